@@ -1,0 +1,7 @@
+// The price zone; the codes go to the hourly prices service unchanged.
+export const Location = {
+  PENINSULA_CANARY_BALEARIC: 'pcb',
+  CEUTA_MELILLA: 'cym',
+} as const;
+
+export type Location = (typeof Location)[keyof typeof Location];
