@@ -1,0 +1,29 @@
+import { TopTabs } from 'expo-router/js-top-tabs';
+import { Platform, View } from 'react-native';
+
+import { Banner } from '../../screens/frame/Banner';
+import { TABS, useTabScreenOptions } from '../../screens/frame/tabs';
+import { useTranslator } from '../../i18n';
+import { usePriceParams } from '../../state/priceParams';
+import { useColorSchemeName, useThemeColor } from '../../ui/theme';
+
+export default function RootLayout() {
+  const { location, setLocation } = usePriceParams();
+  const { t } = useTranslator();
+  const scheme = useColorSchemeName();
+  const background = useThemeColor(scheme, 'BACKGROUND_COLOR');
+  const tabOptions = useTabScreenOptions(scheme, Platform.OS);
+
+  return (
+    <View style={{ flex: 1, backgroundColor: background }}>
+      <Banner location={location} setLocation={setLocation} />
+      <TopTabs screenOptions={tabOptions}>
+        {TABS.map(({ name, titleKey }) => (
+          <TopTabs.Screen key={name} name={name} options={{ title: t(titleKey) }} />
+        ))}
+      </TopTabs>
+    </View>
+  );
+}
+
+export { RootLayout };

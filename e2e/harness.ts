@@ -1,0 +1,95 @@
+import { after, before } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { startLocalServices, type LocalServices } from '../local-services/server';
+import { launchChromium } from './browser';
+import { E2E_CONTROL_PORT, E2E_PORTS, E2E_TOKEN } from './settings';
+import { serveStatic } from './webBuild';
+
+export type AppOptions = {
+  /** The browser's clock at load; it runs on from there. */
+  now: Date;
+  locale?: string;
+  colorScheme?: 'light' | 'dark';
+  path?: string;
+  /** Waits for the splash screen to go (default true). */
+  waitForStart?: boolean;
+};
+
+export type OpenedApp = {
+  page: Page;
+  context: BrowserContext;
+  /** Every console line and page error, for checks that nothing secret or broken was printed. */
+  consoleLines: string[];
+  pageErrors: string[];
+};
+
+export type Harness = {
+  services: LocalServices;
+  open: (options: AppOptions) => Promise<OpenedApp>;
+};
+
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+/**
+ * One harness per test file: the local services on the ports the build was compiled against,
+ * the exported web app on a static server, and Chromium. Each `open` gets a fresh context.
+ */
+export function useHarness(): Harness {
+  const webDir = process.env.E2E_WEB_DIR;
+  if (!webDir) throw new Error('E2E_WEB_DIR is not set: run the end-to-end tests with npm run test:e2e');
+  let browser: Browser;
+  let web: { url: string; close: () => Promise<void> };
+  const contexts: BrowserContext[] = [];
+  const harness = {} as Harness;
+
+  before(async () => {
+    harness.services = await startLocalServices({
+      ports: E2E_PORTS,
+      controlPort: E2E_CONTROL_PORT,
+      token: E2E_TOKEN,
+    });
+    web = await serveStatic(webDir);
+    browser = await launchChromium();
+  });
+
+  after(async () => {
+    await Promise.all(contexts.map((context) => context.close().catch(() => undefined)));
+    await browser?.close();
+    await web?.close();
+    await harness.services?.close();
+  });
+
+  harness.open = async ({ now, locale = 'es-ES', colorScheme = 'light', path = '/', waitForStart = true }) => {
+    harness.services.setNow(now);
+    const context = await browser.newContext({
+      viewport: PHONE_VIEWPORT,
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale,
+      timezoneId: 'Europe/Madrid',
+      colorScheme,
+    });
+    contexts.push(context);
+    await context.clock.install({ time: now });
+    const page = await context.newPage();
+    const consoleLines: string[] = [];
+    const pageErrors: string[] = [];
+    page.on('console', (message) => consoleLines.push(`${message.type()}: ${message.text()}`));
+    page.on('pageerror', (error) => pageErrors.push(String(error)));
+    await page.goto(web.url + path);
+    if (waitForStart) await waitForSplashHidden(page);
+    return { page, context, consoleLines, pageErrors };
+  };
+
+  return harness;
+}
+
+/** On the web the splash screen is an overlay that the app marks hidden once it has faded. */
+export async function waitForSplashHidden(page: Page, timeout = 25000): Promise<void> {
+  await page.waitForFunction(() => document.documentElement.dataset.splash === 'hidden', null, {
+    timeout,
+  });
+}

@@ -1,0 +1,35 @@
+// Builds the web app once against the end-to-end ports, then runs every e2e/*.e2e.ts file in turn
+// with Node's test runner (they share those ports, so one file at a time).
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { buildEnv } from './settings';
+import { exportWeb } from './webBuild';
+
+async function main() {
+  const root = path.resolve(__dirname, '..');
+  const webDir = path.join(root, 'e2e', 'artifacts', 'web');
+  const only = process.argv.slice(2);
+  if (!(process.env.E2E_REUSE_BUILD && existsSync(path.join(webDir, 'index.html')))) {
+    const started = Date.now();
+    await exportWeb(webDir, buildEnv());
+    console.log(`web build for the end-to-end tests: ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  }
+  const files = readdirSync(__dirname)
+    .filter((name) => name.endsWith('.e2e.ts'))
+    .filter((name) => only.length === 0 || only.some((wanted) => name.includes(wanted)))
+    .sort()
+    .map((name) => path.join('e2e', name));
+  const result = spawnSync(
+    process.execPath,
+    ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
+    { cwd: root, stdio: 'inherit', env: { ...process.env, E2E_WEB_DIR: webDir, TZ: 'Europe/Madrid' } },
+  );
+  process.exit(result.status ?? 1);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

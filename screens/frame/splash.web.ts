@@ -1,0 +1,35 @@
+import { Colors } from '../../ui/theme';
+
+// The browser has no platform splash screen, so the web build covers the page with one of its
+// own in the banner colour until the summary hides it, with the same 300 ms fade.
+const FADE_MS = 300;
+const OVERLAY_ID = 'splash-screen';
+
+export function holdSplash(): void {
+  if (typeof document === 'undefined' || document.getElementById(OVERLAY_ID)) return;
+  const overlay = document.createElement('div');
+  overlay.id = OVERLAY_ID;
+  overlay.setAttribute('aria-hidden', 'true');
+  Object.assign(overlay.style, {
+    position: 'fixed',
+    inset: '0',
+    zIndex: '2147483647',
+    background: Colors.light.BRENVIA_COLOR,
+    opacity: '1',
+    transition: `opacity ${FADE_MS}ms ease-out`,
+  });
+  (document.body ?? document.documentElement).appendChild(overlay);
+  document.documentElement.dataset.splash = 'held';
+}
+
+export function hideSplash(): void {
+  if (typeof document === 'undefined') return;
+  const overlay = document.getElementById(OVERLAY_ID);
+  if (!overlay || overlay.dataset.hiding) return;
+  overlay.dataset.hiding = 'true';
+  overlay.style.opacity = '0';
+  setTimeout(() => {
+    overlay.remove();
+    document.documentElement.dataset.splash = 'hidden';
+  }, FADE_MS);
+}

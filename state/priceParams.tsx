@@ -1,0 +1,85 @@
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+
+import { Location } from '../services/location';
+
+export { Location };
+
+export type PriceParams = {
+  date: Date;
+  setDate: (date: Date) => void;
+  getActualHour: () => number;
+  location: Location;
+  setLocation: (location: Location) => void;
+  tomorrowDate: Date;
+};
+
+/** The same local clock time on the next calendar day (23 or 25 hours later across a clock change). */
+export function nextDayAtSameTime(date: Date): Date {
+  return new Date(
+    date.getFullYear(),
+    date.getMonth(),
+    date.getDate() + 1,
+    date.getHours(),
+    date.getMinutes(),
+    date.getSeconds(),
+    date.getMilliseconds(),
+  );
+}
+
+type Selection = { date: Date; tomorrowDate: Date; location: Location };
+
+const PriceParamsContext = createContext<PriceParams | null>(null);
+
+function selectionAt(date: Date, location: Location): Selection {
+  // The holder keeps its own copy, so a caller changing its Date later cannot move the selection.
+  const own = new Date(date.getTime());
+  return { date: own, tomorrowDate: nextDayAtSameTime(own), location };
+}
+
+export function PriceParamsProvider({ children }: { children: ReactNode }) {
+  const [selection, setSelection] = useState<Selection>(() =>
+    selectionAt(new Date(), Location.PENINSULA_CANARY_BALEARIC),
+  );
+
+  const setDate = useCallback(
+    (date: Date) => setSelection((current) => selectionAt(date, current.location)),
+    [],
+  );
+  const setLocation = useCallback(
+    (location: Location) =>
+      setSelection((current) =>
+        current.location === location ? current : { ...current, location },
+      ),
+    [],
+  );
+
+  const value = useMemo<PriceParams>(
+    () => ({
+      date: selection.date,
+      setDate,
+      getActualHour: () => selection.date.getHours(),
+      location: selection.location,
+      setLocation,
+      tomorrowDate: selection.tomorrowDate,
+    }),
+    [selection, setDate, setLocation],
+  );
+
+  return <PriceParamsContext.Provider value={value}>{children}</PriceParamsContext.Provider>;
+}
+
+export function usePriceParams(): PriceParams {
+  const context = useContext(PriceParamsContext);
+  if (!context) {
+    throw new Error('usePriceParams must be used within a PriceParamsProvider');
+  }
+  // Each reader gets its own Date values: one reader mutating them cannot disturb another.
+  return useMemo(
+    () => ({
+      ...context,
+      date: new Date(context.date.getTime()),
+      tomorrowDate: new Date(context.tomorrowDate.getTime()),
+    }),
+    [context],
+  );
+}
