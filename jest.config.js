@@ -5,6 +5,7 @@ const transform = { '\\.[cm]?[jt]sx?$': 'babel-jest' };
 const moduleFileExtensions = ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'];
 
 module.exports = {
+  globalSetup: '<rootDir>/jest.timezone.js',
   projects: [
     {
       // Service code talks to the local services over real HTTP with Node's own fetch.

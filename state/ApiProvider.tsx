@@ -4,7 +4,13 @@ import { createApi, type Api } from '../services/api';
 
 const ApiContext = createContext<Api | null>(null);
 
-export function ApiProvider({ children, offline = false }: { children: ReactNode; offline?: boolean }) {
+export function ApiProvider({
+  children,
+  offline = false,
+}: {
+  children: ReactNode;
+  offline?: boolean;
+}) {
   const [api] = useState(() => createApi({ offline }));
   return <ApiContext.Provider value={api}>{children}</ApiContext.Provider>;
 }

@@ -17,7 +17,8 @@ export type DataRequest<T> = {
   options?: DataOptions;
 };
 
-const asKey = (key: string | readonly unknown[]): QueryKey => (typeof key === 'string' ? [key] : key);
+const asKey = (key: string | readonly unknown[]): QueryKey =>
+  typeof key === 'string' ? [key] : key;
 
 export function useData<T>({ key, fetcher, options }: DataRequest<T>) {
   return useQuery<T>({

@@ -1,0 +1,166 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import type { Api } from '../services/api';
+import { ApiProvider, useApi } from './ApiProvider';
+import { Location, PriceParamsProvider, usePriceParams } from './priceParams';
+import { useGetBrenviaPrice, useGetPrices, useIsCallCenterOpen } from './queries';
+import { createQueryClient } from './queryClient';
+
+// A recording Api: each prices answer names the hour it was computed for, so a test can tell
+// which moment a request carried.
+const mockApi = {
+  lead: { createLead: jest.fn(async () => undefined) },
+  prices: {
+    getPrices: jest.fn(async ({ date, location }: { date: Date; location: string }) => ({
+      summary: { hour: date.getHours(), day: date.toDateString(), location },
+      prices: [],
+    })),
+    getBrenviaPrice: jest.fn(async () => ({ price: 0.1197 })),
+  },
+  callCenter: { isCallCenterOpen: jest.fn(async () => true) },
+  brenviaTrafficLight: {
+    getTodayBrenviaTrafficLight: jest.fn(async () => ({ color: 'red' })),
+    getEvolutionBrenviaTrafficLight: jest.fn(async () => ({})),
+  },
+};
+jest.mock('../services/api', () => ({ createApi: () => mockApi }), { virtual: true });
+
+type PricesSummary = { hour: number; day: string; location: string };
+
+function wrapper({ children }: { children: ReactNode }) {
+  return (
+    <QueryClientProvider client={client}>
+      <ApiProvider>
+        <PriceParamsProvider>{children}</PriceParamsProvider>
+      </ApiProvider>
+    </QueryClientProvider>
+  );
+}
+
+let client = createQueryClient({ retry: false });
+
+beforeEach(() => {
+  client = createQueryClient({ retry: false });
+  jest.clearAllMocks();
+  jest.useFakeTimers({
+    now: new Date(2024, 10, 5, 10, 17),
+    doNotFake: ['nextTick', 'setImmediate'],
+  });
+});
+afterEach(() => {
+  client.clear();
+  jest.useRealTimers();
+});
+
+function useTodayPrices() {
+  const params = usePriceParams();
+  const prices = useGetPrices({ date: params.date, location: params.location });
+  return { params, prices, summary: prices.pricesResponse?.summary as PricesSummary | undefined };
+}
+
+test('used without its holder, the Api accessor is an error', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expect(() => renderHook(useApi)).toThrow('useApi must be used within a ApiProvider');
+});
+
+test('readers of one key share one request', async () => {
+  const { result } = renderHook(
+    () => [
+      useTodayPrices(),
+      useTodayPrices(),
+      useTodayPrices(),
+      useGetBrenviaPrice(),
+      useGetBrenviaPrice(),
+    ],
+    { wrapper },
+  );
+  await waitFor(() => expect(result.current[0].summary).toBeDefined());
+  await waitFor(() => expect(result.current[4].brenviaPrice).toEqual({ price: 0.1197 }));
+  expect(mockApi.prices.getPrices).toHaveBeenCalledTimes(1);
+  expect(mockApi.prices.getBrenviaPrice).toHaveBeenCalledTimes(1);
+  expect(result.current[2].summary).toEqual({ hour: 10, day: 'Tue Nov 05 2024', location: 'pcb' });
+});
+
+test('switching the zone asks once, and switching back serves the cached day', async () => {
+  const { result } = renderHook(useTodayPrices, { wrapper });
+  await waitFor(() => expect(result.current.summary?.location).toBe('pcb'));
+
+  act(() => result.current.params.setLocation(Location.CEUTA_MELILLA));
+  expect(result.current.prices.isLoading).toBe(true);
+  expect(result.current.summary).toBeUndefined();
+  await waitFor(() => expect(result.current.summary?.location).toBe('cym'));
+
+  act(() => result.current.params.setLocation(Location.PENINSULA_CANARY_BALEARIC));
+  expect(result.current.summary?.location).toBe('pcb');
+  expect(mockApi.prices.getPrices).toHaveBeenCalledTimes(2);
+});
+
+test('a query that is not enabled asks nothing and is not loading', async () => {
+  const { result } = renderHook(
+    () =>
+      useGetPrices({ date: new Date(2024, 10, 6, 10, 17), location: 'pcb' }, { enabled: false }),
+    { wrapper },
+  );
+  await act(async () => jest.advanceTimersByTime(1000));
+  expect(mockApi.prices.getPrices).not.toHaveBeenCalled();
+  expect(result.current.isLoading).toBe(false);
+  expect(result.current.pricesResponse).toBeUndefined();
+});
+
+test('a failed first fetch leaves no data but counts as fetched; a refetch fills it', async () => {
+  mockApi.callCenter.isCallCenterOpen.mockRejectedValueOnce(new TypeError('no answer'));
+  const { result } = renderHook(useIsCallCenterOpen, { wrapper });
+  await waitFor(() => expect(result.current.isFetched).toBe(true));
+  expect(result.current.isCallCenterOpen).toBeUndefined();
+  expect(result.current.isLoading).toBe(false);
+
+  await act(() => result.current.refetch());
+  await waitFor(() => expect(result.current.isCallCenterOpen).toBe(true));
+});
+
+test('a reader of an always-stale answer fetches again while the old answer stays', async () => {
+  const first = renderHook(useGetBrenviaPrice, { wrapper });
+  await waitFor(() => expect(first.result.current.brenviaPrice).toBeDefined());
+  mockApi.prices.getBrenviaPrice.mockResolvedValueOnce({ price: 0.2 });
+  const second = renderHook(useGetBrenviaPrice, { wrapper });
+  expect(second.result.current.brenviaPrice).toEqual({ price: 0.1197 });
+  await waitFor(() => expect(second.result.current.brenviaPrice).toEqual({ price: 0.2 }));
+  expect(mockApi.prices.getBrenviaPrice).toHaveBeenCalledTimes(2);
+});
+
+describe('a pull-to-refresh fetches with the new moment', () => {
+  function pull(result: { current: ReturnType<typeof useTodayPrices> }, now: Date) {
+    jest.setSystemTime(now);
+    act(() => {
+      const { params, prices } = result.current;
+      void prices.refreshAt({ date: now, location: params.location });
+      params.setDate(now);
+    });
+  }
+
+  test('later the same day: one request, for the new hour', async () => {
+    const { result } = renderHook(useTodayPrices, { wrapper });
+    await waitFor(() => expect(result.current.summary?.hour).toBe(10));
+
+    pull(result, new Date(2024, 10, 5, 15, 0));
+    expect(result.current.summary?.hour).toBe(10); // the old list stays while the new one loads
+    await waitFor(() => expect(result.current.summary?.hour).toBe(15));
+    expect(mockApi.prices.getPrices).toHaveBeenCalledTimes(2);
+  });
+
+  test('after midnight: only the new day is asked for, once', async () => {
+    jest.setSystemTime(new Date(2024, 10, 5, 23, 50));
+    const { result } = renderHook(useTodayPrices, { wrapper });
+    await waitFor(() => expect(result.current.summary?.hour).toBe(23));
+
+    pull(result, new Date(2024, 10, 6, 0, 5));
+    expect(result.current.prices.isLoading).toBe(true);
+    await waitFor(() =>
+      expect(result.current.summary).toEqual({ hour: 0, day: 'Wed Nov 06 2024', location: 'pcb' }),
+    );
+    expect(mockApi.prices.getPrices).toHaveBeenCalledTimes(2);
+    expect(mockApi.prices.getPrices.mock.calls[1][0].date).toEqual(new Date(2024, 10, 6, 0, 5));
+  });
+});
