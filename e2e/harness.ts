@@ -38,7 +38,8 @@ export const PHONE_VIEWPORT = { width: 390, height: 844 };
  */
 export function useHarness(): Harness {
   const webDir = process.env.E2E_WEB_DIR;
-  if (!webDir) throw new Error('E2E_WEB_DIR is not set: run the end-to-end tests with npm run test:e2e');
+  if (!webDir)
+    throw new Error('E2E_WEB_DIR is not set: run the end-to-end tests with npm run test:e2e');
   let browser: Browser;
   let web: { url: string; close: () => Promise<void> };
   const contexts: BrowserContext[] = [];
@@ -61,7 +62,13 @@ export function useHarness(): Harness {
     await harness.services?.close();
   });
 
-  harness.open = async ({ now, locale = 'es-ES', colorScheme = 'light', path = '/', waitForStart = true }) => {
+  harness.open = async ({
+    now,
+    locale = 'es-ES',
+    colorScheme = 'light',
+    path = '/',
+    waitForStart = true,
+  }) => {
     harness.services.setNow(now);
     const context = await browser.newContext({
       viewport: PHONE_VIEWPORT,

@@ -4,17 +4,19 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { buildEnv } from './settings';
+import { buildEnv, E2E_PORT_OFFSET } from './settings';
 import { exportWeb } from './webBuild';
 
 async function main() {
   const root = path.resolve(__dirname, '..');
-  const webDir = path.join(root, 'e2e', 'artifacts', 'web');
+  const webDir = path.join(root, 'e2e', 'artifacts', `web-${E2E_PORT_OFFSET}`);
   const only = process.argv.slice(2);
   if (!(process.env.E2E_REUSE_BUILD && existsSync(path.join(webDir, 'index.html')))) {
     const started = Date.now();
     await exportWeb(webDir, buildEnv());
-    console.log(`web build for the end-to-end tests: ${((Date.now() - started) / 1000).toFixed(1)} s`);
+    console.log(
+      `web build for the end-to-end tests: ${((Date.now() - started) / 1000).toFixed(1)} s`,
+    );
   }
   const files = readdirSync(__dirname)
     .filter((name) => name.endsWith('.e2e.ts'))
@@ -24,7 +26,11 @@ async function main() {
   const result = spawnSync(
     process.execPath,
     ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
-    { cwd: root, stdio: 'inherit', env: { ...process.env, E2E_WEB_DIR: webDir, TZ: 'Europe/Madrid' } },
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, E2E_WEB_DIR: webDir, TZ: 'Europe/Madrid' },
+    },
   );
   process.exit(result.status ?? 1);
 }

@@ -1,12 +1,16 @@
 // The addresses the web build under test is compiled against; the local services listen there.
+// E2E_PORT_OFFSET shifts them (and the build folder) so two runs can share a machine.
+export const E2E_PORT_OFFSET = Number(process.env.E2E_PORT_OFFSET) || 0;
+const port = (n: number) => n + E2E_PORT_OFFSET;
+
 export const E2E_PORTS = {
-  prices: 18781,
-  trafficLight: 18782,
-  offers: 18783,
-  callCenter: 18784,
-  lead: 18785,
-} as const;
-export const E2E_CONTROL_PORT = 18780;
+  prices: port(18781),
+  trafficLight: port(18782),
+  offers: port(18783),
+  callCenter: port(18784),
+  lead: port(18785),
+};
+export const E2E_CONTROL_PORT = port(18780);
 export const E2E_TOKEN = 'E2eTrafficTok15';
 export const E2E_CALL_CENTER_NUMBER = '911222333';
 

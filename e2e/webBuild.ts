@@ -1,15 +1,19 @@
 import { spawn } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
 import http from 'node:http';
+import os from 'node:os';
 import path from 'node:path';
 
 /** Exports the web app into `outDir` with the given build settings (inlined by Metro). */
 export function exportWeb(outDir: string, env: Record<string, string>): Promise<void> {
+  // Metro keeps its cache under the temporary folder; one per output keeps parallel builds apart.
+  const tmp = path.join(os.tmpdir(), `pendrisol-build-${path.basename(outDir)}`);
+  mkdirSync(tmp, { recursive: true });
   return new Promise((resolve, reject) => {
     const child = spawn(
       'npx',
       ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
-      { env: { ...process.env, ...env, CI: '1' }, stdio: ['ignore', 'pipe', 'pipe'] },
+      { env: { ...process.env, ...env, CI: '1', TMPDIR: tmp }, stdio: ['ignore', 'pipe', 'pipe'] },
     );
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));
