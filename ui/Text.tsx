@@ -1,0 +1,74 @@
+import {
+  Text as RNText,
+  type StyleProp,
+  type TextProps as RNTextProps,
+  type TextStyle,
+} from 'react-native';
+
+import {
+  FontSizes,
+  FontWeights,
+  LineHeights,
+  textVariantStyles,
+  useColorSchemeName,
+  useThemeColor,
+  type FontSizeKey,
+  type FontWeight,
+  type TextVariant,
+  type ThemeColorKey,
+} from './theme';
+
+export type TextProps = Omit<RNTextProps, 'style'> & {
+  /** h7 (or any other name without a variant style) adds no base style. */
+  variant?: TextVariant | FontSizeKey;
+  /** Size and line height only: the variant's face and colour stay. */
+  size?: FontSizeKey;
+  weight?: FontWeight;
+  color?: ThemeColorKey;
+  align?: TextStyle['textAlign'];
+  /** An empty value leaves the vertical alignment to the platform. */
+  verticalAlign?: TextStyle['verticalAlign'] | '' | null;
+  style?: StyleProp<TextStyle>;
+};
+
+// Tables are read only by their own keys, so an unknown name gives nothing.
+function entry<T>(table: Record<string, T>, key: string | undefined): T | undefined {
+  return key !== undefined && Object.prototype.hasOwnProperty.call(table, key)
+    ? table[key]
+    : undefined;
+}
+
+function withoutEmpty(style: TextStyle): TextStyle {
+  return Object.fromEntries(
+    Object.entries(style).filter(
+      ([, value]) => value !== undefined && value !== null && value !== '',
+    ),
+  );
+}
+
+/**
+ * The app's text: the variant style, then the size, weight, colour and alignments that are
+ * given, then the caller's style. Centred on both axes unless told otherwise.
+ */
+export function Text({
+  variant = 'body',
+  size,
+  weight,
+  color,
+  align = 'center',
+  verticalAlign = 'middle',
+  style,
+  ...rest
+}: TextProps) {
+  const scheme = useColorSchemeName();
+  const base = entry(textVariantStyles(scheme), variant);
+  const overrides = withoutEmpty({
+    fontSize: entry(FontSizes, size),
+    lineHeight: entry(LineHeights, size),
+    fontFamily: entry(FontWeights, weight),
+    color: useThemeColor(scheme, color),
+    verticalAlign: verticalAlign || undefined,
+    textAlign: align,
+  });
+  return <RNText {...rest} style={[base, overrides, style]} />;
+}

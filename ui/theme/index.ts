@@ -1,0 +1,14 @@
+export { Colors, Dark, Light } from './colors';
+export type { ColorScheme, ColorSchemeName, ThemeColorKey } from './colors';
+export { themeColor, useThemeColor } from './useThemeColor';
+export { useColorSchemeName } from './useColorSchemeName';
+export {
+  FontColors,
+  FontFamilies,
+  FontSizes,
+  FontWeights,
+  LineHeights,
+  textVariantStyles,
+} from './typography';
+export type { FontSizeKey, FontWeight, TextVariant } from './typography';
+export { Sizes, Spaces } from './spacing';
