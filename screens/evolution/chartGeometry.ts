@@ -1,0 +1,51 @@
+import { scaleLinear, type ScaleLinear } from 'd3-scale';
+
+export type YMapping = ScaleLinear<number, number>;
+
+export const CHART_MARGIN = { top: 10, right: 20, bottom: 30, left: 50 } as const;
+export const TICK_COUNT = 5;
+
+/** The plot area inside the margins; every layer draws in it with (0, 0) at its top left. */
+export function plotSize(width: number, height: number) {
+  return {
+    innerWidth: width - CHART_MARGIN.left - CHART_MARGIN.right,
+    innerHeight: height - CHART_MARGIN.top - CHART_MARGIN.bottom,
+  };
+}
+
+const isPrice = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/**
+ * Maps a price onto the plot: 0 at the bottom (`innerHeight`), the greatest value at the top.
+ * When no value is above 0 the range would have no extent, so it is taken as 0 to 1 and the
+ * bars lie flat on the baseline instead of every coordinate becoming NaN.
+ */
+export function yMapping(values: readonly unknown[], innerHeight: number): YMapping {
+  const greatest = Math.max(0, ...values.filter(isPrice));
+  return scaleLinear()
+    .domain([0, greatest > 0 ? greatest : 1])
+    .range([innerHeight, 0]);
+}
+
+export const bandStep = (innerWidth: number, days: number) => (days > 0 ? innerWidth / days : 0);
+
+export const BAR_SHARE_OF_BAND = 0.8;
+
+/**
+ * The bar of day `index`: it fills the first 80 % of the day's band and stands on the baseline.
+ * A missing price or one below 0 gives a flat bar, as an SVG rectangle cannot be negative.
+ */
+export function barGeometry(
+  value: unknown,
+  index: number,
+  step: number,
+  y: YMapping,
+  innerHeight: number,
+) {
+  const top = isPrice(value) ? Math.min(y(value), innerHeight) : innerHeight;
+  return { x: index * step, y: top, width: BAR_SHARE_OF_BAND * step, height: innerHeight - top };
+}
+
+/** Tick labels always carry two decimals: 0 reads 0.00, 0.1 reads 0.10. */
+export const tickLabel = (value: number) => value.toFixed(2);
