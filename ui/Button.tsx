@@ -1,0 +1,139 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text as RNText,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { Icon, type IconName } from './Icon';
+import {
+  FontWeights,
+  Sizes,
+  Spaces,
+  themeColor,
+  useColorSchemeName,
+  type ColorSchemeName,
+  type ThemeColorKey,
+} from './theme';
+
+export type ButtonSize = 'noSpaces' | 'small' | 'medium' | 'large';
+export type ButtonVariant = 'primary' | 'secondary' | 'cta' | 'transparent';
+
+export const sizeStyles: Record<ButtonSize, { root: ViewStyle; text: TextStyle }> = {
+  noSpaces: { root: { height: Sizes[9], paddingHorizontal: 0 }, text: { fontSize: Sizes[3] } },
+  small: { root: { height: Sizes[3], paddingHorizontal: Spaces[5] }, text: { fontSize: Sizes[3] } },
+  medium: {
+    root: { height: Sizes[9], paddingHorizontal: Spaces[8] },
+    text: { fontSize: Sizes[6] },
+  },
+  large: {
+    root: { height: Sizes[12], paddingHorizontal: Spaces[10] },
+    text: { fontSize: Sizes[10] },
+  },
+};
+
+const baseFace = FontWeights.semibold;
+
+function variantStyles(
+  scheme: ColorSchemeName | null | undefined,
+  variant: ButtonVariant,
+): { root: ViewStyle; text: TextStyle } {
+  const color = (role: ThemeColorKey) => themeColor(scheme, role);
+  switch (variant) {
+    case 'primary':
+      return {
+        root: { backgroundColor: color('BUTTON_PRIMARY') },
+        text: { color: color('BUTTON_PRIMARY_TEXT') },
+      };
+    case 'secondary':
+      return {
+        root: {
+          backgroundColor: color('BUTTON_SECONDARY'),
+          borderWidth: 1,
+          borderColor: color('BUTTON_PRIMARY'),
+        },
+        text: { color: color('BUTTON_SECONDARY_TEXT') },
+      };
+    case 'cta':
+      return {
+        root: { backgroundColor: color('BUTTON_PRIMARY') },
+        text: { color: color('BUTTON_PRIMARY_TEXT'), fontFamily: 'Inter_600SemiBold' },
+      };
+    case 'transparent':
+      return {
+        root: { backgroundColor: color('TRANSPARENT') },
+        text: { color: color('BUTTON_PRIMARY_TEXT') },
+      };
+  }
+}
+
+export type ButtonStylesOptions = {
+  scheme: ColorSchemeName | null | undefined;
+  size?: ButtonSize;
+  variant?: ButtonVariant;
+  fullWidth?: boolean;
+};
+
+/** The root and label styles of a button; later entries win over earlier ones. */
+export function ButtonStyles({
+  scheme,
+  size = 'medium',
+  variant = 'primary',
+  fullWidth = false,
+}: ButtonStylesOptions): { root: ViewStyle; text: TextStyle } {
+  const variantStyle = variantStyles(scheme, variant);
+  return {
+    root: {
+      ...styles.row,
+      alignSelf: fullWidth ? 'auto' : 'flex-start',
+      ...variantStyle.root,
+      ...sizeStyles[size].root,
+    },
+    text: { fontFamily: baseFace, ...variantStyle.text, ...sizeStyles[size].text },
+  };
+}
+
+export type ButtonProps = Omit<TouchableOpacityProps, 'style' | 'children'> & {
+  size?: ButtonSize;
+  variant?: ButtonVariant;
+  /** Takes the container's cross-axis alignment instead of hugging the start. */
+  fullWidth?: boolean;
+  /** An untinted icon ahead of the label. */
+  icon?: IconName;
+  iconSize?: number;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/** A pill-shaped touchable that dims while pressed. */
+export function Button({
+  size,
+  variant,
+  fullWidth,
+  icon,
+  iconSize,
+  style,
+  children = '',
+  ...rest
+}: ButtonProps) {
+  const { root, text } = ButtonStyles({ scheme: useColorSchemeName(), size, variant, fullWidth });
+  return (
+    <TouchableOpacity {...rest} style={[root, style]}>
+      {icon ? <Icon icon={icon} size={iconSize} /> : null}
+      <RNText style={text}>{children}</RNText>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 999,
+  },
+});
