@@ -1,0 +1,10 @@
+export * from './theme';
+export { ActivityIndicator } from './ActivityIndicator';
+export { BannerLogo, type BannerLogoProps } from './BannerLogo';
+export { Button, ButtonStyles, sizeStyles } from './Button';
+export type { ButtonProps, ButtonSize, ButtonStylesOptions, ButtonVariant } from './Button';
+export { Card } from './Card';
+export { Dropdown, dropdownListPosition, type DropdownProps } from './Dropdown';
+export { Icon, IconMap, type IconName, type IconProps } from './Icon';
+export { Text, type TextProps } from './Text';
+export { formatPhoneValue, TextInput, type TextInputProps } from './TextInput';
