@@ -8,3 +8,4 @@ export { Dropdown, dropdownListPosition, type DropdownProps } from './Dropdown';
 export { Icon, IconMap, type IconName, type IconProps } from './Icon';
 export { Text, type TextProps } from './Text';
 export { formatPhoneValue, TextInput, type TextInputProps } from './TextInput';
+export { RefreshableScrollView, type RefreshableScrollViewProps } from './RefreshableScrollView';
