@@ -1,0 +1,92 @@
+import type { Translation } from './es-ES';
+
+export const caES: Translation = {
+  callMeNow: {
+    phonePlaceholder: 'El teu telèfon',
+    callInformation: "Et truquem i t'informem gratis.",
+    successMessage: 'Aviat et trucarem!',
+  },
+  validations: {
+    phone: {
+      invalid: 'El telèfon no és vàlid',
+      cannotCreateLead: "No s'ha pogut crear la seva sol·licitud",
+      required: 'El telèfon és obligatori',
+    },
+  },
+  locationSelector: {
+    pcb: 'Península i illes',
+    cym: 'Ceuta i Melilla',
+  },
+  summary: {
+    card: {
+      currentPrice: 'PREU ARA MATEIX',
+      nextBestPrice: 'SEGÜENT MILLOR PREU',
+      WorseHour: 'PREU MÉS CAR AVUI',
+      priceUnit: '€/kWh',
+    },
+    trafficLight: {
+      trafficLight: 'Semàfor Brenvia',
+      superGreen: 'Super verd',
+      green: 'Verd',
+      orange: 'Taronja',
+      red: 'Vermell',
+      clarifications: {
+        superGreen: "Dia anormalment barat, gaudeix i relaxa't!",
+        green: 'Dia relativament barat',
+        orange: 'Dia mitjà',
+        red: 'Dia anormalment car, compte!',
+      },
+    },
+  },
+  priceCard: {
+    averagePriceToday: 'PREU MITJÀ AVUI',
+    brenviaPrice: 'PREU BRENVIA',
+    averagePriceMonth: 'PREU MITJÀ MES',
+    priceUnit: '€/kWh',
+  },
+  evolution: {
+    title: 'EVOLUCIÓ 30 DIES',
+    chart: {
+      averagePrice: 'PREU MITJÀ',
+    },
+  },
+  layout: {
+    tabs: {
+      summary: 'RESUM',
+      today: 'AVUI',
+      tomorrow: 'DEMÀ',
+      evolution: 'EVOLUCIÓ',
+    },
+  },
+  shareApp: {
+    title: "Comparteix l'aplicació",
+    message: "Si t'agrada l'aplicació, comparteix-la i ajuda els teus a estalviar amb ",
+    button: 'Compartir per WhatsApp',
+    shareText: 'Hola! Et recomano Pendrisol per estalviar en la factura de la llum: ',
+  },
+  priceList: {
+    to: 'a',
+    time: 'Hora',
+    priceUnit: '€/kWh',
+    savings: 'Estalvi',
+    savingsDescription: 'Estalvi respecte al preu mitjà del mercat',
+    priceUnitDescription: 'Preus del mercat regulat',
+  },
+  today: {
+    cta: {
+      title: 'Prefereixes un preu fix tots els dies?',
+      subTitle: "Brenvia t'assegura ",
+      bestOffer: 'la millor oferta.',
+      brenviaPrice: '{{price}} €/kWh cada dia',
+      messageTrust: 'Sense sorpreses, només tranquil·litat.',
+    },
+  },
+  infoNotAvailable: {
+    title: 'Informació no disponible',
+    message: {
+      title: 'Els preus es publiquen a partir de les ',
+      hour: '20:30 h',
+      subtitle: "De vegades l'operador del mercat pot endarrerir-se en la publicació dels preus",
+    },
+  },
+};

@@ -1,0 +1,92 @@
+import type { Translation } from './es-ES';
+
+export const enGB: Translation = {
+  callMeNow: {
+    phonePlaceholder: 'Your phone number',
+    callInformation: 'We will call you and provide free information.',
+    successMessage: 'We will call you soon!',
+  },
+  validations: {
+    phone: {
+      invalid: 'The phone number is not valid',
+      cannotCreateLead: 'Your request could not be created',
+      required: 'A phone number is required',
+    },
+  },
+  locationSelector: {
+    pcb: 'Mainland and islands',
+    cym: 'Ceuta and Melilla',
+  },
+  summary: {
+    card: {
+      currentPrice: 'CURRENT PRICE',
+      nextBestPrice: 'NEXT BEST PRICE',
+      WorseHour: 'MOST EXPENSIVE HOUR TODAY',
+      priceUnit: '€/kWh',
+    },
+    trafficLight: {
+      trafficLight: 'Brenvia Traffic Light',
+      superGreen: 'Super green',
+      green: 'Green',
+      orange: 'Orange',
+      red: 'Red',
+      clarifications: {
+        superGreen: 'Exceptionally cheap day, enjoy and relax!',
+        green: 'Relatively cheap day',
+        orange: 'Average day',
+        red: 'Exceptionally expensive day, be careful!',
+      },
+    },
+  },
+  priceCard: {
+    averagePriceToday: 'AVERAGE PRICE TODAY',
+    brenviaPrice: 'BRENVIA PRICE',
+    averagePriceMonth: 'AVERAGE PRICE THIS MONTH',
+    priceUnit: '€/kWh',
+  },
+  evolution: {
+    title: '30-DAY EVOLUTION',
+    chart: {
+      averagePrice: 'AVERAGE PRICE',
+    },
+  },
+  layout: {
+    tabs: {
+      summary: 'SUMMARY',
+      today: 'TODAY',
+      tomorrow: 'TOMORROW',
+      evolution: 'EVOLUTION',
+    },
+  },
+  shareApp: {
+    title: 'Share the app',
+    message: 'If you like the app, share it and help your loved ones save money ',
+    button: 'Share via WhatsApp',
+    shareText: 'Hi! I recommend Pendrisol to save on your electricity bill: ',
+  },
+  priceList: {
+    to: 'to',
+    time: 'Time',
+    priceUnit: '€/kWh',
+    savings: 'Savings',
+    savingsDescription: 'Savings compared to the market average price',
+    priceUnitDescription: 'Regulated market prices',
+  },
+  today: {
+    cta: {
+      title: 'Do you prefer a fixed price every day?',
+      subTitle: 'Brenvia guarantees you ',
+      bestOffer: 'the best offer.',
+      brenviaPrice: '{{price}} €/kWh every day',
+      messageTrust: 'No surprises, just peace of mind.',
+    },
+  },
+  infoNotAvailable: {
+    title: 'Information not available',
+    message: {
+      title: 'Prices are published from ',
+      hour: '8:30 PM',
+      subtitle: 'Sometimes the market operator may delay publishing prices',
+    },
+  },
+};

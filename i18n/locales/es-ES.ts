@@ -1,0 +1,107 @@
+// The Spanish table is the reference: every other table is typed against its shape.
+export const esES = {
+  callMeNow: {
+    phonePlaceholder: 'Tu teléfono',
+    callInformation: 'Te llamamos e informamos gratis.',
+    successMessage: '¡Pronto te llamaremos!',
+  },
+  validations: {
+    phone: {
+      invalid: 'El teléfono no es válido',
+      cannotCreateLead: 'No se ha podido crear su solicitud',
+      required: 'El teléfono es obligatorio',
+    },
+  },
+  locationSelector: {
+    pcb: 'Península e islas',
+    cym: 'Ceuta y Melilla',
+  },
+  summary: {
+    card: {
+      currentPrice: 'PRECIO AHORA MISMO',
+      nextBestPrice: 'PRECIO SIGUIENTE MEJOR',
+      WorseHour: 'PRECIO MÁS CARO HOY',
+      priceUnit: '€/kWh',
+    },
+    trafficLight: {
+      trafficLight: 'Semáforo Brenvia',
+      superGreen: 'Super verde',
+      green: 'Verde',
+      orange: 'Amarillo',
+      red: 'Rojo',
+      clarifications: {
+        superGreen: 'Día anormalmente barato, ¡disfruta y relaja!',
+        green: 'Día relativamente barato',
+        orange: 'Día medio',
+        red: ' Día anormalmente caro, ¡cuidado!',
+      },
+    },
+  },
+  priceCard: {
+    averagePriceToday: 'PRECIO MEDIO HOY',
+    brenviaPrice: 'PRECIO BRENVIA',
+    averagePriceMonth: 'PRECIO MEDIO MES',
+    priceUnit: '€/kWh',
+  },
+  evolution: {
+    title: 'EVOLUCIÓN 30 DÍAS',
+    chart: {
+      averagePrice: 'PRECIO MEDIO',
+    },
+  },
+  layout: {
+    tabs: {
+      summary: 'RESUMEN',
+      today: 'HOY',
+      tomorrow: 'MAÑANA',
+      evolution: 'EVOLUCIÓN',
+    },
+  },
+  shareApp: {
+    title: 'Comparte la app',
+    message: 'Si te gusta la app, compártela y ayuda a los tuyos a ahorrar con ',
+    button: 'Compartir por WhatsApp',
+    shareText: '¡Hola! Te recomiendo Pendrisol para ahorrar en la factura de la luz: ',
+  },
+  priceList: {
+    to: 'a',
+    time: 'Hora',
+    priceUnit: '€/kWh',
+    savings: 'Ahorro',
+    savingsDescription: 'Ahorro respecto al precio medio del mercado',
+    priceUnitDescription: 'Precios del mercado regulado',
+  },
+  today: {
+    cta: {
+      title: '¿Prefieres un precio fijo todos los días?',
+      subTitle: 'Brenvia te asegura la ',
+      bestOffer: 'mejor oferta.',
+      brenviaPrice: '{{price}} €/kWh cada día',
+      messageTrust: 'Sin sorpresas, solo tranquilidad.',
+    },
+  },
+  infoNotAvailable: {
+    title: 'Información no disponible',
+    message: {
+      title: 'Los precios se publican a partir de las ',
+      hour: '20:30 h',
+      subtitle: 'A veces el operador del mercado puede retrasarse en la publicación de los precios',
+    },
+  },
+} as const;
+
+/** A table of texts with the Spanish table's keys. */
+export type DeepStringRecord<T> = {
+  readonly [K in keyof T]: T[K] extends string ? string : DeepStringRecord<T[K]>;
+};
+
+export type Translation = DeepStringRecord<typeof esES>;
+
+/** The dotted path of every text, e.g. "summary.card.currentPrice". */
+export type TranslationKey = LeafPaths<typeof esES>;
+
+type LeafPaths<T, Prefix extends string = ''> = {
+  [K in keyof T & string]: T[K] extends string
+    ? `${Prefix}${K}`
+    : LeafPaths<T[K], `${Prefix}${K}.`>;
+}[keyof T & string];

@@ -1,0 +1,95 @@
+import type { Translation } from './es-ES';
+
+// French puts a no-break space (\u00a0) before ! ? : so the sign never starts a line.
+export const frFR: Translation = {
+  callMeNow: {
+    phonePlaceholder: 'Votre numéro de téléphone',
+    callInformation: 'Nous vous appelons et vous informons gratuitement.',
+    successMessage: 'Nous vous appellerons bientôt\u00a0!',
+  },
+  validations: {
+    phone: {
+      invalid: "Le numéro de téléphone n'est pas valide",
+      cannotCreateLead: "Votre demande n'a pas pu être créée",
+      required: 'Le numéro de téléphone est obligatoire',
+    },
+  },
+  locationSelector: {
+    pcb: 'Péninsule et îles',
+    cym: 'Ceuta et Melilla',
+  },
+  summary: {
+    card: {
+      currentPrice: 'PRIX EN CE MOMENT',
+      nextBestPrice: 'PROCHAIN MEILLEUR PRIX',
+      WorseHour: "PRIX LE PLUS CHER AUJOURD'HUI",
+      priceUnit: '€/kWh',
+    },
+    trafficLight: {
+      trafficLight: 'Feu tricolore Brenvia',
+      superGreen: 'Super vert',
+      green: 'Vert',
+      orange: 'Orange',
+      red: 'Rouge',
+      clarifications: {
+        superGreen: 'Journée exceptionnellement bon marché, profitez-en et détendez-vous\u00a0!',
+        green: 'Journée relativement bon marché',
+        orange: 'Journée moyenne',
+        red: 'Journée exceptionnellement chère, attention\u00a0!',
+      },
+    },
+  },
+  priceCard: {
+    averagePriceToday: "PRIX MOYEN AUJOURD'HUI",
+    brenviaPrice: 'PRIX BRENVIA',
+    averagePriceMonth: 'PRIX MOYEN DU MOIS',
+    priceUnit: '€/kWh',
+  },
+  evolution: {
+    title: 'ÉVOLUTION SUR 30 JOURS',
+    chart: {
+      averagePrice: 'PRIX MOYEN',
+    },
+  },
+  layout: {
+    tabs: {
+      summary: 'RÉSUMÉ',
+      today: "AUJOURD'HUI",
+      tomorrow: 'DEMAIN',
+      evolution: 'ÉVOLUTION',
+    },
+  },
+  shareApp: {
+    title: "Partagez l'application",
+    message: "Si vous aimez l'application, partagez-la et aidez vos proches à économiser avec ",
+    button: 'Partager via WhatsApp',
+    // Written as the user would say it to a friend.
+    shareText:
+      "Salut\u00a0! Je te recommande Pendrisol pour économiser sur ta facture d'électricité\u00a0: ",
+  },
+  priceList: {
+    to: 'à',
+    time: 'Heure',
+    priceUnit: '€/kWh',
+    savings: 'Économie',
+    savingsDescription: 'Économie par rapport au prix moyen du marché',
+    priceUnitDescription: 'Prix du marché réglementé',
+  },
+  today: {
+    cta: {
+      title: 'Vous préférez un prix fixe tous les jours\u00a0?',
+      subTitle: 'Brenvia vous garantit ',
+      bestOffer: 'la meilleure offre.',
+      brenviaPrice: '{{price}} €/kWh tous les jours',
+      messageTrust: 'Pas de surprises, juste la tranquillité.',
+    },
+  },
+  infoNotAvailable: {
+    title: 'Informations non disponibles',
+    message: {
+      title: 'Les prix sont publiés à partir de ',
+      hour: '20h30',
+      subtitle: "Il arrive que l'opérateur du marché publie les prix avec du retard",
+    },
+  },
+};

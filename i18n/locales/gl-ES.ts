@@ -1,0 +1,92 @@
+import type { Translation } from './es-ES';
+
+export const glES: Translation = {
+  callMeNow: {
+    phonePlaceholder: 'O teu teléfono',
+    callInformation: 'Chamámoste e informámoste de balde.',
+    successMessage: '¡Chamarémoste en breve!',
+  },
+  validations: {
+    phone: {
+      invalid: 'O teléfono non é válido',
+      cannotCreateLead: 'Non se puido crear a súa solicitude',
+      required: 'O teléfono é obrigatorio',
+    },
+  },
+  locationSelector: {
+    pcb: 'Península e illas',
+    cym: 'Ceuta e Melilla',
+  },
+  summary: {
+    card: {
+      currentPrice: 'PREZO AGORA MESMO',
+      nextBestPrice: 'SEGUINTE MELLOR PREZO',
+      WorseHour: 'PREZO MÁIS CARO HOXE',
+      priceUnit: '€/kWh',
+    },
+    trafficLight: {
+      trafficLight: 'Semáforo Brenvia',
+      superGreen: 'Super verde',
+      green: 'Verde',
+      orange: 'Laranxa',
+      red: 'Vermello',
+      clarifications: {
+        superGreen: 'Día anormalmente barato, ¡goza e reláxate!',
+        green: 'Día relativamente barato',
+        orange: 'Día medio',
+        red: 'Día anormalmente caro, ¡coidado!',
+      },
+    },
+  },
+  priceCard: {
+    averagePriceToday: 'PREZO MEDIO HOXE',
+    brenviaPrice: 'PREZO BRENVIA',
+    averagePriceMonth: 'PREZO MEDIO MES',
+    priceUnit: '€/kWh',
+  },
+  evolution: {
+    title: 'EVOLUCIÓN 30 DÍAS',
+    chart: {
+      averagePrice: 'PREZO MEDIO',
+    },
+  },
+  layout: {
+    tabs: {
+      summary: 'RESUMO',
+      today: 'HOXE',
+      tomorrow: 'MAÑÁ',
+      evolution: 'EVOLUCIÓN',
+    },
+  },
+  shareApp: {
+    title: 'Comparte a aplicación',
+    message: 'Se che gusta a aplicación, compártea e axuda os teus a aforrar con ',
+    button: 'Compartir por WhatsApp',
+    shareText: '¡Ola! Recoméndoche Pendrisol para aforrar na factura da luz: ',
+  },
+  priceList: {
+    to: 'a',
+    time: 'Hora',
+    priceUnit: '€/kWh',
+    savings: 'Aforro',
+    savingsDescription: 'Aforro respecto ao prezo medio do mercado',
+    priceUnitDescription: 'Prezos do mercado regulado',
+  },
+  today: {
+    cta: {
+      title: '¿Prefires un prezo fixo todos os días?',
+      subTitle: 'Brenvia asegúrache ',
+      bestOffer: 'a mellor oferta.',
+      brenviaPrice: '{{price}} €/kWh cada día',
+      messageTrust: 'Sen sorpresas, só tranquilidade.',
+    },
+  },
+  infoNotAvailable: {
+    title: 'Información non dispoñible',
+    message: {
+      title: 'Os prezos publícanse a partir das ',
+      hour: '20:30 h',
+      subtitle: 'Ás veces o operador do mercado pode atrasarse na publicación dos prezos',
+    },
+  },
+};

@@ -1,0 +1,93 @@
+import type { Translation } from './es-ES';
+
+export const ptPT: Translation = {
+  callMeNow: {
+    phonePlaceholder: 'O seu telefone',
+    callInformation: 'Ligamos-lhe e damos-lhe informações gratuitas.',
+    successMessage: 'Vamos ligar-lhe em breve!',
+  },
+  validations: {
+    phone: {
+      invalid: 'O telefone não é válido',
+      cannotCreateLead: 'Não foi possível criar o seu pedido',
+      required: 'O telefone é obrigatório',
+    },
+  },
+  locationSelector: {
+    pcb: 'Portugal Continental e Ilhas',
+    cym: 'Ceuta e Melilla',
+  },
+  summary: {
+    card: {
+      currentPrice: 'PREÇO NESTE MOMENTO',
+      nextBestPrice: 'PRÓXIMO MELHOR PREÇO',
+      WorseHour: 'PREÇO MAIS CARO HOJE',
+      priceUnit: '€/kWh',
+    },
+    trafficLight: {
+      trafficLight: 'Semáforo Brenvia',
+      superGreen: 'Super verde',
+      green: 'Verde',
+      orange: 'Laranja',
+      red: 'Vermelho',
+      clarifications: {
+        superGreen: 'Dia anormalmente barato, aproveite e relaxe!',
+        green: 'Dia relativamente barato',
+        orange: 'Dia médio',
+        red: 'Dia anormalmente caro, cuidado!',
+      },
+    },
+  },
+  priceCard: {
+    averagePriceToday: 'PREÇO MÉDIO HOJE',
+    brenviaPrice: 'PREÇO BRENVIA',
+    averagePriceMonth: 'PREÇO MÉDIO MÊS',
+    priceUnit: '€/kWh',
+  },
+  evolution: {
+    title: 'EVOLUÇÃO 30 DIAS',
+    chart: {
+      averagePrice: 'PREÇO MÉDIO',
+    },
+  },
+  layout: {
+    tabs: {
+      summary: 'RESUMO',
+      today: 'HOJE',
+      tomorrow: 'AMANHÃ',
+      evolution: 'EVOLUÇÃO',
+    },
+  },
+  shareApp: {
+    title: 'Partilhe a aplicação',
+    message: 'Se gosta da aplicação, partilhe-a e ajude os seus a poupar com a ',
+    button: 'Partilhar pelo WhatsApp',
+    // Written as the user would say it to a friend.
+    shareText: 'Olá! Recomendo-te o Pendrisol para poupares na fatura da luz: ',
+  },
+  priceList: {
+    to: 'a',
+    time: 'Hora',
+    priceUnit: '€/kWh',
+    savings: 'Poupança',
+    savingsDescription: 'Poupança face ao preço médio do mercado',
+    priceUnitDescription: 'Preços do mercado regulado',
+  },
+  today: {
+    cta: {
+      title: 'Prefere um preço fixo todos os dias?',
+      subTitle: 'A Brenvia garante-lhe ',
+      bestOffer: 'a melhor oferta.',
+      brenviaPrice: '{{price}} €/kWh todos os dias',
+      messageTrust: 'Sem surpresas, só tranquilidade.',
+    },
+  },
+  infoNotAvailable: {
+    title: 'Informação não disponível',
+    message: {
+      title: 'Os preços são publicados a partir das ',
+      hour: '20h30',
+      subtitle: 'Por vezes, o operador do mercado pode atrasar-se na publicação dos preços',
+    },
+  },
+};

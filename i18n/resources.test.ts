@@ -1,0 +1,104 @@
+import { resources } from './resources';
+
+type Table = { readonly [key: string]: string | Table };
+
+const leafKeys = (table: Table, prefix = ''): string[] =>
+  Object.entries(table).flatMap(([name, value]) =>
+    typeof value === 'string' ? [prefix + name] : leafKeys(value, `${prefix}${name}.`),
+  );
+
+const textAt = (table: Table, key: string): unknown =>
+  key.split('.').reduce<unknown>((node, name) => (node as Table | undefined)?.[name], table);
+
+const tables = Object.entries(resources).map(
+  ([code, { translation }]) => [code, translation as Table] as const,
+);
+const spanish = resources['es-ES'].translation as Table;
+const spanishKeys = leafKeys(spanish);
+
+// Texts that run on into the next text on the same line.
+const runOnKeys = [
+  'today.cta.subTitle',
+  'shareApp.message',
+  'shareApp.shareText',
+  'infoNotAvailable.message.title',
+];
+
+test('the Spanish table has the 50 keys', () => {
+  expect(spanishKeys).toHaveLength(50);
+});
+
+describe.each(tables)('%s', (code, table) => {
+  test('has exactly the Spanish keys', () => {
+    expect(leafKeys(table).sort()).toEqual([...spanishKeys].sort());
+  });
+
+  test('every text is a non-empty string', () => {
+    const empty = spanishKeys.filter((key) => {
+      const text = textAt(table, key);
+      return typeof text !== 'string' || text.trim() === '';
+    });
+    expect(empty).toEqual([]);
+  });
+
+  test.each(runOnKeys)('%s ends with a blank', (key) => {
+    expect(textAt(table, key)).toMatch(/\S $/);
+  });
+
+  test('no other text has a blank at either end', () => {
+    const padded = spanishKeys.filter((key) => {
+      const text = textAt(table, key) as string;
+      const allowed = runOnKeys.includes(key) ? text.slice(0, -1) : text;
+      return allowed !== allowed.trim();
+    });
+    const expected =
+      code === 'es-ES' ? ['summary.trafficLight.clarifications.red'] : ([] as string[]);
+    expect(padded).toEqual(expected);
+  });
+});
+
+// prettier-ignore
+test.each([
+  ['summary.trafficLight.clarifications.red', ' Día anormalmente caro, ¡cuidado!', 'Exceptionally expensive day, be careful!'],
+  ['today.cta.subTitle', 'Brenvia te asegura la ', 'Brenvia guarantees you '],
+  ['today.cta.bestOffer', 'mejor oferta.', 'the best offer.'],
+  ['today.cta.brenviaPrice', '{{price}} €/kWh cada día', '{{price}} €/kWh every day'],
+  ['shareApp.message', 'Si te gusta la app, compártela y ayuda a los tuyos a ahorrar con ', 'If you like the app, share it and help your loved ones save money '],
+  ['shareApp.shareText', '¡Hola! Te recomiendo Pendrisol para ahorrar en la factura de la luz: ', 'Hi! I recommend Pendrisol to save on your electricity bill: '],
+  ['infoNotAvailable.message.title', 'Los precios se publican a partir de las ', 'Prices are published from '],
+  ['infoNotAvailable.message.hour', '20:30 h', '8:30 PM'],
+  ['summary.card.WorseHour', 'PRECIO MÁS CARO HOY', 'MOST EXPENSIVE HOUR TODAY'],
+  ['summary.trafficLight.orange', 'Amarillo', 'Orange'],
+  ['validations.phone.cannotCreateLead', 'No se ha podido crear su solicitud', 'Your request could not be created'],
+])('%s is %j in Spanish and %j in English', (key, es, en) => {
+  expect(textAt(spanish, key)).toBe(es);
+  expect(textAt(resources['en-GB'].translation as Table, key)).toBe(en);
+});
+
+// prettier-ignore
+describe.each([
+  ['layout.tabs.summary', 'RESUM', 'LABURPENA', 'RÉSUMÉ', 'RESUMO', 'RESUMO'],
+  ['layout.tabs.today', 'AVUI', 'GAUR', "AUJOURD'HUI", 'HOXE', 'HOJE'],
+  ['layout.tabs.tomorrow', 'DEMÀ', 'BIHAR', 'DEMAIN', 'MAÑÁ', 'AMANHÃ'],
+  ['layout.tabs.evolution', 'EVOLUCIÓ', 'EBOLUZIOA', 'ÉVOLUTION', 'EVOLUCIÓN', 'EVOLUÇÃO'],
+  ['locationSelector.pcb', 'Península i illes', 'Penintsula eta uharteak', 'Péninsule et îles', 'Península e illas', 'Portugal Continental e Ilhas'],
+  ['locationSelector.cym', 'Ceuta i Melilla', 'Ceuta eta Melilla', 'Ceuta et Melilla', 'Ceuta e Melilla', 'Ceuta e Melilla'],
+  ['summary.trafficLight.trafficLight', 'Semàfor Brenvia', 'Semaforoa', 'Feu tricolore Brenvia', 'Semáforo Brenvia', 'Semáforo Brenvia'],
+  ['summary.trafficLight.superGreen', 'Super verd', 'Oso berdea', 'Super vert', 'Super verde', 'Super verde'],
+  ['summary.trafficLight.green', 'Verd', 'Berdea', 'Vert', 'Verde', 'Verde'],
+  ['summary.trafficLight.orange', 'Taronja', 'Laranja', 'Orange', 'Laranxa', 'Laranja'],
+  ['summary.trafficLight.red', 'Vermell', 'Gorria', 'Rouge', 'Vermello', 'Vermelho'],
+  ['priceCard.brenviaPrice', 'PREU BRENVIA', 'BRENVIAKO PREZIOA', 'PRIX BRENVIA', 'PREZO BRENVIA', 'PREÇO BRENVIA'],
+  ['today.cta.subTitle', "Brenvia t'assegura ", 'Brenviak ziurtatzen dizu ', 'Brenvia vous garantit ', 'Brenvia asegúrache ', 'A Brenvia garante-lhe '],
+  ['infoNotAvailable.message.hour', '20:30 h', '20:30etan', '20h30', '20:30 h', '20h30'],
+])('%s', (key, ca, eu, fr, gl, pt) => {
+  test.each([
+    ['ca-ES', ca],
+    ['eu-ES', eu],
+    ['fr-FR', fr],
+    ['gl-ES', gl],
+    ['pt-PT', pt],
+  ] as const)('in %s is %j', (code, text) => {
+    expect(textAt(resources[code].translation as Table, key)).toBe(text);
+  });
+});
