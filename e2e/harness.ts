@@ -15,6 +15,8 @@ export type AppOptions = {
   path?: string;
   /** Waits for the splash screen to go (default true). */
   waitForStart?: boolean;
+  /** Runs before the app is loaded, e.g. to add an init script or a route. */
+  beforeLoad?: (page: Page) => Promise<unknown>;
 };
 
 export type OpenedApp = {
@@ -68,6 +70,7 @@ export function useHarness(): Harness {
     colorScheme = 'light',
     path = '/',
     waitForStart = true,
+    beforeLoad,
   }) => {
     harness.services.setNow(now);
     const context = await browser.newContext({
@@ -86,6 +89,7 @@ export function useHarness(): Harness {
     const pageErrors: string[] = [];
     page.on('console', (message) => consoleLines.push(`${message.type()}: ${message.text()}`));
     page.on('pageerror', (error) => pageErrors.push(String(error)));
+    await beforeLoad?.(page);
     await page.goto(web.url + path);
     if (waitForStart) await waitForSplashHidden(page);
     return { page, context, consoleLines, pageErrors };

@@ -4,12 +4,11 @@ import {
   useQueryClient,
   type QueryClient,
   type QueryKey,
-  type UseQueryOptions,
 } from '@tanstack/react-query';
 
 import { timedAttempt } from './queryClient';
 
-export type DataOptions = Pick<UseQueryOptions, 'staleTime' | 'enabled'>;
+export type DataOptions = { staleTime?: number; enabled?: boolean };
 
 export type DataRequest<T> = {
   key: string | readonly unknown[];

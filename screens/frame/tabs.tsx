@@ -1,7 +1,7 @@
 import type { MaterialTopTabNavigationOptions } from 'expo-router/js-top-tabs';
 
 import { Text } from '../../ui/Text';
-import { FontFamilies, useThemeColor, type SchemeName } from '../../ui/theme';
+import { FontFamilies, useThemeColor, type ColorSchemeName } from '../../ui/theme';
 
 export const TABS = [
   { name: 'summary', titleKey: 'layout.tabs.summary' },
@@ -11,7 +11,7 @@ export const TABS = [
 ] as const;
 
 export function useTabScreenOptions(
-  scheme: SchemeName | undefined,
+  scheme: ColorSchemeName | undefined,
   platform: string,
 ): MaterialTopTabNavigationOptions {
   const onWeb = platform === 'web';

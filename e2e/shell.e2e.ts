@@ -1,0 +1,159 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { useHarness } from './harness';
+
+const harness = useHarness();
+const OPENED = new Date('2024-11-05T10:17:00+01:00');
+
+/** The first painted background at a point or behind an element, as rgb(). */
+function backgroundBehind(page: Page, target: { x: number; y: number } | string) {
+  return page.evaluate((where) => {
+    let element: Element | null =
+      typeof where === 'string'
+        ? document.querySelector(where)
+        : document.elementFromPoint(where.x, where.y);
+    while (element) {
+      const color = getComputedStyle(element).backgroundColor;
+      if (color && color !== 'rgba(0, 0, 0, 0)' && color !== 'transparent') return color;
+      element = element.parentElement;
+    }
+    return null;
+  }, target);
+}
+
+function tabBarColor(page: Page, title: string) {
+  return page.evaluate((text) => {
+    const label = [...document.querySelectorAll('div')].find((d) => d.textContent === text);
+    let element: Element | null = label ?? null;
+    while (element) {
+      const color = getComputedStyle(element).backgroundColor;
+      if (color !== 'rgba(0, 0, 0, 0)') return color;
+      element = element.parentElement;
+    }
+    return null;
+  }, title);
+}
+
+describe('the frame speaks the device language', () => {
+  const cases = [
+    { locale: 'es-ES', titles: ['RESUMEN', 'HOY', 'MAÑANA', 'EVOLUCIÓN'], zone: 'Península e islas' },
+    { locale: 'en-GB', titles: ['SUMMARY', 'TODAY', 'TOMORROW', 'EVOLUTION'], zone: 'Mainland and islands' },
+    { locale: 'en-US', titles: ['RESUMEN', 'HOY', 'MAÑANA', 'EVOLUCIÓN'], zone: 'Península e islas' },
+  ];
+  for (const { locale, titles, zone } of cases) {
+    test(`${locale}: tab titles and zone`, async () => {
+      const { page, pageErrors } = await harness.open({ now: OPENED, locale });
+      for (const title of titles) {
+        await page.getByText(title, { exact: true }).first().waitFor();
+      }
+      await page.getByText(zone, { exact: true }).first().waitFor();
+      assert.deepEqual(pageErrors, []);
+    });
+  }
+});
+
+test('start-up asks each service once, and moving around asks nothing more', async () => {
+  harness.services.clearRequests();
+  const { page, context } = await harness.open({ now: OPENED });
+  await page.waitForTimeout(500);
+  const counts = () => ({
+    prices: harness.services.requests('prices').length,
+    offers: harness.services.requests('offers').length,
+    trafficLight: harness.services.requests('trafficLight').length,
+    callCenter: harness.services.requests('callCenter').length,
+  });
+  assert.deepEqual(counts(), { prices: 1, offers: 1, trafficLight: 2, callCenter: 1 });
+  assert.equal(harness.services.requests('prices')[0].query, 'date=05-11-2024&hour=10&location=pcb');
+
+  for (const title of ['HOY', 'MAÑANA', 'EVOLUCIÓN', 'RESUMEN']) {
+    await page.getByText(title, { exact: true }).click();
+  }
+  await page.evaluate(() => {
+    window.dispatchEvent(new Event('blur'));
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+    Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+    window.dispatchEvent(new Event('focus'));
+    window.dispatchEvent(new Event('offline'));
+    window.dispatchEvent(new Event('online'));
+  });
+  await context.clock.fastForward(60_000);
+  await page.waitForTimeout(500);
+  assert.deepEqual(counts(), { prices: 1, offers: 1, trafficLight: 2, callCenter: 1 });
+});
+
+test('each tab has its own address', async () => {
+  const { page } = await harness.open({ now: OPENED, path: '/evolution' });
+  assert.match(page.url(), /\/evolution$/);
+  await page.getByText('HOY', { exact: true }).click();
+  await page.waitForURL(/\/today$/);
+});
+
+test('the zone selector changes the zone at once and asks only for the new zone', async () => {
+  harness.services.clearRequests();
+  const { page } = await harness.open({ now: OPENED });
+  const pricesAsked = () => harness.services.requests('prices').map((r) => r.query);
+
+  await page.getByText('Península e islas', { exact: true }).click();
+  await page.getByTestId('dropdown-overlay').click({ position: { x: 20, y: 700 } });
+  await page.getByText('Ceuta y Melilla', { exact: true }).waitFor({ state: 'detached' });
+  assert.deepEqual(pricesAsked(), ['date=05-11-2024&hour=10&location=pcb']);
+
+  await page.getByText('Península e islas', { exact: true }).click();
+  await page.getByText('Ceuta y Melilla', { exact: true }).click();
+  await page.getByText('Ceuta y Melilla', { exact: true }).waitFor();
+  await page.getByText('Península e islas', { exact: true }).waitFor({ state: 'detached' });
+  await page.waitForTimeout(300);
+  assert.deepEqual(pricesAsked(), [
+    'date=05-11-2024&hour=10&location=pcb',
+    'date=05-11-2024&hour=10&location=cym',
+  ]);
+
+  await page.getByText('Ceuta y Melilla', { exact: true }).click();
+  await page.getByText('Península e islas', { exact: true }).last().click();
+  await page.getByText('Ceuta y Melilla', { exact: true }).waitFor({ state: 'detached' });
+  await page.waitForTimeout(300);
+  assert.equal(pricesAsked().length, 2);
+});
+
+test('in the dark scheme the screens darken while banner and tab bar keep their colours', async () => {
+  const { page } = await harness.open({ now: OPENED, colorScheme: 'dark' });
+  assert.equal(await backgroundBehind(page, { x: 195, y: 820 }), 'rgb(44, 48, 53)');
+  assert.equal(await backgroundBehind(page, '[data-testid="banner"]'), 'rgb(10, 100, 200)');
+  assert.equal(await tabBarColor(page, 'RESUMEN'), 'rgb(49, 142, 244)');
+});
+
+test('the Inter faces are loaded before the first text shows', async () => {
+  const { page } = await harness.open({
+    now: OPENED,
+    beforeLoad: (page) =>
+      page.addInitScript(() => {
+        const record = window as unknown as { firstTextFonts?: string[] };
+        new MutationObserver((_, observer) => {
+          const root = document.getElementById('root');
+          if (!root || root.innerText.trim().length === 0) return;
+          record.firstTextFonts = [...document.fonts]
+            .filter((face) => face.status === 'loaded')
+            .map((face) => face.family.replace(/"/g, ''));
+          observer.disconnect();
+        }).observe(document, { childList: true, subtree: true, characterData: true });
+      }),
+  });
+  const loaded = await page.evaluate(
+    () => (window as unknown as { firstTextFonts?: string[] }).firstTextFonts ?? [],
+  );
+  for (const face of [
+    'Inter_300Light',
+    'Inter_400Regular',
+    'Inter_500Medium',
+    'Inter_600SemiBold',
+    'Inter_700Bold',
+    'Inter_800ExtraBold',
+  ]) {
+    assert.ok(loaded.includes(face), `${face} loaded before the first text (${loaded.join(', ')})`);
+  }
+});

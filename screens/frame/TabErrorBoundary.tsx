@@ -1,0 +1,52 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { Component, useEffect, useState, type ErrorInfo, type ReactNode } from 'react';
+
+import { usePriceParams } from '../../state/priceParams';
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
+
+type BoundaryProps = { children: ReactNode; resetKey: string };
+type BoundaryState = { failedKey: string | null };
+
+/**
+ * A tab that cannot draw what it received (a malformed answer, say) shows its loading state
+ * instead of taking the whole app down, and draws again once the selection or data change.
+ */
+class Boundary extends Component<BoundaryProps, BoundaryState> {
+  state: BoundaryState = { failedKey: null };
+
+  static getDerivedStateFromError(): Partial<BoundaryState> {
+    return { failedKey: '' };
+  }
+
+  static getDerivedStateFromProps(props: BoundaryProps, state: BoundaryState) {
+    if (state.failedKey === '') return { failedKey: props.resetKey };
+    if (state.failedKey !== null && state.failedKey !== props.resetKey) return { failedKey: null };
+    return null;
+  }
+
+  componentDidCatch(error: Error, info: ErrorInfo) {
+    console.warn('A tab could not be drawn:', error.message, info.componentStack?.split('\n')[1]);
+  }
+
+  render() {
+    return this.state.failedKey === null ? this.props.children : <ActivityIndicator />;
+  }
+}
+
+export function TabErrorBoundary({ children }: { children: ReactNode }) {
+  const { date, location } = usePriceParams();
+  const client = useQueryClient();
+  const [dataVersion, setDataVersion] = useState(0);
+
+  useEffect(
+    () =>
+      client.getQueryCache().subscribe((event) => {
+        if (event.type === 'updated' && event.action.type === 'success') {
+          setDataVersion((version) => version + 1);
+        }
+      }),
+    [client],
+  );
+
+  return <Boundary resetKey={`${date.getTime()}|${location}|${dataVersion}`}>{children}</Boundary>;
+}
