@@ -11,6 +11,7 @@ export const LanguageCode = {
   English: 'en-GB',
 } as const;
 
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share the name
 export type LanguageCode = (typeof LanguageCode)[keyof typeof LanguageCode];
 
 /** Each language's name in that language. */

@@ -1,0 +1,12 @@
+export {
+  currentLanguage,
+  i18n,
+  onLanguageChanged,
+  useTranslator,
+  type Translate,
+  type TranslationOptions,
+  type Translator,
+} from './i18n';
+export { defaultLanguague, getCurrentLocale, LanguageCode, LanguageName } from './languages';
+export type { Translation, TranslationKey } from './locales/es-ES';
+export { resources } from './resources';
