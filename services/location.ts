@@ -4,4 +4,5 @@ export const Location = {
   CEUTA_MELILLA: 'cym',
 } as const;
 
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type Location = (typeof Location)[keyof typeof Location];

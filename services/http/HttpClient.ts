@@ -1,0 +1,132 @@
+import { HttpError } from './HttpError';
+
+export type QueryParams = Readonly<Record<string, unknown>>;
+
+export type GetOptions = {
+  params?: QueryParams;
+  headers?: Readonly<Record<string, string>>;
+};
+
+export type HttpClientOptions = {
+  /** How long a request, body included, may take before it fails as unanswered. */
+  timeoutMs?: number;
+};
+
+export const DEFAULT_TIMEOUT_MS = 15_000;
+
+/** A number in plain decimal: String() switches to exponent form below 1e-6 and from 1e21. */
+export function plainDecimal(value: number): string {
+  const text = String(value);
+  const match = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
+  if (!match) return text;
+  const [, sign, first, rest = '', exponent] = match;
+  const digits = first + rest;
+  const point = 1 + Number(exponent);
+  if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
+  if (point >= digits.length) return sign + digits + '0'.repeat(point - digits.length);
+  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
+}
+
+function queryValue(value: unknown): string {
+  return typeof value === 'number' ? plainDecimal(value) : String(value);
+}
+
+/** The address with the params appended in their field order; no "?" when there are none. */
+export function withQuery(address: string, params?: QueryParams): string {
+  const pairs = Object.entries(params ?? {}).map(
+    ([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(queryValue(value))}`,
+  );
+  if (pairs.length === 0) return address;
+  return `${address}${address.includes('?') ? '&' : '?'}${pairs.join('&')}`;
+}
+
+const TRANSPORT_CAUSES: Record<string, string> = {
+  ECONNREFUSED: 'connection refused',
+  ECONNRESET: 'connection reset',
+  ENOTFOUND: 'host not found',
+  EAI_AGAIN: 'host not found',
+  ETIMEDOUT: 'connection timed out',
+  EHOSTUNREACH: 'host unreachable',
+  ENETUNREACH: 'network unreachable',
+  UND_ERR_SOCKET: 'connection closed',
+};
+
+function errorCode(error: unknown): string | undefined {
+  // Node's fetch puts the socket error under `cause`, sometimes one per address tried.
+  const cause = (error as { cause?: { code?: unknown; errors?: { code?: unknown }[] } })?.cause;
+  const code = cause?.code ?? cause?.errors?.[0]?.code;
+  return typeof code === 'string' ? code : undefined;
+}
+
+/** A short, secret-free description of why fetch itself failed. */
+function transportCause(error: unknown): string {
+  const code = errorCode(error);
+  if (code === undefined) return 'network error';
+  if (code in TRANSPORT_CAUSES) return TRANSPORT_CAUSES[code];
+  if (/CERT|TLS|SSL/.test(code)) return 'TLS failure';
+  return code;
+}
+
+/**
+ * A thin layer over the platform's fetch: full addresses (no base), the parsed JSON of a 2xx
+ * answer, and an HttpError for anything else. No retries, cache or default headers.
+ */
+export class HttpClient {
+  private readonly timeoutMs: number;
+
+  constructor({ timeoutMs = DEFAULT_TIMEOUT_MS }: HttpClientOptions = {}) {
+    this.timeoutMs = timeoutMs;
+  }
+
+  get<T = unknown>(address: string, { params, headers }: GetOptions = {}): Promise<T> {
+    return this.send('GET', withQuery(address, params), { headers: { ...headers } }) as Promise<T>;
+  }
+
+  post<T = unknown>(address: string, body: unknown): Promise<T> {
+    return this.send('POST', address, {
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    }) as Promise<T>;
+  }
+
+  private async send(method: string, address: string, init: RequestInit): Promise<unknown> {
+    const controller = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, this.timeoutMs);
+    const failure = (error: unknown) =>
+      new HttpError(method, address, {
+        cause: timedOut ? `timed out after ${this.timeoutMs} ms` : transportCause(error),
+      });
+    try {
+      let response: Response;
+      try {
+        response = await fetch(address, { ...init, method, signal: controller.signal });
+      } catch (error) {
+        throw failure(error);
+      }
+      if (!response.ok) {
+        // The body of a failed answer is not used; let the connection go.
+        response.body?.cancel().catch(() => undefined);
+        throw new HttpError(method, address, { status: response.status });
+      }
+      let text: string;
+      try {
+        text = await response.text();
+      } catch (error) {
+        throw failure(error);
+      }
+      // An empty success (204, or a 201 with no body) is an answer without content.
+      if (text === '') return undefined;
+      try {
+        return JSON.parse(text);
+      } catch {
+        throw new HttpError(method, address, { cause: 'invalid JSON' });
+      }
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}

@@ -1,0 +1,42 @@
+// Query parameters whose values must never reach a log line, should an address ever carry one.
+const SECRET_PARAM = /token|key|secret|pass|auth|phone|signature/i;
+
+/** The address with any user info and the values of secret-looking query parameters removed. */
+export function redactAddress(address: string): string {
+  const withoutUser = address.replace(/^([a-z][a-z\d+.-]*:\/\/)[^/?#]*@/i, '$1');
+  const mark = withoutUser.indexOf('?');
+  if (mark < 0) return withoutUser;
+  const pairs = withoutUser
+    .slice(mark + 1)
+    .split('&')
+    .map((pair) => {
+      const name = pair.split('=')[0];
+      return SECRET_PARAM.test(name) ? `${name}=redacted` : pair;
+    });
+  return `${withoutUser.slice(0, mark)}?${pairs.join('&')}`;
+}
+
+export type HttpFailure = { status: number } | { cause: string };
+
+/**
+ * A failed request, as a person debugging it needs to see it: method, address and the status or
+ * the transport cause. It deliberately holds no request, headers or body, since the console
+ * prints an error's own properties and those may carry a token or a phone number.
+ */
+export class HttpError extends Error {
+  readonly method: string;
+  readonly address: string;
+  declare readonly status?: number;
+  declare readonly cause?: string;
+
+  constructor(method: string, address: string, failure: HttpFailure) {
+    const safeAddress = redactAddress(address);
+    const reason = 'status' in failure ? String(failure.status) : failure.cause;
+    super(`${method} ${safeAddress} failed: ${reason}`);
+    this.name = 'HttpError';
+    this.method = method;
+    this.address = safeAddress;
+    if ('status' in failure) this.status = failure.status;
+    else this.cause = failure.cause;
+  }
+}

@@ -1,0 +1,209 @@
+import {
+  buildTime,
+  differenceWithAverage,
+  labelHour,
+  mapApiPricesParams,
+  mapApiPricesToPricesList,
+  roundToFiveDecimals,
+} from './pricesMapping';
+import { PRICES_FIXTURE } from './pricesSample';
+import { PriceColor, type ApiPrices } from './types';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const hourLabel = (hour: number) => `${pad(hour)}h-${pad(hour + 1)}h`;
+
+// A day with the given costs; labels run from 00h in order unless given.
+function day(
+  cost: number[],
+  {
+    time = cost.map((_, i) => hourLabel(i)),
+    max_hour = time[0],
+    avg_price = 0.2,
+  }: { time?: string[]; max_hour?: string; avg_price?: number } = {},
+): ApiPrices {
+  return {
+    color: cost.map(() => PriceColor.GREEN),
+    cost,
+    summary: {
+      avg_price,
+      current_date: '05-11-2024',
+      current_price: cost[0],
+      max_hour,
+      max_price: 0.3,
+      message: null,
+      min_hour: time[0],
+      min_price: 0.1,
+    },
+    time,
+  };
+}
+
+const flat = (hours: number, price = 0.2) => Array.from({ length: hours }, () => price);
+const withCosts = (base: number[], changes: Record<number, number>) =>
+  base.map((cost, i) => changes[i] ?? cost);
+const startOf = (entry: { time: { start: string } }) => entry.time.start;
+
+describe('the query', () => {
+  test.each([
+    ['09:40 on 5 Nov 2024', new Date(2024, 10, 5, 9, 40), 'pcb', ['05-11-2024', '9', 'pcb']],
+    ['00:05 on 1 Jan 2025', new Date(2025, 0, 1, 0, 5), 'cym', ['01-01-2025', '0', 'cym']],
+    ['23:59 on 31 Dec 2024', new Date(2024, 11, 31, 23, 59), 'pcb', ['31-12-2024', '23', 'pcb']],
+  ] as const)('%s in %s', (_, date, location, [day, hour, zone]) => {
+    expect(Object.entries(mapApiPricesParams({ date, location }))).toEqual([
+      ['date', day],
+      ['hour', hour],
+      ['location', zone],
+    ]);
+  });
+});
+
+describe('labels', () => {
+  test.each([
+    ['00h-01h', 0, '00:00', '00:59'],
+    ['09h-10h', 9, '09:00', '09:59'],
+    ['23h-24h', 23, '23:00', '23:59'],
+    ['07h-09h', 7, '07:00', '07:59'],
+    ['07h', 7, '07:00', '07:59'],
+    ['09-10', 0, '0:00', '0:59'],
+    ['h-01h', NaN, ':00', ':59'],
+  ])('%s has hour %s and the slot %s to %s', (label, hour, start, end) => {
+    expect(labelHour(label)).toBe(hour);
+    expect(buildTime(label)).toEqual({ start, end });
+  });
+});
+
+describe('differenceWithAverage', () => {
+  test.each([
+    [0.4375, 0.5, -12],
+    [0.5625, 0.5, 13],
+    [0.5, 0.5, 0],
+    [0.75, 0.5, 50],
+    [0.4999, 0.5, 0], // −0.02 rounds to −0
+    [0.1, 0, 0], // Infinity
+    [-0.1, 0, 0], // −Infinity
+    [0, 0, 0], // NaN
+  ])('%s against %s gives %s', (price, average, expected) => {
+    expect(differenceWithAverage(price, average)).toBe(expected);
+  });
+});
+
+describe('roundToFiveDecimals', () => {
+  test.each([
+    [0.015625, 0.01563], // an exact tie goes away from zero
+    [-0.015625, -0.01563],
+    [0.234375, 0.23438],
+    // Just below the tie as doubles; scaling by 1e5 first would round these up.
+    [0.142615, 0.14261],
+    [0.279495, 0.27949],
+    [0.230005, 0.23],
+    [0.000725, 0.00072],
+    [0.5000050000000001, 0.50001],
+    [0.000005, 0.00001], // the double lies just above the tie
+    [0.16819125, 0.16819],
+    [1e-7, 0],
+    [-0.000004, 0],
+    [123456.789, 123456.789],
+    [2 ** 60, 2 ** 60],
+  ])('%s gives %s', (value, expected) => {
+    expect(roundToFiveDecimals(value)).toBe(expected);
+  });
+});
+
+describe('mapApiPricesToPricesList', () => {
+  // Cheapest later hour at 14, while 15 costs the same and 02 is cheaper but earlier.
+  const workday = day(withCosts(flat(24), { 2: 0.05, 10: 0.15, 14: 0.1, 15: 0.1, 18: 0.4 }), {
+    max_hour: '18h-19h',
+  });
+
+  test('at 10 the summary holds 10:00, the cheapest later hour and the named worst hour', () => {
+    const { summary } = mapApiPricesToPricesList(workday, 10);
+    expect(summary.currentPrice).toEqual({
+      color: 'green',
+      price: 0.15,
+      time: { start: '10:00', end: '10:59' },
+      differenceWithAverage: -25,
+    });
+    expect(startOf(summary.nextBestPrice)).toBe('14:00');
+    expect(startOf(summary.WorsetHour)).toBe('18:00');
+  });
+
+  test.each([
+    ['the earliest of the cheapest later hours, though dearer than the current one', 2, '14:00'],
+    ['the only later hour at 22, whatever its price', 22, '23:00'],
+    ['the 24th entry at 23', 23, '23:00'],
+  ])('nextBestPrice is %s', (_, hour, start) => {
+    expect(startOf(mapApiPricesToPricesList(workday, hour).summary.nextBestPrice)).toBe(start);
+  });
+
+  test('at 23 the next best is chosen by position, not by label', () => {
+    const time = flat(24).map((_, i) => hourLabel(i));
+    time[23] = '05h-06h';
+    time[5] = '23h-24h';
+    const list = mapApiPricesToPricesList(day(flat(24), { time }), 23);
+    expect(startOf(list.summary.currentPrice)).toBe('23:00');
+    expect(startOf(list.summary.nextBestPrice)).toBe('05:00');
+  });
+
+  test('averagePrice is rounded while the differences use the exact average', () => {
+    const list = mapApiPricesToPricesList(day([0.015625, 0.03125], { avg_price: 0.015625 }), 0);
+    expect(list.summary.averagePrice).toBe(0.01563);
+    expect(list.prices.map((entry) => entry.differenceWithAverage)).toEqual([0, 100]);
+  });
+
+  test('prices keep the answer order and count, fields in their order', () => {
+    // The autumn clock change repeats 02h-03h: 25 entries, nothing sorted or dropped.
+    const time = [...[0, 1, 2, 2].map(hourLabel), ...flat(21).map((_, i) => hourLabel(i + 3))];
+    const cost = time.map((_, i) => (i % 2 ? 0.3 : 0.1));
+    const { prices } = mapApiPricesToPricesList(day(cost, { time }), 4);
+    expect(prices.map(startOf)).toEqual(time.map((label) => `${label.slice(0, 2)}:00`));
+    expect(prices.map((entry) => entry.price)).toEqual(cost);
+    expect(Object.keys(prices[0])).toEqual(['color', 'price', 'time', 'differenceWithAverage']);
+  });
+
+  // The spring clock change has no 02h: 23 labels.
+  const springDay = day(flat(23), {
+    time: [0, 1, ...flat(21).map((_, i) => i + 3)].map(hourLabel),
+  });
+  const { summary: _summary, ...withoutSummary } = workday;
+  const { cost: _cost, ...withoutCost } = workday;
+
+  test.each([
+    ['no answer', undefined, 10],
+    ['no summary', withoutSummary, 10],
+    ['no cost', withoutCost, 10],
+    [
+      'an avg_price that is not a number',
+      { ...workday, summary: { ...workday.summary, avg_price: '0.2' } },
+      10,
+    ],
+    ['no label with the hour', springDay, 2],
+    ['no later label below 23', day(flat(12)), 11],
+    ['fewer than 24 labels at 23', springDay, 23],
+    [
+      'a max_hour in another form',
+      { ...workday, summary: { ...workday.summary, max_hour: '18-19' } },
+      10,
+    ],
+    ['fewer labels than colours', { ...workday, time: workday.time.slice(0, 20) }, 10],
+  ])('fails with %s', (_, answer, hour) => {
+    expect(() => mapApiPricesToPricesList(answer as ApiPrices, hour)).toThrow(TypeError);
+  });
+});
+
+describe('the built-in sample', () => {
+  test('is one full day with every colour and a named worst hour', () => {
+    expect(PRICES_FIXTURE.time).toEqual(flat(24).map((_, i) => hourLabel(i)));
+    expect(PRICES_FIXTURE.cost).toHaveLength(24);
+    expect(new Set(PRICES_FIXTURE.color)).toEqual(new Set(Object.values(PriceColor)));
+    expect(Object.keys(PRICES_FIXTURE.summary)).toHaveLength(8);
+    expect(PRICES_FIXTURE.time).toContain(PRICES_FIXTURE.summary.max_hour);
+  });
+
+  test('maps at every hour of the day', () => {
+    for (let hour = 0; hour < 24; hour++) {
+      expect(startOf(mapApiPricesToPricesList(PRICES_FIXTURE, hour).summary.currentPrice)).toBe(
+        `${pad(hour)}:00`,
+      );
+    }
+  });
+});
