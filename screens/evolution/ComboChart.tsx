@@ -1,0 +1,44 @@
+import Svg, { G } from 'react-native-svg';
+
+import type { EvolutionTrafficLight } from '../../services/trafficLight/types';
+import { bandStep, CHART_MARGIN, plotSize, TICK_COUNT, yMapping } from './chartGeometry';
+import { Average, Bars, BrenviaPrice, Grid, XAxis, YAxis } from './chartLayers';
+
+type Props = {
+  evolutionBrenviaTrafficLight: EvolutionTrafficLight;
+  width: number;
+  height: number;
+  /** The value of the solid reference line. */
+  brenviaPrice: number;
+  /** The value of the dashed average line. */
+  averagePriceToday: number;
+};
+
+/** The 30-day bar chart; a later layer covers an earlier one. */
+export function ComboChart({
+  evolutionBrenviaTrafficLight,
+  width,
+  height,
+  brenviaPrice,
+  averagePriceToday,
+}: Props) {
+  const days = evolutionBrenviaTrafficLight.evolutionBrenviaTrafficLight;
+  const { innerWidth, innerHeight } = plotSize(width, height);
+  const y = yMapping(
+    days.map((day) => day.averagePrice),
+    innerHeight,
+  );
+  const step = bandStep(innerWidth, days.length);
+  return (
+    <Svg testID="chart" width={width} height={height}>
+      <G transform={`translate(${CHART_MARGIN.left}, ${CHART_MARGIN.top})`}>
+        <Grid y={y} ticks={TICK_COUNT} width={innerWidth} />
+        <XAxis days={days} step={step} height={innerHeight} />
+        <YAxis y={y} ticks={TICK_COUNT} />
+        <Bars days={days} step={step} y={y} height={innerHeight} />
+        <Average value={averagePriceToday} width={innerWidth} y={y} />
+        <BrenviaPrice value={brenviaPrice} width={innerWidth} y={y} />
+      </G>
+    </Svg>
+  );
+}

@@ -1,0 +1,173 @@
+import { G, Line, Rect, Text as SvgText } from 'react-native-svg';
+
+import { useTranslator } from '../../i18n';
+import type { EvolutionDay } from '../../services/trafficLight/types';
+import { FontFamilies, themeColor, useColorSchemeName } from '../../ui/theme';
+import { barGeometry, tickLabel, type YMapping } from './chartGeometry';
+
+// Named explicitly: without a family the drawing surface falls back to a serif face.
+const CHART_FONT = FontFamilies.body;
+const LABEL_SIZE = 12;
+
+const isFiniteNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/** Horizontal lines at the round tick values, across the plot. */
+export function Grid({ y, ticks, width }: { y: YMapping; ticks: number; width: number }) {
+  const stroke = themeColor(useColorSchemeName(), 'GRAPH_GRID');
+  return (
+    <G>
+      {y.ticks(ticks).map((value) => (
+        <Line
+          key={value}
+          testID="grid-line"
+          x1={0}
+          x2={width}
+          y1={y(value)}
+          y2={y(value)}
+          stroke={stroke}
+          strokeWidth={1}
+        />
+      ))}
+    </G>
+  );
+}
+
+/** The weekday letter of each day, centred on its band under the plot. */
+export function XAxis({
+  days,
+  step,
+  height,
+}: {
+  days: readonly EvolutionDay[];
+  step: number;
+  height: number;
+}) {
+  const fill = themeColor(useColorSchemeName(), 'TEXT');
+  return (
+    <G>
+      {days.map((day, index) => (
+        <SvgText
+          key={index}
+          testID="x-label"
+          x={index * step + step / 2}
+          y={height + 20}
+          textAnchor="middle"
+          fontSize={LABEL_SIZE}
+          fontFamily={CHART_FONT}
+          fill={fill}
+        >
+          {day.label}
+        </SvgText>
+      ))}
+    </G>
+  );
+}
+
+/** The tick values with two decimals, right-aligned into the left margin. */
+export function YAxis({ y, ticks }: { y: YMapping; ticks: number }) {
+  const fill = themeColor(useColorSchemeName(), 'TEXT');
+  return (
+    <G>
+      {y.ticks(ticks).map((value) => (
+        <SvgText
+          key={value}
+          testID="y-label"
+          x={-6}
+          y={y(value)}
+          textAnchor="end"
+          fontSize={LABEL_SIZE}
+          fontFamily={CHART_FONT}
+          fill={fill}
+        >
+          {tickLabel(value)}
+        </SvgText>
+      ))}
+    </G>
+  );
+}
+
+/** One bar per day, as high as its average price, in the day's colour. */
+export function Bars({
+  days,
+  step,
+  y,
+  height,
+}: {
+  days: readonly EvolutionDay[];
+  step: number;
+  y: YMapping;
+  height: number;
+}) {
+  const scheme = useColorSchemeName();
+  // A day whose colour word was not recognised has no colour; it is drawn like the grid.
+  const fillOf = (day: EvolutionDay) =>
+    (day.colorPrice && themeColor(scheme, day.colorPrice)) || themeColor(scheme, 'GRAPH_GRID');
+  return (
+    <G>
+      {days.map((day, index) => (
+        <Rect
+          key={index}
+          testID="chart-bar"
+          {...barGeometry(day.averagePrice, index, step, y, height)}
+          rx={4}
+          ry={4}
+          fill={fillOf(day)}
+        />
+      ))}
+    </G>
+  );
+}
+
+/** The service's average price: a dashed line across the plot, labelled just above it. */
+export function Average({ value, width, y }: { value: number; width: number; y: YMapping }) {
+  const { t } = useTranslator();
+  const scheme = useColorSchemeName();
+  if (!isFiniteNumber(value)) return null;
+  const at = y(value);
+  return (
+    <G>
+      <SvgText
+        x={0}
+        y={at - 6}
+        textAnchor="start"
+        fontSize={16}
+        fontFamily={CHART_FONT}
+        fill={themeColor(scheme, 'TEXT')}
+      >
+        {t('evolution.chart.averagePrice')}
+      </SvgText>
+      <Line
+        testID="average-line"
+        x1={0}
+        x2={width}
+        y1={at}
+        y2={at}
+        stroke={themeColor(scheme, 'GRAPH_AVERAGE')}
+        strokeWidth={4}
+        strokeDasharray={7}
+      />
+    </G>
+  );
+}
+
+/** The firm's price: a solid line, inset 2 on the left and 4 on the right for its round caps. */
+export function BrenviaPrice({ value, width, y }: { value: number; width: number; y: YMapping }) {
+  const stroke = themeColor(useColorSchemeName(), 'BRENVIA_PRICE');
+  if (!isFiniteNumber(value)) return null;
+  const at = y(value);
+  return (
+    <G transform="translate(2, 0)">
+      <Line
+        testID="brenvia-price-line"
+        x1={0}
+        x2={width - 6}
+        y1={at}
+        y2={at}
+        stroke={stroke}
+        strokeWidth={5}
+        strokeLinecap="round"
+      />
+    </G>
+  );
+}
