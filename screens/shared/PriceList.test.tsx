@@ -1,0 +1,149 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { PriceColor, PriceEntry } from '../../services/prices/types';
+import { PriceList } from './PriceList';
+import { PriceListItem } from './PriceListItem';
+
+const LIGHT = { TEXT: '#5E5E5E', PLACEHOLDER: '#a3a3af', HIGHLIGHT: '#EBEBEB' };
+
+const pad = (hour: number) => String(hour).padStart(2, '0');
+const entry = (hour: number, over: Partial<PriceEntry> = {}): PriceEntry => ({
+  color: (['green', 'orange', 'red'] as PriceColor[])[hour % 3],
+  price: (100 + hour) / 1000,
+  time: { start: `${pad(hour)}:00`, end: `${pad(hour)}:59` },
+  differenceWithAverage: hour - 12,
+  ...over,
+});
+const day = Array.from({ length: 24 }, (_, hour) => entry(hour));
+
+const insets = { top: 20, bottom: 34, left: 0, right: 0 };
+const renderWithInsets = (element: ReactElement) =>
+  render(
+    <SafeAreaProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width: 390, height: 844 } }}>
+      {element}
+    </SafeAreaProvider>,
+  );
+
+const row = (hour: number) => screen.getByTestId(`price-row-${pad(hour)}`);
+const startTime = (hour: number) => within(row(hour)).getByText(`${pad(hour)}:00 h`);
+
+type RowState = 'dimmed' | 'highlighted' | 'plain';
+const stateOf = (hour: number): string => {
+  const highlighted = StyleSheet.flatten(row(hour).props.style).backgroundColor === LIGHT.HIGHLIGHT;
+  const dimmed = StyleSheet.flatten(startTime(hour).props.style).color === LIGHT.PLACEHOLDER;
+  return (
+    [highlighted && 'highlighted', dimmed && 'dimmed'].filter(Boolean).join(' and ') || 'plain'
+  );
+};
+
+describe('rows against the current hour', () => {
+  test.each<[string, number | undefined, Record<number, RowState>]>([
+    ['10:xx', 10, { 0: 'dimmed', 9: 'dimmed', 10: 'highlighted', 11: 'plain', 23: 'plain' }],
+    ['00:xx', 0, { 0: 'highlighted', 1: 'plain', 23: 'plain' }],
+    ['23:xx', 23, { 0: 'dimmed', 22: 'dimmed', 23: 'highlighted' }],
+    ['no current hour', undefined, { 0: 'plain', 10: 'plain', 23: 'plain' }],
+  ])('%s', (_, currentHour, expected) => {
+    renderWithInsets(<PriceList priceList={day} currentHour={currentHour} />);
+    for (const [hour, state] of Object.entries(expected)) {
+      expect([hour, stateOf(Number(hour))]).toEqual([hour, state]);
+    }
+  });
+
+  test('the current row is the selected one', () => {
+    renderWithInsets(<PriceList priceList={day} currentHour={10} />);
+    expect(row(10)).toBeSelected();
+    expect(row(9)).not.toBeSelected();
+    expect(row(11)).not.toBeSelected();
+  });
+
+  test('a past row dims its times but never its percentage or price', () => {
+    renderWithInsets(<PriceList priceList={day} currentHour={10} />);
+    const past = within(row(3));
+    expect(past.getByText('03:00 h')).toHaveStyle({ color: LIGHT.PLACEHOLDER });
+    expect(past.getByText('a 03:59 h')).toHaveStyle({ color: LIGHT.PLACEHOLDER });
+    expect(past.getByText('-9%')).toHaveStyle({ color: '#3DAD7B' });
+    expect(past.getByText('0.103 €')).toHaveStyle({ color: LIGHT.TEXT });
+  });
+});
+
+describe('a row', () => {
+  test.each([
+    [0.13, 0, '0.13 €', '0%'],
+    [0.12784, -5, '0.12784 €', '-5%'],
+    [0.2095, 7, '0.2095 €', '7%'],
+  ])('price %p and difference %p read %s and %s', (price, difference, priceText, percent) => {
+    renderWithInsets(
+      <PriceListItem
+        item={entry(13, { price, differenceWithAverage: difference })}
+        alreadyPassed={false}
+        actualHour={false}
+      />,
+    );
+    expect(screen.getByText(priceText)).toBeOnTheScreen();
+    expect(screen.getByText(percent)).toBeOnTheScreen();
+    expect(screen.getByText('13:00 h')).toBeOnTheScreen();
+    expect(screen.getByText('a 13:59 h')).toBeOnTheScreen();
+  });
+
+  test('draws its figures in the body face at plain sizes', () => {
+    renderWithInsets(<PriceListItem item={entry(9)} alreadyPassed={false} actualHour={false} />);
+    const face = { fontFamily: 'Inter_500Medium' };
+    expect(screen.getByText('09:00 h')).toHaveStyle({ ...face, fontSize: 35, fontWeight: 'bold' });
+    expect(screen.getByText('a 09:59 h')).toHaveStyle({ ...face, fontSize: 15 });
+    expect(screen.getByText('-3%')).toHaveStyle({ ...face, fontSize: 28, textAlign: 'right' });
+    expect(screen.getByText('0.109 €')).toHaveStyle({ ...face, fontSize: 15 });
+    expect(screen.getByTestId('price-row-09')).toHaveStyle({ height: 70, paddingHorizontal: 10 });
+  });
+});
+
+describe('scrolling to the current row', () => {
+  // The test renderer's views measure nothing; each row answers with the place it is given here.
+  function layOut(hour: number, pageY: number, height = 70) {
+    const view = row(hour).parent?.instance as { measure: jest.Mock };
+    view.measure.mockImplementation((callback) => callback(0, 0, 390, height, 0, pageY));
+    fireEvent(row(hour), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+  }
+
+  test.each([
+    ['well down the page', 900, 900 - 70 - 55 - 20 - 35],
+    ['near the top', 150, 0],
+  ])('from a row %s', (_, pageY, offset) => {
+    const scrollTo = jest.fn();
+    renderWithInsets(<PriceList priceList={day} currentHour={10} scrollTo={scrollTo} />);
+    layOut(10, pageY);
+    expect(scrollTo).toHaveBeenCalledWith(offset);
+  });
+
+  test('at every layout of the current row and never from another row', () => {
+    const scrollTo = jest.fn();
+    renderWithInsets(<PriceList priceList={day} currentHour={10} scrollTo={scrollTo} />);
+    layOut(11, 971);
+    expect(scrollTo).not.toHaveBeenCalled();
+    layOut(10, 900);
+    layOut(10, 1000);
+    expect(scrollTo.mock.calls).toEqual([[720], [820]]);
+  });
+
+  test('never without a current hour', () => {
+    const scrollTo = jest.fn();
+    renderWithInsets(<PriceList priceList={day} scrollTo={scrollTo} />);
+    layOut(0, 900);
+    expect(scrollTo).not.toHaveBeenCalled();
+  });
+});
+
+test('has the header over the columns and the two footnotes', () => {
+  renderWithInsets(<PriceList priceList={day} />);
+  for (const text of [
+    'Hora',
+    'Ahorro*',
+    '€/kWh**',
+    '(*) Ahorro respecto al precio medio del mercado.',
+    '(**) Precios del mercado regulado.',
+  ]) {
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  }
+});

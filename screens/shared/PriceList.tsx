@@ -1,0 +1,74 @@
+import { Fragment } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTranslator } from '../../i18n';
+import type { PriceEntry } from '../../services/prices/types';
+import { Text } from '../../ui/Text';
+import { useColorSchemeName, useThemeColor } from '../../ui/theme';
+import { isActualHour, isAlreadyPassedHour } from './hours';
+import { PriceListItem } from './PriceListItem';
+
+export type PriceListProps = {
+  priceList: PriceEntry[];
+  /** The present hour, 0 to 23; without it no row is dimmed, highlighted or scrolled to. */
+  currentHour?: number;
+  scrollTo?: (offset: number) => void;
+};
+
+/** The day's hours as one block that the enclosing screen scrolls: header, rows, footnotes. */
+export function PriceList({ priceList, currentHour, scrollTo }: PriceListProps) {
+  const { t } = useTranslator();
+  const separator = useThemeColor(useColorSchemeName(), 'PLACEHOLDER');
+  const { bottom } = useSafeAreaInsets();
+  const hasHour = currentHour !== undefined;
+
+  return (
+    <View style={[styles.list, { marginBottom: bottom }]}>
+      <View style={styles.header}>
+        <Text weight="semibold" color="PLACEHOLDER" align="left" style={styles.column}>
+          {t('priceList.time')}
+        </Text>
+        <Text weight="semibold" color="PLACEHOLDER" align="right" style={styles.column}>
+          {`${t('priceList.savings')}*`}
+        </Text>
+        <Text weight="semibold" color="PLACEHOLDER" align="right" style={styles.column}>
+          {`${t('priceList.priceUnit')}**`}
+        </Text>
+      </View>
+      {priceList.map((item, index) => (
+        <Fragment key={item.time.start}>
+          {index > 0 ? <View style={[styles.separator, { backgroundColor: separator }]} /> : null}
+          <PriceListItem
+            item={item}
+            alreadyPassed={hasHour && isAlreadyPassedHour(item.time.start, currentHour)}
+            actualHour={hasHour && isActualHour(item.time.start, currentHour)}
+            scrollTo={scrollTo}
+          />
+        </Fragment>
+      ))}
+      <View style={styles.footnotes}>
+        <Text size="caption" color="PLACEHOLDER" align="left">
+          {`(*) ${t('priceList.savingsDescription')}.`}
+        </Text>
+        <Text size="caption" color="PLACEHOLDER" align="left">
+          {`(**) ${t('priceList.priceUnitDescription')}.`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { alignSelf: 'stretch' },
+  header: {
+    flexDirection: 'row',
+    paddingLeft: 37,
+    paddingRight: 10,
+    paddingTop: 16,
+    paddingBottom: 8,
+  },
+  column: { flex: 1 },
+  separator: { height: 1, alignSelf: 'stretch' },
+  footnotes: { paddingHorizontal: 10, paddingTop: 12, paddingBottom: 16, gap: 4 },
+});
