@@ -1,23 +1,85 @@
-import { useEffect } from 'react';
-import { View } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { useGetBrenviaPrice, useGetPrices } from '../../state/queries';
+import {
+  useGetBrenviaPrice,
+  useGetPrices,
+  useGetTodayBrenviaTrafficLight,
+} from '../../state/queries';
 import { usePriceParams } from '../../state/priceParams';
+import { usePullToRefresh } from '../../state/pullToRefresh';
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
+import { RefreshableScrollView } from '../../ui/RefreshableScrollView';
 import { Text } from '../../ui/Text';
 import { hideSplash } from '../frame/splash';
+import { PriceCard } from '../shared/PriceCard';
+import { SummaryCard } from './SummaryCard';
+import { TrafficLightCard } from './TrafficLightCard';
+import { useDateLine } from './useDateLine';
 
-export default function SummaryScreen() {
+/** The day at a glance; it also closes the splash screen once its data have come in. */
+export function SummaryScreen() {
   const { date, location } = usePriceParams();
   const prices = useGetPrices({ date, location });
   const brenvia = useGetBrenviaPrice();
+  const trafficLight = useGetTodayBrenviaTrafficLight();
+  const dateLine = useDateLine(date);
 
+  // Answer or failure: either way the user is let in.
   useEffect(() => {
     if (prices.isFetched && brenvia.isFetched) hideSplash();
   }, [prices.isFetched, brenvia.isFetched]);
 
+  const { refreshAt: refreshPricesAt } = prices;
+  const { refetch: refetchBrenviaPrice } = brenvia;
+  const { refreshAt: refreshTrafficLightAt } = trafficLight;
+  const onRefresh = usePullToRefresh(
+    useCallback(
+      (now: Date) => {
+        void refreshPricesAt({ date: now, location });
+        void refetchBrenviaPrice();
+        void refreshTrafficLightAt(now);
+      },
+      [refreshPricesAt, refetchBrenviaPrice, refreshTrafficLightAt, location],
+    ),
+  );
+
+  const summary = prices.pricesResponse?.summary;
+  const referencePrice = brenvia.brenviaPrice;
+  // A colour word the mapping did not know leaves no colour, and so no card to show.
+  const dayColor = trafficLight.todayBrenviaTrafficLight?.color;
+
   return (
-    <View style={{ flex: 1 }}>
-      <Text>summary</Text>
-    </View>
+    <RefreshableScrollView
+      testID="summary-screen"
+      contentContainerStyle={styles.content}
+      refreshing={prices.isLoading || brenvia.isLoading}
+      onRefresh={onRefresh}
+    >
+      <Text size="h6" color="TEXT" testID="summary-date-line">
+        {dateLine}
+      </Text>
+      {prices.isFetched && summary && referencePrice ? (
+        <>
+          {dayColor ? <TrafficLightCard color={dayColor} /> : null}
+          <SummaryCard title="currentPrice" price={summary.currentPrice} />
+          <SummaryCard title="nextBestPrice" price={summary.nextBestPrice} />
+          <SummaryCard title="WorseHour" price={summary.WorsetHour} />
+          <View style={styles.priceCards}>
+            <PriceCard title="averagePriceToday" price={summary.averagePrice} align="left" />
+            <PriceCard title="brenviaPrice" price={referencePrice.price} align="right" />
+          </View>
+        </>
+      ) : (
+        <ActivityIndicator />
+      )}
+    </RefreshableScrollView>
   );
 }
+
+export default SummaryScreen;
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, alignItems: 'center', gap: 10, padding: 12 },
+  priceCards: { flexDirection: 'row', alignSelf: 'stretch', gap: 20 },
+});

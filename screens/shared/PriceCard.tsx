@@ -1,0 +1,43 @@
+import { StyleSheet } from 'react-native';
+
+import { useTranslator } from '../../i18n';
+import { Card } from '../../ui/Card';
+import { Text } from '../../ui/Text';
+import { formatPrice } from './formatPrice';
+
+export type PriceCardTitle = 'averagePriceToday' | 'averagePriceMonth' | 'brenviaPrice';
+
+type Props = {
+  title: PriceCardTitle;
+  /** Shown as received, in its shortest decimal form. */
+  price: number;
+  /** Anything other than "left" aligns the card to the right. */
+  align: 'left' | 'right';
+};
+
+/** One small price card of a row of two; the firm's own price is painted in its colour. */
+export function PriceCard({ title, price, align }: Props) {
+  const { t } = useTranslator();
+  const textAlign = align === 'left' ? 'left' : 'right';
+  const valueColor = title === 'brenviaPrice' ? 'BRENVIA_PRICE' : 'TEXT';
+  return (
+    <Card
+      testID={`price-card-${title}`}
+      style={[styles.card, { alignItems: textAlign === 'left' ? 'flex-start' : 'flex-end' }]}
+    >
+      <Text color="TEXT" align={textAlign}>
+        {t(`priceCard.${title}`)}
+      </Text>
+      <Text weight="bold" size="h5" color={valueColor} align={textAlign}>
+        {formatPrice(price)}
+      </Text>
+      <Text color={valueColor} align={textAlign}>
+        {t('priceCard.priceUnit')}
+      </Text>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, gap: 10 },
+});

@@ -1,0 +1,64 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useTranslator } from '../../i18n';
+import type { PriceEntry } from '../../services/prices/types';
+import { Card } from '../../ui/Card';
+import { Text } from '../../ui/Text';
+import { formatPrice } from '../shared/formatPrice';
+import { themeColor, useColorSchemeName, type ThemeColorKey } from '../../ui/theme';
+
+export type SummaryCardTitle = 'currentPrice' | 'nextBestPrice' | 'WorseHour';
+
+type Props = { title: SummaryCardTitle; price: PriceEntry };
+
+/** One hour of the day: its start, end and price, in the hour's colour beside a strip of it. */
+export function SummaryCard({ title, price }: Props) {
+  const { t } = useTranslator();
+  const scheme = useColorSchemeName();
+  // The service's colour word is itself a colour role.
+  const color = price.color as ThemeColorKey;
+  return (
+    <Card testID={`summary-card-${title}`} style={styles.card}>
+      <View style={[styles.strip, { backgroundColor: themeColor(scheme, color) }]} />
+      <View style={styles.column}>
+        <Text size="h6" weight="semibold" color="TEXT" align="left">
+          {t(`summary.card.${title}`)}
+        </Text>
+        <View style={styles.row}>
+          <Text size="h2" weight="semibold" color={color} style={styles.figure}>
+            {`${price.time.start} h`}
+          </Text>
+          <Text size="h1" weight="semibold" color={color} style={styles.figure}>
+            {formatPrice(price.price)}
+          </Text>
+        </View>
+        <View style={styles.row}>
+          {/* "a " in every language: the card reads as a time span, not as the list's "to". */}
+          <Text size="body" weight="semibold" color={color}>
+            {`a ${price.time.end} h`}
+          </Text>
+          <Text size="body" weight="semibold" color={color} align="right">
+            {t('summary.card.priceUnit')}
+          </Text>
+        </View>
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    justifyContent: 'flex-start',
+    padding: 0,
+    gap: 0,
+    borderTopLeftRadius: 10,
+    borderBottomLeftRadius: 10,
+  },
+  strip: { width: '4%', borderTopLeftRadius: 10, borderBottomLeftRadius: 10 },
+  column: { flex: 1, padding: 12, gap: 16 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  figure: { lineHeight: 36 },
+});

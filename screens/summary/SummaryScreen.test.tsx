@@ -1,0 +1,186 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { i18n } from '../../i18n';
+import type { PriceEntry, PricesList } from '../../services/prices/types';
+import { ApiProvider } from '../../state/ApiProvider';
+import { PriceParamsProvider } from '../../state/priceParams';
+import { createQueryClient } from '../../state/queryClient';
+import { hideSplash } from '../frame/splash';
+import { SummaryScreen } from './SummaryScreen';
+
+jest.mock('../frame/splash', () => ({ hideSplash: jest.fn() }));
+
+// Each answer waits until the test lets it through, so the order of arrival is the test's.
+function deferred<T>() {
+  let settle = { resolve: (_: T) => {}, reject: (_: unknown) => {} };
+  const promise = new Promise<T>((resolve, reject) => (settle = { resolve, reject }));
+  return { promise, ...settle };
+}
+let mockAnswers: {
+  prices: ReturnType<typeof deferred<PricesList>>;
+  brenviaPrice: ReturnType<typeof deferred<{ price: number }>>;
+  trafficLight: ReturnType<typeof deferred<{ color?: string }>>;
+};
+const mockApi = {
+  prices: {
+    getPrices: jest.fn(() => mockAnswers.prices.promise),
+    getBrenviaPrice: jest.fn(() => mockAnswers.brenviaPrice.promise),
+  },
+  brenviaTrafficLight: {
+    getTodayBrenviaTrafficLight: jest.fn(() => mockAnswers.trafficLight.promise),
+  },
+};
+jest.mock('../../services/api', () => ({ createApi: () => mockApi }), { virtual: true });
+
+const slot = (hour: string) => ({ start: `${hour}:00`, end: `${hour}:59` });
+const entry = (hour: string, price: number, color: PriceEntry['color']): PriceEntry => ({
+  color,
+  price,
+  time: slot(hour),
+  differenceWithAverage: 0,
+});
+const day: PricesList = {
+  summary: {
+    averagePrice: 0.01563,
+    currentPrice: entry('10', 0.1312, 'orange'),
+    nextBestPrice: entry('14', 0.0871, 'green'),
+    WorsetHour: entry('19', 0.2095, 'red'),
+  },
+  prices: [],
+};
+
+function renderSummary() {
+  const client = createQueryClient({ retry: false });
+  render(
+    <QueryClientProvider client={client}>
+      <ApiProvider>
+        <PriceParamsProvider>
+          <SummaryScreen />
+        </PriceParamsProvider>
+      </ApiProvider>
+    </QueryClientProvider>,
+  );
+  return client;
+}
+
+// The cache tells its readers on a timer, so each arrival lets the fake clock run on a little.
+const settle = (step: () => void) =>
+  act(async () => {
+    step();
+    await jest.advanceTimersByTimeAsync(10);
+  });
+const arrive = (answer: { resolve: (value: never) => void }, value: unknown) =>
+  settle(() => answer.resolve(value as never));
+const fail = (answer: { reject: (error: unknown) => void }) =>
+  settle(() => answer.reject(new Error('no answer')));
+const spinner = () => screen.queryByTestId('activity-indicator');
+const cardIds = () =>
+  screen
+    .getByTestId('summary-screen')
+    .findAll((node) => typeof node.props.testID === 'string' && /-card/.test(node.props.testID))
+    .filter((node) => typeof node.type === 'string')
+    .map((node) => node.props.testID as string);
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  jest.useFakeTimers({
+    now: new Date(2024, 10, 5, 10, 17),
+    doNotFake: ['nextTick', 'setImmediate'],
+  });
+  mockAnswers = { prices: deferred(), brenviaPrice: deferred(), trafficLight: deferred() };
+  await i18n.changeLanguage('es-ES');
+});
+afterEach(() => jest.useRealTimers());
+
+test('the spinner stays under the date line until both the prices and the firm price are held', async () => {
+  renderSummary();
+  await waitFor(() => expect(screen.getByText('martes 5 de noviembre de 2024')).toBeTruthy());
+  await arrive(mockAnswers.prices, day);
+  expect(spinner()).toBeTruthy();
+  expect(hideSplash).not.toHaveBeenCalled();
+  await arrive(mockAnswers.brenviaPrice, { price: 0.1197 });
+  expect(spinner()).toBeNull();
+  expect(hideSplash).toHaveBeenCalled();
+  expect(cardIds()).toEqual([
+    'summary-card-currentPrice',
+    'summary-card-nextBestPrice',
+    'summary-card-WorseHour',
+    'price-card-averagePriceToday',
+    'price-card-brenviaPrice',
+  ]);
+  const current = within(screen.getByTestId('summary-card-currentPrice'));
+  expect(current.getByText('PRECIO AHORA MISMO')).toBeTruthy();
+  expect(
+    ['10:00 h', '0.1312', 'a 10:59 h', '€/kWh'].map((text) => current.getByText(text)),
+  ).toHaveLength(4);
+  expect(
+    within(screen.getByTestId('price-card-averagePriceToday')).getByText('0.01563'),
+  ).toBeTruthy();
+  expect(within(screen.getByTestId('price-card-brenviaPrice')).getByText('0.1197')).toBeTruthy();
+});
+
+test('the traffic light arriving later is put above the summary cards', async () => {
+  renderSummary();
+  await arrive(mockAnswers.prices, day);
+  await arrive(mockAnswers.brenviaPrice, { price: 0.1197 });
+  expect(screen.queryByTestId('traffic-light-card')).toBeNull();
+  await arrive(mockAnswers.trafficLight, { color: 'superGreen' });
+  expect(cardIds()[0]).toBe('traffic-light-card');
+  const card = within(screen.getByTestId('traffic-light-card'));
+  expect(card.getByText('Semáforo Brenvia')).toBeTruthy();
+  expect(card.getByText('Super verde')).toBeTruthy();
+  expect(card.getByText('Día anormalmente barato, ¡disfruta y relaja!')).toBeTruthy();
+  expect(StyleSheet.flatten(card.getByTestId('traffic-light-circle').props.style)).toMatchObject({
+    width: 32,
+    backgroundColor: '#0a8023',
+  });
+});
+
+test('a traffic light without a colour shows no card', async () => {
+  renderSummary();
+  await arrive(mockAnswers.trafficLight, { color: undefined });
+  await arrive(mockAnswers.prices, day);
+  await arrive(mockAnswers.brenviaPrice, { price: 0.1197 });
+  expect(screen.getByTestId('summary-card-currentPrice')).toBeTruthy();
+  expect(screen.queryByTestId('traffic-light-card')).toBeNull();
+});
+
+test('when both queries fail the splash goes all the same and the spinner stays', async () => {
+  renderSummary();
+  await fail(mockAnswers.prices);
+  expect(hideSplash).not.toHaveBeenCalled();
+  await fail(mockAnswers.brenviaPrice);
+  expect(hideSplash).toHaveBeenCalled();
+  expect(spinner()).toBeTruthy();
+});
+
+test('in English the date line and the cards follow the language, and the end time keeps "a "', async () => {
+  renderSummary();
+  await arrive(mockAnswers.prices, day);
+  await arrive(mockAnswers.brenviaPrice, { price: 0.1197 });
+  await act(() => i18n.changeLanguage('en-GB'));
+  expect(screen.getByText('Tuesday 5 November 2024')).toBeTruthy();
+  const worst = within(screen.getByTestId('summary-card-WorseHour'));
+  expect(worst.getByText('MOST EXPENSIVE HOUR TODAY')).toBeTruthy();
+  expect(worst.getByText('a 19:59 h')).toBeTruthy();
+});
+
+test('a pull asks prices, firm price and traffic light again for the new moment', async () => {
+  renderSummary();
+  await arrive(mockAnswers.prices, day);
+  await arrive(mockAnswers.brenviaPrice, { price: 0.1197 });
+  await arrive(mockAnswers.trafficLight, { color: 'red' });
+  jest.clearAllMocks();
+  jest.setSystemTime(new Date(2024, 10, 6, 0, 5));
+  await settle(() => screen.getByTestId('summary-screen').props.refreshControl.props.onRefresh());
+  expect(mockApi.prices.getPrices).toHaveBeenCalledTimes(1);
+  expect(mockApi.prices.getPrices).toHaveBeenCalledWith({
+    date: new Date(2024, 10, 6, 0, 5),
+    location: 'pcb',
+  });
+  expect(mockApi.prices.getBrenviaPrice).toHaveBeenCalledTimes(1);
+  expect(mockApi.brenviaTrafficLight.getTodayBrenviaTrafficLight).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('miércoles 6 de noviembre de 2024')).toBeTruthy();
+});

@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useTranslator } from '../../i18n';
+import type { BrenviaTrafficLightColor } from '../../services/trafficLight/types';
+import { Card } from '../../ui/Card';
+import { Text } from '../../ui/Text';
+import { themeColor, useColorSchemeName } from '../../ui/theme';
+
+type Props = { color: BrenviaTrafficLightColor };
+
+/** The firm's rating of the day: its name and a disc in its colour, and what it means. */
+export function TrafficLightCard({ color }: Props) {
+  const { t } = useTranslator();
+  const scheme = useColorSchemeName();
+  return (
+    <Card testID="traffic-light-card" style={styles.card}>
+      <Text size="h4" weight="semibold" color="TEXT" align="left">
+        {t('summary.trafficLight.trafficLight')}
+      </Text>
+      <View style={styles.row}>
+        <Text size="h2" weight="semibold" color={color} align="left">
+          {t(`summary.trafficLight.${color}`)}
+        </Text>
+        <View
+          testID="traffic-light-circle"
+          style={[styles.circle, { backgroundColor: themeColor(scheme, color) }]}
+        />
+      </View>
+      <Text size="caption" weight="bold" color="TEXT" align="left">
+        {t(`summary.trafficLight.clarifications.${color}`)}
+      </Text>
+    </Card>
+  );
+}
+
+const CIRCLE = 32;
+
+const styles = StyleSheet.create({
+  card: { alignSelf: 'stretch' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2 },
+});
