@@ -1,11 +1,88 @@
-import { View } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../ui/Text';
+import { nextDayAtSameTime, usePriceParams } from '../../state/priceParams';
+import { usePullToRefresh } from '../../state/pullToRefresh';
+import { useGetPrices } from '../../state/queries';
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
+import { Card } from '../../ui/Card';
+import { RefreshableScrollView } from '../../ui/RefreshableScrollView';
+import { themeColor, useColorSchemeName } from '../../ui/theme';
+import { PriceList } from '../shared/PriceList';
+import { InfoNotAvailable } from './InfoNotAvailable';
+import { isTomorrowDataAvailable } from './isTomorrowDataAvailable';
+import { ShareApp } from './ShareApp';
 
-export default function Tomorrow() {
+/** The next day's prices from 20:30, a notice before; the share panel in both cases. */
+export function Tomorrow() {
+  const { tomorrowDate, location } = usePriceParams();
+  const scheme = useColorSchemeName();
+  // Availability follows the selected moment, not the clock: it changes on pull-to-refresh.
+  const enabled = isTomorrowDataAvailable(tomorrowDate);
+  const prices = useGetPrices({ date: tomorrowDate, location }, { enabled });
+
+  const { refreshAt } = prices;
+  const onRefresh = usePullToRefresh(
+    useCallback(
+      (now: Date) => {
+        const next = nextDayAtSameTime(now);
+        if (isTomorrowDataAvailable(next)) void refreshAt({ date: next, location });
+      },
+      [refreshAt, location],
+    ),
+  );
+
+  if (!enabled) {
+    return (
+      <RefreshableScrollView
+        testID="tomorrow-screen"
+        contentContainerStyle={styles.content}
+        refreshing={prices.isLoading}
+        onRefresh={onRefresh}
+      >
+        <Card style={styles.card}>
+          <InfoNotAvailable />
+          <View
+            style={[styles.separator, { backgroundColor: themeColor(scheme, 'PLACEHOLDER') }]}
+          />
+          <ShareApp />
+        </Card>
+      </RefreshableScrollView>
+    );
+  }
+
+  if (prices.pricesResponse) {
+    return (
+      <RefreshableScrollView
+        testID="tomorrow-screen"
+        contentContainerStyle={[styles.content, styles.cards]}
+        refreshing={prices.isLoading}
+        onRefresh={onRefresh}
+      >
+        <Card style={styles.card}>
+          <PriceList priceList={prices.pricesResponse.prices} />
+        </Card>
+        <Card style={styles.card}>
+          <ShareApp />
+        </Card>
+      </RefreshableScrollView>
+    );
+  }
+
+  // No scroll view while waiting, so no pull-to-refresh either.
   return (
-    <View style={{ flex: 1 }}>
-      <Text>Tomorrow</Text>
+    <View testID="tomorrow-screen" style={styles.waiting}>
+      <ActivityIndicator />
     </View>
   );
 }
+
+export default Tomorrow;
+
+const styles = StyleSheet.create({
+  content: { padding: 12 },
+  cards: { gap: 20 },
+  card: { alignSelf: 'stretch', padding: 0 },
+  separator: { height: 1, width: '95%' },
+  waiting: { flex: 1 },
+});

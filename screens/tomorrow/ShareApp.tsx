@@ -1,0 +1,57 @@
+import { Share, StyleSheet, View } from 'react-native';
+
+import { i18n, useTranslator } from '../../i18n';
+import { URL } from '../../services/endpoints';
+import { Button } from '../../ui/Button';
+import { Text } from '../../ui/Text';
+
+// The firm's name reads the same in every language.
+const FIRM_NAME = 'Brenvia';
+
+/**
+ * Opens the system share sheet with the app's store link, in the language in force. The translated text ends with its
+ * own blank, so nothing is put between it and the link. What the user does in the sheet is
+ * not used; a failure is only logged.
+ */
+export async function shareAction(): Promise<void> {
+  try {
+    await Share.share({ message: i18n.t('shareApp.shareText') + URL.shareApp });
+  } catch (error) {
+    console.error('Error sharing:', error);
+  }
+}
+
+export function ShareApp() {
+  const { t } = useTranslator();
+  return (
+    <View testID="share-app" style={styles.panel}>
+      <Text size="h6" color="TITLE_TEXT">
+        {t('shareApp.title')}
+      </Text>
+      <Text>
+        {t('shareApp.message')}
+        <Text weight="bold">{FIRM_NAME}</Text>
+      </Text>
+      <View style={styles.buttonRow}>
+        <Button
+          testID="share-app-button"
+          variant="secondary"
+          fullWidth
+          icon="share"
+          iconSize={20}
+          style={styles.button}
+          onPress={() => void shareAction()}
+        >
+          {t('shareApp.button')}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { alignSelf: 'stretch', alignItems: 'center', gap: 20, padding: 20 },
+  // The button spans the panel: its container stretches it.
+  buttonRow: { alignSelf: 'stretch' },
+  button: { gap: 12 },
+});
