@@ -1,11 +1,97 @@
-import { View } from 'react-native';
+import { useCallback } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
+import { useTranslator } from '../../i18n';
+import { usePriceParams } from '../../state/priceParams';
+import { usePullToRefresh } from '../../state/pullToRefresh';
+import {
+  useGetBrenviaPrice,
+  useGetEvolutionBrenviaTrafficLight,
+  useGetPrices,
+} from '../../state/queries';
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
+import { Card } from '../../ui/Card';
+import { RefreshableScrollView } from '../../ui/RefreshableScrollView';
 import { Text } from '../../ui/Text';
+import { PriceCard } from '../shared/PriceCard';
+import { ComboChart } from './ComboChart';
+import { formatDateRange } from './dateRange';
 
-export default function EvolutionScreen() {
+const SCREEN_INSET = 12;
+
+/** The last 30 days as a chart, with the period, the month's average and the firm's price. */
+export function EvolutionScreen() {
+  const { t } = useTranslator();
+  const { date, location } = usePriceParams();
+  // Not shown, but the screen waits for the day's prices like the other tabs.
+  const prices = useGetPrices({ date, location });
+  const brenvia = useGetBrenviaPrice();
+  const evolution = useGetEvolutionBrenviaTrafficLight();
+
+  const { refreshAt: refreshPricesAt } = prices;
+  const { refreshAt: refreshEvolutionAt } = evolution;
+  const onRefresh = usePullToRefresh(
+    useCallback(
+      (now: Date) => {
+        void refreshPricesAt({ date: now, location });
+        void refreshEvolutionAt(now);
+      },
+      [refreshPricesAt, refreshEvolutionAt, location],
+    ),
+  );
+
+  const record = evolution.evolutionBrenviaTrafficLight;
+  const referencePrice = brenvia.brenviaPrice;
+  if (!record?.evolutionBrenviaTrafficLight || !referencePrice || !prices.pricesResponse) {
+    // No scroll view while waiting, so no pull-to-refresh either.
+    return (
+      <View testID="evolution-screen" style={styles.waiting}>
+        <ActivityIndicator />
+      </View>
+    );
+  }
+
+  // The whole screen's width, read at every drawing, less the screen's insets.
+  const side = Dimensions.get('screen').width - 2 * SCREEN_INSET;
   return (
-    <View style={{ flex: 1 }}>
-      <Text>EvolutionScreen</Text>
-    </View>
+    <RefreshableScrollView
+      testID="evolution-screen"
+      contentContainerStyle={styles.content}
+      refreshing={prices.isLoading || brenvia.isLoading || evolution.isLoading}
+      onRefresh={onRefresh}
+    >
+      <View style={styles.heading}>
+        <Text size="h6" align="left">
+          {t('evolution.title')}
+        </Text>
+        <Text size="h5" weight="bold" align="left" testID="evolution-date-range">
+          {formatDateRange(record.startDate, record.endDate)}
+        </Text>
+      </View>
+      <View style={styles.priceCards}>
+        <PriceCard title="averagePriceMonth" price={record.average} align="left" />
+        <PriceCard title="brenviaPrice" price={referencePrice.price} align="right" />
+      </View>
+      <Card style={styles.chartCard}>
+        <ComboChart
+          evolutionBrenviaTrafficLight={record}
+          width={side}
+          height={side}
+          brenviaPrice={referencePrice.price}
+          averagePriceToday={record.average}
+        />
+      </Card>
+    </RefreshableScrollView>
   );
 }
+
+export default EvolutionScreen;
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1 },
+  content: { padding: SCREEN_INSET, gap: 20 },
+  heading: { alignSelf: 'stretch' },
+  priceCards: { flexDirection: 'row', alignSelf: 'stretch', gap: 20 },
+  // The chart takes the whole inner width, so its card adds no side spacing.
+  chartCard: { alignSelf: 'stretch', paddingHorizontal: 0 },
+});
