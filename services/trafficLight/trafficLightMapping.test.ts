@@ -1,0 +1,160 @@
+import {
+  mapApiGetEvolutionBrenviaTrafficLight,
+  mapApiGetTodayBrenviaTrafficLight,
+} from './trafficLightMapping';
+import { BRENVIA_TRAFFIC_LIGHT_FIXTURE } from './trafficLightSample';
+import type { ApiLast30Day, ApiTrafficLight } from './types';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const key = (date: Date) =>
+  `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
+
+// An answer holding only what the mappings read; days given newest first.
+function answer(days: [string, Partial<ApiLast30Day>][], color_pcb?: string): ApiTrafficLight {
+  const last30Days = Object.fromEntries(
+    days.map(([day, values]) => [
+      day,
+      { avg_pcb: 0.1, avg_last60Days: 0.12, color_pcb: 'verde', ...values },
+    ]),
+  );
+  return { prices60Days: { average_price_pcb: 0.1346, color_pcb, last30Days } } as ApiTrafficLight;
+}
+
+// Consecutive days ending on the given local date, newest first.
+const daysBack = (newest: Date, count: number): [string, Partial<ApiLast30Day>][] =>
+  Array.from({ length: count }, (_, back) => [
+    key(new Date(newest.getFullYear(), newest.getMonth(), newest.getDate() - back)),
+    { avg_pcb: 0.1 + back / 1000 },
+  ]);
+
+describe("today's colour", () => {
+  test.each([
+    ['verde', 'green'],
+    ['rojo', 'red'],
+    ['amarillo', 'orange'],
+    ['super verde', 'superGreen'],
+    ['Verde', undefined],
+    ['verde ', undefined],
+    ['superverde', undefined],
+    ['constructor', undefined],
+    [undefined, undefined],
+  ])('%j gives %s', (word, color) => {
+    expect(mapApiGetTodayBrenviaTrafficLight(answer([], word as string))).toEqual({ color });
+  });
+});
+
+describe('the evolution', () => {
+  test('runs oldest first from 29 Oct to 27 Nov 2024, letters counted back from a Wednesday', async () => {
+    const evolution = await mapApiGetEvolutionBrenviaTrafficLight(
+      answer(daysBack(new Date(2024, 10, 27), 30)),
+    );
+    expect(evolution.startDate).toEqual(new Date(2024, 9, 29));
+    expect(evolution.endDate).toEqual(new Date(2024, 10, 27));
+    expect(evolution.average).toBe(0.1346);
+    const days = evolution.evolutionBrenviaTrafficLight;
+    expect(days.map((day) => day.label).join('')).toBe('MXJVSDLMXJVSDLMXJVSDLMXJVSDLMX');
+    expect(days[0]).toEqual({
+      label: 'M',
+      averagePrice: 0.129,
+      date: new Date(2024, 9, 29),
+      colorPrice: 'green',
+    });
+    expect(Object.keys(days[0])).toEqual(['label', 'averagePrice', 'date', 'colorPrice']);
+    expect(days[29].date).toEqual(new Date(2024, 10, 27));
+  });
+
+  test('from a Tuesday the newest days read M, L, D, S', async () => {
+    const { evolutionBrenviaTrafficLight: days } = await mapApiGetEvolutionBrenviaTrafficLight(
+      answer(daysBack(new Date(2024, 10, 26), 4)),
+    );
+    expect(days.map((day) => day.label).reverse()).toEqual(['M', 'L', 'D', 'S']);
+  });
+
+  test('one day is its own start and end, with its own weekday', async () => {
+    const evolution = await mapApiGetEvolutionBrenviaTrafficLight(answer([['03/11/2024', {}]]));
+    expect(evolution.startDate).toEqual(new Date(2024, 10, 3));
+    expect(evolution.endDate).toEqual(evolution.startDate);
+    expect(evolution.evolutionBrenviaTrafficLight.map((day) => day.label)).toEqual(['D']);
+  });
+
+  test('letters follow the members, not their dates, when a day is missing', async () => {
+    const { evolutionBrenviaTrafficLight: days } = await mapApiGetEvolutionBrenviaTrafficLight(
+      answer([
+        ['27/11/2024', {}],
+        ['25/11/2024', {}],
+      ]),
+    );
+    expect(days.map((day) => [day.date.getDate(), day.label])).toEqual([
+      [25, 'M'],
+      [27, 'X'],
+    ]);
+  });
+
+  test('unknown colours and missing averages pass on as missing', async () => {
+    const { evolutionBrenviaTrafficLight: days } = await mapApiGetEvolutionBrenviaTrafficLight(
+      answer([['27/11/2024', { color_pcb: 'Rojo', avg_pcb: undefined }]]),
+    );
+    expect(days[0]).toMatchObject({ averagePrice: undefined, colorPrice: undefined });
+  });
+
+  test.each([
+    ['no answer', undefined],
+    ['no prices60Days', {}],
+    ['no last30Days', { prices60Days: { average_price_pcb: 0.1 } }],
+    ['an empty last30Days', { prices60Days: { average_price_pcb: 0.1, last30Days: {} } }],
+  ])('fails with %s', async (_, broken) => {
+    await expect(mapApiGetEvolutionBrenviaTrafficLight(broken as ApiTrafficLight)).rejects.toThrow(
+      TypeError,
+    );
+  });
+
+  test.each([
+    ['no answer', undefined],
+    ['no prices60Days', {}],
+  ])("today's colour fails with %s", (_, broken) => {
+    expect(() => mapApiGetTodayBrenviaTrafficLight(broken as ApiTrafficLight)).toThrow(TypeError);
+  });
+});
+
+describe('the built-in sample', () => {
+  const sample = BRENVIA_TRAFFIC_LIGHT_FIXTURE;
+  const days = sample.prices60Days.last30Days;
+
+  test('has every member, in order', () => {
+    expect(Object.keys(sample)).toEqual([
+      'sameDayLastWeek',
+      'yesterday',
+      'today',
+      'tomorrow',
+      'last12Months',
+      'prices60Days',
+      'temperatures',
+    ]);
+    expect(sample.tomorrow).toEqual([]);
+    for (const record of [sample.sameDayLastWeek, sample.yesterday, sample.today]) {
+      expect(record.hourly.map((hour) => hour.hour)).toEqual(
+        Array.from({ length: 24 }, (_, h) => `${pad(h)}-${pad(h + 1)}`),
+      );
+    }
+    expect(sample.last12Months.map((month) => month.month).join(' ')).toBe(
+      '2023-11 2023-12 2024-01 2024-02 2024-03 2024-04 2024-05 2024-06 2024-07 2024-08 2024-09 2024-10 2024-11',
+    );
+    expect(Object.values(sample.temperatures)).toHaveLength(1);
+    expect(Object.values(sample.temperatures)[0]).toHaveLength(12);
+  });
+
+  test('lists the 30 days before 28 Nov 2024 newest first, in three colour words', () => {
+    expect(Object.keys(days)).toEqual(daysBack(new Date(2024, 10, 27), 30).map(([day]) => day));
+    expect(new Set(Object.values(days).map((day) => day.color_pcb)).size).toBe(3);
+  });
+
+  test('maps to red today and to 29 Oct to 27 Nov 2024', async () => {
+    expect(mapApiGetTodayBrenviaTrafficLight(sample)).toEqual({ color: 'red' });
+    const evolution = await mapApiGetEvolutionBrenviaTrafficLight(sample);
+    expect([evolution.startDate, evolution.endDate]).toEqual([
+      new Date(2024, 9, 29),
+      new Date(2024, 10, 27),
+    ]);
+    expect(evolution.evolutionBrenviaTrafficLight.every((day) => day.colorPrice)).toBe(true);
+  });
+});
