@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { i18n } from '../../i18n';
@@ -37,7 +38,7 @@ function drawChart(record: EvolutionTrafficLight, { brenviaPrice = 0.12, average
 
 // The drawing surface's elements as the chart gives them, before the SVG layer converts colours.
 type Drawn = { props: Record<string, unknown> };
-const drawn = (type: typeof Rect | typeof Line | typeof SvgText, testID?: string): Drawn[] =>
+const drawn = <P,>(type: ComponentType<P>, testID?: string): Drawn[] =>
   screen
     .UNSAFE_getAllByType(type)
     .filter((element) => testID === undefined || element.props.testID === testID);

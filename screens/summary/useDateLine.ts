@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { currentLanguage, onLanguageChanged } from '../../i18n';
 import { formatDateLine } from './formatDateLine';
@@ -10,18 +10,13 @@ import { formatDateLine } from './formatDateLine';
 export function useDateLine(date: Date): string {
   const [dateLine, setDateLine] = useState('');
   const time = date.getTime();
-  const timeRef = useRef(time);
-  timeRef.current = time;
-
-  useEffect(() => {
-    setDateLine(formatDateLine(new Date(time), currentLanguage()));
-  }, [time]);
 
   useEffect(() => {
     const handleLanguageChange = () =>
-      setDateLine(formatDateLine(new Date(timeRef.current), currentLanguage()));
+      setDateLine(formatDateLine(new Date(time), currentLanguage()));
+    handleLanguageChange();
     return onLanguageChanged(handleLanguageChange);
-  }, []);
+  }, [time]);
 
   return dateLine;
 }
