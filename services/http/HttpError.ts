@@ -23,11 +23,14 @@ export type HttpFailure = { status: number } | { cause: string };
  * the transport cause. It deliberately holds no request, headers or body, since the console
  * prints an error's own properties and those may carry a token or a phone number.
  */
+export interface HttpError {
+  readonly status?: number;
+  readonly cause?: string;
+}
+
 export class HttpError extends Error {
   readonly method: string;
   readonly address: string;
-  declare readonly status?: number;
-  declare readonly cause?: string;
 
   constructor(method: string, address: string, failure: HttpFailure) {
     const safeAddress = redactAddress(address);
@@ -36,7 +39,7 @@ export class HttpError extends Error {
     this.name = 'HttpError';
     this.method = method;
     this.address = safeAddress;
-    if ('status' in failure) this.status = failure.status;
-    else this.cause = failure.cause;
+    // Only the one that applies, so the printed error has no empty fields.
+    Object.assign(this, failure);
   }
 }

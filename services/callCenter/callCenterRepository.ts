@@ -1,0 +1,24 @@
+import { URL, type Endpoints } from '../endpoints';
+import { answerOrNothing } from '../http/answerOrNothing';
+import type { HttpClient } from '../http/HttpClient';
+import {
+  IsCallCenterOpenDafaultParams,
+  mapApiIsCallCenterOpenToBoolean,
+} from './callCenterMapping';
+import type { ApiIsCallCenterOpen, CallCenterRepository } from './types';
+
+export function createCallCenterRepository(
+  client: HttpClient,
+  urls: Endpoints = URL,
+): CallCenterRepository {
+  return {
+    async isCallCenterOpen() {
+      const answer = await answerOrNothing(() =>
+        client.get<ApiIsCallCenterOpen>(urls.isCallCenterOpen, {
+          params: IsCallCenterOpenDafaultParams,
+        }),
+      );
+      return mapApiIsCallCenterOpenToBoolean(answer as ApiIsCallCenterOpen);
+    },
+  };
+}

@@ -1,0 +1,173 @@
+import http from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+import { inspect } from 'node:util';
+
+import { HttpClient } from './HttpClient';
+import { HttpError, redactAddress } from './HttpError';
+
+// A small server of our own, for answers the client must survive: echo, statuses, an HTML page,
+// an empty success, no answer at all, and headers followed by a body that never ends.
+const sockets = new Set<Socket>();
+const server = http.createServer((req, res) => {
+  let body = '';
+  req.on('data', (chunk) => (body += chunk));
+  req.on('end', () => {
+    const [path] = (req.url ?? '').split('?');
+    const status = /^\/status\/(\d+)$/.exec(path);
+    if (path === '/echo') {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.end(JSON.stringify({ method: req.method, url: req.url, headers: req.headers, body }));
+    } else if (status) {
+      res.writeHead(Number(status[1]), { 'content-type': 'application/json' });
+      res.end('{"error":"failed"}');
+    } else if (path === '/html') {
+      res.writeHead(200, { 'content-type': 'text/html' });
+      res.end('<!DOCTYPE html><h1>502 Bad Gateway</h1>');
+    } else if (path === '/empty') {
+      res.writeHead(204);
+      res.end();
+    } else if (path === '/stall') {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.write('{"partial":');
+    } // '/hang' never answers
+  });
+});
+server.on('connection', (socket) => {
+  sockets.add(socket);
+  socket.on('close', () => sockets.delete(socket));
+});
+
+let base = '';
+let refusedBase = '';
+
+beforeAll(async () => {
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const closed = http.createServer();
+  await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+  refusedBase = `http://127.0.0.1:${(closed.address() as AddressInfo).port}`;
+  await new Promise((resolve) => closed.close(resolve));
+});
+
+afterAll(async () => {
+  sockets.forEach((socket) => socket.destroy());
+  await new Promise((resolve) => server.close(resolve));
+});
+
+const client = new HttpClient({ timeoutMs: 300 });
+type Echo = { method: string; url: string; headers: Record<string, string>; body: string };
+
+describe('the query', () => {
+  test.each([
+    ['no params', undefined, '/echo'],
+    ['an empty record', {}, '/echo'],
+    [
+      'prices',
+      { date: '05-11-2024', hour: '9', location: 'pcb' },
+      '/echo?date=05-11-2024&hour=9&location=pcb',
+    ],
+    ['a boolean', { by_id: true, other: false }, '/echo?by_id=true&other=false'],
+    [
+      'the offer profile',
+      {
+        site_id: 3,
+        client_type: 'domestic',
+        power: 4,
+        tariff_option: 1,
+        car_base: 270,
+        energy_type: 'elec',
+      },
+      '/echo?site_id=3&client_type=domestic&power=4&tariff_option=1&car_base=270&energy_type=elec',
+    ],
+    [
+      'plain decimals',
+      { a: 1e21, b: 1e-7, c: -2.5e-7, d: 0.1 },
+      '/echo?a=1000000000000000000000&b=0.0000001&c=-0.00000025&d=0.1',
+    ],
+    ['encoded texts', { 'q r': 'a b&c=d/é' }, '/echo?q%20r=a%20b%26c%3Dd%2F%C3%A9'],
+  ])('%s', async (_, params, url) => {
+    const echo = await client.get<Echo>(`${base}/echo`, { params });
+    expect(echo.url).toBe(url);
+  });
+});
+
+test('get sends its headers and no body', async () => {
+  const echo = await client.get<Echo>(`${base}/echo`, { headers: { Authorization: 'Bearer x' } });
+  expect(echo).toMatchObject({ method: 'GET', body: '' });
+  expect(echo.headers.authorization).toBe('Bearer x');
+});
+
+test('post sends the record as JSON, fields in order', async () => {
+  const echo = await client.post<Echo>(`${base}/echo`, { phone: '+34 600 000 000', df: 'x' });
+  expect(echo.method).toBe('POST');
+  expect(echo.headers['content-type']).toBe('application/json');
+  expect(echo.body).toBe('{"phone":"+34 600 000 000","df":"x"}');
+});
+
+test('an empty success is an answer without content', async () => {
+  await expect(client.get(`${base}/empty`)).resolves.toBeUndefined();
+});
+
+describe('failures', () => {
+  test.each([
+    ['a 404', '/status/404', { status: 404 }, '404'],
+    ['a 500', '/status/500', { status: 500 }, '500'],
+    ['a 301 without a location', '/status/301', { status: 301 }, '301'],
+    ['an HTML page on a 200', '/html', { cause: 'invalid JSON' }, 'invalid JSON'],
+    ['no answer', '/hang', { cause: 'timed out after 300 ms' }, 'timed out after 300 ms'],
+    [
+      'a body that never ends',
+      '/stall',
+      { cause: 'timed out after 300 ms' },
+      'timed out after 300 ms',
+    ],
+  ])('%s', async (_, path, field, reason) => {
+    const error = await client.get(`${base}${path}`).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(HttpError);
+    expect(error).toMatchObject({ method: 'GET', address: `${base}${path}`, ...field });
+    expect((error as Error).message).toBe(`GET ${base}${path} failed: ${reason}`);
+  });
+
+  test('connection refused', async () => {
+    await expect(client.post(`${refusedBase}/lead`, {})).rejects.toThrow(
+      `POST ${refusedBase}/lead failed: connection refused`,
+    );
+  });
+
+  test('the error holds no headers, body or request', async () => {
+    const errors = await Promise.all([
+      client.post(`${base}/status/500`, { phone: '+34 612 345 678' }).catch((e: unknown) => e),
+      client
+        .get(`${base}/hang`, { headers: { Authorization: 'Bearer S3cretToken123' } })
+        .catch((e: unknown) => e),
+    ]);
+    for (const error of errors) {
+      const printed = inspect(error, { showHidden: true, depth: 10 });
+      expect(printed).not.toMatch(/612|S3cret|Bearer|authorization/i);
+      expect(Object.getOwnPropertyNames(error).sort()).toEqual(
+        [
+          'address',
+          'message',
+          'method',
+          'name',
+          'stack',
+          'status' in (error as object) ? 'status' : 'cause',
+        ].sort(),
+      );
+    }
+  });
+});
+
+test.each([
+  [
+    'http://127.0.0.1:8781/api/prices?date=05-11-2024',
+    'http://127.0.0.1:8781/api/prices?date=05-11-2024',
+  ],
+  ['https://user:pw@host/x', 'https://host/x'],
+  [
+    'https://host/x?token=abc&hour=9&api_key=k',
+    'https://host/x?token=redacted&hour=9&api_key=redacted',
+  ],
+])('the address %s is shown as %s', (address, shown) => {
+  expect(redactAddress(address)).toBe(shown);
+});

@@ -1,0 +1,19 @@
+import { URL, type Endpoints } from '../endpoints';
+import type { HttpClient } from '../http/HttpClient';
+import { log } from '../log';
+import type { LeadRepository } from './types';
+
+export function createLeadRepository(client: HttpClient, urls: Endpoints = URL): LeadRepository {
+  return {
+    // The answer is not read. A failure is logged and passed on, so the form can tell the user
+    // that the request was not received; the error carries neither the number nor the body.
+    async createLead(lead) {
+      try {
+        await client.post(urls.createLead, { phone: lead.phone, df: lead.df });
+      } catch (error) {
+        log.warn(error);
+        throw error;
+      }
+    },
+  };
+}

@@ -1,0 +1,33 @@
+import { URL, apiTokens, type ApiTokens, type Endpoints } from '../endpoints';
+import { answerOrNothing } from '../http/answerOrNothing';
+import type { HttpClient, QueryParams } from '../http/HttpClient';
+import {
+  mapApiGetEvolutionBrenviaTrafficLight,
+  mapApiGetTodayBrenviaTrafficLight,
+} from './trafficLightMapping';
+import type { ApiTrafficLight, BrenviaTrafficLightRepository } from './types';
+
+export function createBrenviaTrafficLightRepository(
+  client: HttpClient,
+  urls: Endpoints = URL,
+  tokens: ApiTokens = apiTokens,
+): BrenviaTrafficLightRepository {
+  // Both operations send their own request; the token is read at each one.
+  const request = (params?: QueryParams) =>
+    answerOrNothing(() =>
+      client.get<ApiTrafficLight>(urls.brenviaTrafficLight, {
+        params,
+        headers: { Authorization: `Bearer ${tokens.trafficLight}` },
+      }),
+    );
+
+  return {
+    async getTodayBrenviaTrafficLight(params) {
+      return mapApiGetTodayBrenviaTrafficLight((await request(params)) as ApiTrafficLight);
+    },
+
+    async getEvolutionBrenviaTrafficLight(params) {
+      return mapApiGetEvolutionBrenviaTrafficLight((await request(params)) as ApiTrafficLight);
+    },
+  };
+}
