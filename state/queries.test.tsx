@@ -25,7 +25,7 @@ const mockApi = {
     getEvolutionBrenviaTrafficLight: jest.fn(async () => ({})),
   },
 };
-jest.mock('../services/api', () => ({ createApi: () => mockApi }), { virtual: true });
+jest.mock('../services/api', () => ({ createApi: () => mockApi }));
 
 type PricesSummary = { hour: number; day: string; location: string };
 
@@ -67,20 +67,21 @@ test('used without its holder, the Api accessor is an error', () => {
 
 test('readers of one key share one request', async () => {
   const { result } = renderHook(
-    () => [
-      useTodayPrices(),
-      useTodayPrices(),
-      useTodayPrices(),
-      useGetBrenviaPrice(),
-      useGetBrenviaPrice(),
-    ],
+    () => ({
+      prices: [useTodayPrices(), useTodayPrices(), useTodayPrices()],
+      brenvia: [useGetBrenviaPrice(), useGetBrenviaPrice()],
+    }),
     { wrapper },
   );
-  await waitFor(() => expect(result.current[0].summary).toBeDefined());
-  await waitFor(() => expect(result.current[4].brenviaPrice).toEqual({ price: 0.1197 }));
+  await waitFor(() => expect(result.current.prices[0].summary).toBeDefined());
+  await waitFor(() => expect(result.current.brenvia[1].brenviaPrice).toEqual({ price: 0.1197 }));
   expect(mockApi.prices.getPrices).toHaveBeenCalledTimes(1);
   expect(mockApi.prices.getBrenviaPrice).toHaveBeenCalledTimes(1);
-  expect(result.current[2].summary).toEqual({ hour: 10, day: 'Tue Nov 05 2024', location: 'pcb' });
+  expect(result.current.prices[2].summary).toEqual({
+    hour: 10,
+    day: 'Tue Nov 05 2024',
+    location: 'pcb',
+  });
 });
 
 test('switching the zone asks once, and switching back serves the cached day', async () => {
