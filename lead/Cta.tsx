@@ -1,0 +1,69 @@
+import { Linking, StyleSheet, View } from 'react-native';
+
+import { useTranslator } from '../i18n';
+import { formatPrice } from '../screens/shared/formatPrice';
+import { config } from '../services/config';
+import { Button } from '../ui/Button';
+import { Text } from '../ui/Text';
+import { CallMeNow } from './CallMeNow';
+
+export type CtaProps = {
+  /** The firm's price per kWh, as received. */
+  brenviaPrice: number;
+  /** Empty until known; only true shows the call button. */
+  isCallCenterOpen?: boolean;
+};
+
+const callCenterDigits = String(config.callCenterNumber);
+
+function callTheCallCenter() {
+  // A device that cannot dial simply stays where it is.
+  Linking.openURL(`tel:${callCenterDigits}`).catch(() => undefined);
+}
+
+/** The pitch for the fixed-price offer, then the call button or the call-back form. */
+export function Cta({ brenviaPrice, isCallCenterOpen }: CtaProps) {
+  const { t } = useTranslator();
+  return (
+    <View style={styles.column}>
+      <Text size="h7" weight="semibold" color="TEXT">
+        {t('today.cta.title')}
+      </Text>
+      <Text size="body" color="PLACEHOLDER">
+        {t('today.cta.subTitle')}
+        <Text size="body" weight="bold" color="TEXT">
+          {t('today.cta.bestOffer')}
+        </Text>
+      </Text>
+      <Text size="h4" weight="bold" color="BRENVIA_PRICE">
+        {t('today.cta.brenviaPrice', { price: formatPrice(brenviaPrice) })}
+      </Text>
+      <Text size="body" color="TEXT">
+        {t('today.cta.messageTrust')}
+      </Text>
+      {isCallCenterOpen === true ? (
+        <Button
+          testID="call-center-button"
+          size="medium"
+          variant="cta"
+          fullWidth
+          onPress={callTheCallCenter}
+        >
+          {callCenterDigits}
+        </Button>
+      ) : (
+        <>
+          <CallMeNow style={styles.form} />
+          <Text size="caption" color="TEXT">
+            {t('callMeNow.callInformation')}
+          </Text>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch', alignItems: 'center', gap: 5 },
+  form: { width: '70%' },
+});
