@@ -23,11 +23,6 @@ export type HttpFailure = { status: number } | { cause: string };
  * the transport cause. It deliberately holds no request, headers or body, since the console
  * prints an error's own properties and those may carry a token or a phone number.
  */
-export interface HttpError {
-  readonly status?: number;
-  readonly cause?: string;
-}
-
 export class HttpError extends Error {
   readonly method: string;
   readonly address: string;
@@ -40,6 +35,13 @@ export class HttpError extends Error {
     this.method = method;
     this.address = safeAddress;
     // Only the one that applies, so the printed error has no empty fields.
-    Object.assign(this, failure);
+    if ('status' in failure) Object.assign(this, { status: failure.status });
+    else Object.assign(this, { cause: failure.cause });
   }
+}
+
+// The status of an answer outside 200 to 299, or else why no answer could be read.
+export interface HttpError {
+  readonly status?: number;
+  readonly cause?: string;
 }
