@@ -8,11 +8,9 @@ import { createQueryClient } from '../state/queryClient';
 import { CallMeNow } from './CallMeNow';
 
 const mockCreateLead = jest.fn<Promise<void>, [{ phone: string; df: string }]>();
-jest.mock(
-  '../services/api',
-  () => ({ createApi: () => ({ lead: { createLead: (lead: never) => mockCreateLead(lead) } }) }),
-  { virtual: true },
-);
+jest.mock('../services/api', () => ({
+  createApi: () => ({ lead: { createLead: (lead: never) => mockCreateLead(lead) } }),
+}));
 
 const BRENVIA = '#0A64C8';
 const ERROR = '#E61515';

@@ -8,9 +8,7 @@ import { ApiProvider } from '../state/ApiProvider';
 import { createQueryClient } from '../state/queryClient';
 import { Cta } from './Cta';
 
-jest.mock('../services/api', () => ({ createApi: () => ({ lead: { createLead: jest.fn() } }) }), {
-  virtual: true,
-});
+jest.mock('../services/api', () => ({ createApi: () => ({ lead: { createLead: jest.fn() } }) }));
 
 const client = createQueryClient({ retry: false });
 function Providers({ children }: { children: ReactNode }) {

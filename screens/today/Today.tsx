@@ -1,11 +1,73 @@
-import { View } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { StyleSheet, type ScrollView } from 'react-native';
 
-import { Text } from '../../ui/Text';
+import { Cta } from '../../lead/Cta';
+import { usePriceParams } from '../../state/priceParams';
+import { usePullToRefresh } from '../../state/pullToRefresh';
+import { useGetBrenviaPrice, useGetPrices, useIsCallCenterOpen } from '../../state/queries';
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
+import { Card } from '../../ui/Card';
+import { RefreshableScrollView } from '../../ui/RefreshableScrollView';
+import { PriceList } from '../shared/PriceList';
 
-export default function Today() {
+/** The day's 24 prices with the present hour in view, then the call to action. */
+export function Today() {
+  const { date, location } = usePriceParams();
+  const prices = useGetPrices({ date, location });
+  const brenvia = useGetBrenviaPrice();
+  const callCenter = useIsCallCenterOpen();
+  const scrollView = useRef<ScrollView>(null);
+
+  const scrollTo = useCallback((offset: number) => {
+    scrollView.current?.scrollTo({ y: offset, animated: false });
+  }, []);
+
+  // The prices are asked for the moment about to be selected, so the new hour is requested once.
+  const { refreshAt: refreshPricesAt } = prices;
+  const { refetch: refetchBrenviaPrice } = brenvia;
+  const { refetch: refetchCallCenter } = callCenter;
+  const onRefresh = usePullToRefresh(
+    useCallback(
+      (now: Date) => {
+        void refreshPricesAt({ date: now, location });
+        void refetchBrenviaPrice();
+        void refetchCallCenter();
+      },
+      [refreshPricesAt, refetchBrenviaPrice, refetchCallCenter, location],
+    ),
+  );
+
+  const priceList = prices.pricesResponse?.prices;
+  const referencePrice = brenvia.brenviaPrice;
+
   return (
-    <View style={{ flex: 1 }}>
-      <Text>Today</Text>
-    </View>
+    <RefreshableScrollView
+      ref={scrollView}
+      testID="today-screen"
+      contentContainerStyle={styles.content}
+      refreshing={prices.isLoading || brenvia.isLoading || callCenter.isLoading}
+      onRefresh={onRefresh}
+    >
+      {priceList ? (
+        <Card style={styles.listCard}>
+          <PriceList priceList={priceList} currentHour={date.getHours()} scrollTo={scrollTo} />
+        </Card>
+      ) : (
+        <ActivityIndicator />
+      )}
+      {referencePrice ? (
+        <Card style={styles.ctaCard}>
+          <Cta brenviaPrice={referencePrice.price} isCallCenterOpen={callCenter.isCallCenterOpen} />
+        </Card>
+      ) : null}
+    </RefreshableScrollView>
   );
 }
+
+export default Today;
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, gap: 16, padding: 12 },
+  listCard: { padding: 0, alignItems: 'stretch' },
+  ctaCard: { alignItems: 'stretch' },
+});

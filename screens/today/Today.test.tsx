@@ -1,0 +1,135 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { PriceEntry, PricesRequest } from '../../services/prices/types';
+import { ApiProvider } from '../../state/ApiProvider';
+import { PriceParamsProvider } from '../../state/priceParams';
+import { createQueryClient } from '../../state/queryClient';
+import { Today } from './Today';
+
+const pad = (hour: number) => String(hour).padStart(2, '0');
+const dayOf = (price: number): PriceEntry[] =>
+  Array.from({ length: 24 }, (_, hour) => ({
+    color: 'green',
+    price,
+    time: { start: `${pad(hour)}:00`, end: `${pad(hour)}:59` },
+    differenceWithAverage: 0,
+  }));
+
+// Each operation records itself, so a test can read which requests went out and in what order.
+const mockCalls: string[] = [];
+const mockApi = {
+  prices: {
+    getPrices: jest.fn(async ({ date }: PricesRequest) => {
+      mockCalls.push(`prices ${date.getDate()} ${date.getHours()}h`);
+      return { summary: {}, prices: dayOf(0.13) };
+    }),
+    getBrenviaPrice: jest.fn(async () => {
+      mockCalls.push('reference price');
+      return { price: 0.0931 };
+    }),
+  },
+  callCenter: {
+    isCallCenterOpen: jest.fn(async () => {
+      mockCalls.push('call centre');
+      return false;
+    }),
+  },
+  lead: { createLead: jest.fn(async () => undefined) },
+};
+jest.mock('../../services/api', () => ({ createApi: () => mockApi }));
+
+const metrics = {
+  insets: { top: 0, bottom: 0, left: 0, right: 0 },
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+};
+let client = createQueryClient({ retry: false });
+function Providers({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <QueryClientProvider client={client}>
+        <ApiProvider>
+          <PriceParamsProvider>{children}</PriceParamsProvider>
+        </ApiProvider>
+      </QueryClientProvider>
+    </SafeAreaProvider>
+  );
+}
+
+beforeEach(() => {
+  client = createQueryClient({ retry: false });
+  mockCalls.length = 0;
+  jest.useFakeTimers({
+    now: new Date(2024, 10, 5, 10, 17),
+    doNotFake: ['nextTick', 'setImmediate'],
+  });
+});
+afterEach(() => {
+  client.clear();
+  jest.useRealTimers();
+});
+
+const row = (hour: number) => screen.getByTestId(`price-row-${pad(hour)}`);
+const refreshControl = () => screen.getByTestId('today-screen').props.refreshControl.props;
+const pull = () => act(() => refreshControl().onRefresh());
+
+test('lists the day with the present hour selected, then the call to action', async () => {
+  render(<Today />, { wrapper: Providers });
+  await waitFor(() => expect(row(10)).toBeSelected());
+  expect(row(9)).not.toBeSelected();
+  expect(screen.getAllByText('0.13 €')).toHaveLength(24);
+  expect(screen.getByText('0.0931 €/kWh cada día')).toBeOnTheScreen();
+  expect(await screen.findByTestId('call-me-now')).toBeOnTheScreen();
+  expect(screen.queryByTestId('activity-indicator')).toBeNull();
+});
+
+test('shows the spinner above the call to action until the prices arrive', async () => {
+  let answer!: (list: { summary: object; prices: PriceEntry[] }) => void;
+  mockApi.prices.getPrices.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  render(<Today />, { wrapper: Providers });
+  expect(await screen.findByText('0.0931 €/kWh cada día')).toBeOnTheScreen();
+  expect(screen.getByTestId('activity-indicator')).toBeOnTheScreen();
+
+  answer({ summary: {}, prices: dayOf(0.2) });
+  await waitFor(() => expect(row(10)).toBeSelected());
+  expect(screen.queryByTestId('activity-indicator')).toBeNull();
+});
+
+test('has no call to action without the reference price', async () => {
+  mockApi.prices.getBrenviaPrice.mockRejectedValueOnce(new Error('offers down'));
+  render(<Today />, { wrapper: Providers });
+  await waitFor(() => expect(row(10)).toBeSelected());
+  await waitFor(() => expect(mockCalls).toContain('call centre'));
+  expect(screen.queryByText(/cada día/)).toBeNull();
+});
+
+test('a pull asks once for each datum, prices with the new hour first, and moves the hour', async () => {
+  render(<Today />, { wrapper: Providers });
+  await waitFor(() => expect(row(10)).toBeSelected());
+  await waitFor(() => expect(mockCalls).toHaveLength(3));
+  mockCalls.length = 0;
+
+  jest.setSystemTime(new Date(2024, 10, 5, 15, 0));
+  await pull();
+  await waitFor(() => expect(row(15)).toBeSelected());
+  expect(row(10)).not.toBeSelected();
+  expect(mockCalls).toEqual(['prices 5 15h', 'reference price', 'call centre']);
+});
+
+test('a pull on the next day shows the spinner until that day has loaded', async () => {
+  render(<Today />, { wrapper: Providers });
+  await waitFor(() => expect(row(10)).toBeSelected());
+  let answer!: (list: { summary: object; prices: PriceEntry[] }) => void;
+  mockApi.prices.getPrices.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+
+  jest.setSystemTime(new Date(2024, 10, 6, 0, 5));
+  await pull();
+  expect(screen.getByTestId('activity-indicator')).toBeOnTheScreen();
+  expect(refreshControl().refreshing).toBe(true);
+  answer({ summary: {}, prices: dayOf(0.2) });
+  await waitFor(() => expect(row(0)).toBeSelected());
+  expect(refreshControl().refreshing).toBe(false);
+  expect(screen.getAllByText('0.2 €')).toHaveLength(24);
+});
