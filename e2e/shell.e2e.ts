@@ -39,9 +39,21 @@ function tabBarColor(page: Page, title: string) {
 
 describe('the frame speaks the device language', () => {
   const cases = [
-    { locale: 'es-ES', titles: ['RESUMEN', 'HOY', 'MAÑANA', 'EVOLUCIÓN'], zone: 'Península e islas' },
-    { locale: 'en-GB', titles: ['SUMMARY', 'TODAY', 'TOMORROW', 'EVOLUTION'], zone: 'Mainland and islands' },
-    { locale: 'en-US', titles: ['RESUMEN', 'HOY', 'MAÑANA', 'EVOLUCIÓN'], zone: 'Península e islas' },
+    {
+      locale: 'es-ES',
+      titles: ['RESUMEN', 'HOY', 'MAÑANA', 'EVOLUCIÓN'],
+      zone: 'Península e islas',
+    },
+    {
+      locale: 'en-GB',
+      titles: ['SUMMARY', 'TODAY', 'TOMORROW', 'EVOLUTION'],
+      zone: 'Mainland and islands',
+    },
+    {
+      locale: 'en-US',
+      titles: ['RESUMEN', 'HOY', 'MAÑANA', 'EVOLUCIÓN'],
+      zone: 'Península e islas',
+    },
   ];
   for (const { locale, titles, zone } of cases) {
     test(`${locale}: tab titles and zone`, async () => {
@@ -66,10 +78,13 @@ test('start-up asks each service once, and moving around asks nothing more', asy
     callCenter: harness.services.requests('callCenter').length,
   });
   assert.deepEqual(counts(), { prices: 1, offers: 1, trafficLight: 2, callCenter: 1 });
-  assert.equal(harness.services.requests('prices')[0].query, 'date=05-11-2024&hour=10&location=pcb');
+  assert.equal(
+    harness.services.requests('prices')[0].query,
+    'date=05-11-2024&hour=10&location=pcb',
+  );
 
   for (const title of ['HOY', 'MAÑANA', 'EVOLUCIÓN', 'RESUMEN']) {
-    await page.getByText(title, { exact: true }).click();
+    await page.getByRole('tab', { name: title }).click();
   }
   await page.evaluate(() => {
     window.dispatchEvent(new Event('blur'));
@@ -89,7 +104,7 @@ test('start-up asks each service once, and moving around asks nothing more', asy
 test('each tab has its own address', async () => {
   const { page } = await harness.open({ now: OPENED, path: '/evolution' });
   assert.match(page.url(), /\/evolution$/);
-  await page.getByText('HOY', { exact: true }).click();
+  await page.getByRole('tab', { name: 'HOY' }).click();
   await page.waitForURL(/\/today$/);
 });
 
@@ -97,25 +112,30 @@ test('the zone selector changes the zone at once and asks only for the new zone'
   harness.services.clearRequests();
   const { page } = await harness.open({ now: OPENED });
   const pricesAsked = () => harness.services.requests('prices').map((r) => r.query);
+  const selector = page.getByTestId('banner').getByRole('button');
+  const overlay = page.getByTestId('dropdown-overlay');
+  const choose = async (zone: string) => {
+    await selector.click();
+    await page.getByRole('button', { name: zone, exact: true }).click();
+    await overlay.waitFor({ state: 'detached' });
+  };
 
-  await page.getByText('Península e islas', { exact: true }).click();
-  await page.getByTestId('dropdown-overlay').click({ position: { x: 20, y: 700 } });
-  await page.getByText('Ceuta y Melilla', { exact: true }).waitFor({ state: 'detached' });
+  await selector.click();
+  await overlay.click({ position: { x: 20, y: 700 } });
+  await overlay.waitFor({ state: 'detached' });
+  await selector.getByText('Península e islas', { exact: true }).waitFor();
   assert.deepEqual(pricesAsked(), ['date=05-11-2024&hour=10&location=pcb']);
 
-  await page.getByText('Península e islas', { exact: true }).click();
-  await page.getByText('Ceuta y Melilla', { exact: true }).click();
-  await page.getByText('Ceuta y Melilla', { exact: true }).waitFor();
-  await page.getByText('Península e islas', { exact: true }).waitFor({ state: 'detached' });
+  await choose('Ceuta y Melilla');
+  await selector.getByText('Ceuta y Melilla', { exact: true }).waitFor();
   await page.waitForTimeout(300);
   assert.deepEqual(pricesAsked(), [
     'date=05-11-2024&hour=10&location=pcb',
     'date=05-11-2024&hour=10&location=cym',
   ]);
 
-  await page.getByText('Ceuta y Melilla', { exact: true }).click();
-  await page.getByText('Península e islas', { exact: true }).last().click();
-  await page.getByText('Ceuta y Melilla', { exact: true }).waitFor({ state: 'detached' });
+  await choose('Península e islas');
+  await selector.getByText('Península e islas', { exact: true }).waitFor();
   await page.waitForTimeout(300);
   assert.equal(pricesAsked().length, 2);
 });

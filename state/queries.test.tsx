@@ -7,6 +7,7 @@ import { ApiProvider, useApi } from './ApiProvider';
 import { Location, PriceParamsProvider, usePriceParams } from './priceParams';
 import { useGetBrenviaPrice, useGetPrices, useIsCallCenterOpen } from './queries';
 import { createQueryClient } from './queryClient';
+import { READERS_TOGETHER_MS } from './queryKeys';
 
 // A recording Api: each prices answer names the hour it was computed for, so a test can tell
 // which moment a request carried.
@@ -125,6 +126,7 @@ test('a reader of an always-stale answer fetches again while the old answer stay
   const first = renderHook(useGetBrenviaPrice, { wrapper });
   await waitFor(() => expect(first.result.current.brenviaPrice).toBeDefined());
   mockApi.prices.getBrenviaPrice.mockResolvedValueOnce({ price: 0.2 });
+  act(() => jest.advanceTimersByTime(READERS_TOGETHER_MS + 1));
   const second = renderHook(useGetBrenviaPrice, { wrapper });
   expect(second.result.current.brenviaPrice).toEqual({ price: 0.1197 });
   await waitFor(() => expect(second.result.current.brenviaPrice).toEqual({ price: 0.2 }));

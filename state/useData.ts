@@ -8,7 +8,11 @@ import {
 
 import { timedAttempt } from './queryClient';
 
-export type DataOptions = { staleTime?: number; enabled?: boolean };
+export type DataOptions = {
+  staleTime?: number;
+  enabled?: boolean;
+  refetchOnMount?: boolean | ((query: { state: { dataUpdatedAt: number } }) => boolean);
+};
 
 export type DataRequest<T> = {
   key: string | readonly unknown[];

@@ -1,5 +1,5 @@
 import { TopTabs } from 'expo-router/js-top-tabs';
-import { Platform, View } from 'react-native';
+import { Platform, useWindowDimensions, View } from 'react-native';
 
 import { Banner } from '../../screens/frame/Banner';
 import { TABS, useTabScreenOptions } from '../../screens/frame/tabs';
@@ -13,11 +13,13 @@ export default function RootLayout() {
   const scheme = useColorSchemeName();
   const background = useThemeColor(scheme, 'BACKGROUND_COLOR');
   const tabOptions = useTabScreenOptions(scheme, Platform.OS);
+  // Known from the first frame, so the tab view creates all four screens together.
+  const { width } = useWindowDimensions();
 
   return (
     <View style={{ flex: 1, backgroundColor: background }}>
       <Banner location={location} setLocation={setLocation} />
-      <TopTabs screenOptions={tabOptions}>
+      <TopTabs screenOptions={tabOptions} initialLayout={{ width }}>
         {TABS.map(({ name, titleKey }) => (
           <TopTabs.Screen key={name} name={name} options={{ title: t(titleKey) }} />
         ))}

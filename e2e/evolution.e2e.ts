@@ -1,0 +1,181 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { describe, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { offersAnswer } from '../local-services/offers';
+import { trafficLightAnswer } from '../local-services/trafficLight';
+import { useHarness } from './harness';
+
+const harness = useHarness();
+const OPENED = new Date('2024-11-05T10:17:00+01:00');
+const SCREENSHOTS = 'e2e/artifacts/screenshots';
+
+const LANGUAGES = {
+  'es-ES': {
+    tab: 'EVOLUCIÓN',
+    title: 'EVOLUCIÓN 30 DÍAS',
+    cards: ['PRECIO MEDIO MES', 'PRECIO BRENVIA'],
+    average: 'PRECIO MEDIO',
+  },
+  'en-GB': {
+    tab: 'EVOLUTION',
+    title: '30-DAY EVOLUTION',
+    cards: ['AVERAGE PRICE THIS MONTH', 'BRENVIA PRICE'],
+    average: 'AVERAGE PRICE',
+  },
+} as const;
+
+const COLOURS = {
+  light: {
+    'super verde': '#0a8023',
+    verde: '#3DAD7B',
+    amarillo: '#F39932',
+    rojo: '#E61515',
+    average: '#5E5E5E',
+    firm: '#0A64C8',
+  },
+  dark: {
+    'super verde': '#0a8023',
+    verde: '#73CA72',
+    amarillo: '#EFA44F',
+    rojo: '#EB8686',
+    average: '#D3D3D3',
+    firm: '#318EF4',
+  },
+} as const;
+const rgb = (hex: string) => {
+  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+};
+
+/** The series the local services send for a moment, oldest day first. */
+function expectedSeries(now: Date) {
+  const { prices60Days } = trafficLightAnswer(now);
+  const days = Object.values(prices60Days.last30Days).reverse();
+  return { average: String(prices60Days.average_price_pcb), days };
+}
+const firmPrice = String(
+  offersAnswer(4, 270).offers.result[0].electricity.consumption_price['1p'].base,
+);
+
+const evolutionOf = (page: Page) => page.getByTestId('evolution-screen');
+const texts = (locator: Locator) =>
+  locator.evaluate((element) =>
+    [...element.querySelectorAll('*')]
+      .filter((node) => node.children.length === 0 && (node.textContent ?? '').trim() !== '')
+      .map((node) => node.textContent),
+  );
+const attributes = (locator: Locator, name: string) =>
+  locator.evaluateAll(
+    (elements, attribute) => elements.map((e) => e.getAttribute(attribute)),
+    name,
+  );
+const computed = (locator: Locator, name: 'fill' | 'stroke' | 'fontFamily') =>
+  locator.evaluateAll(
+    (elements, property) => elements.map((e) => getComputedStyle(e)[property]),
+    name,
+  );
+
+async function openEvolution(locale: 'es-ES' | 'en-GB', colorScheme: 'light' | 'dark') {
+  harness.services.clearFaults();
+  harness.services.clearRequests();
+  const opened = await harness.open({ now: OPENED, locale, colorScheme });
+  await opened.page.getByRole('tab', { name: LANGUAGES[locale].tab }).click();
+  await evolutionOf(opened.page).getByTestId('chart').waitFor();
+  return opened;
+}
+
+describe('the chart draws the 30 days of the local services', () => {
+  for (const locale of ['es-ES', 'en-GB'] as const) {
+    for (const colorScheme of ['light', 'dark'] as const) {
+      test(`${locale}, ${colorScheme}`, async () => {
+        const { page, pageErrors } = await openEvolution(locale, colorScheme);
+        const words = LANGUAGES[locale];
+        const series = expectedSeries(OPENED);
+        const screen = evolutionOf(page);
+
+        assert.equal(await screen.getByText(words.title, { exact: true }).count(), 1);
+        assert.equal(
+          await screen.getByTestId('evolution-date-range').textContent(),
+          '6 OCT - 4 NOV',
+        );
+        assert.deepEqual(await texts(screen.getByTestId('price-card-averagePriceMonth')), [
+          words.cards[0],
+          series.average,
+          '€/kWh',
+        ]);
+        assert.deepEqual(await texts(screen.getByTestId('price-card-brenviaPrice')), [
+          words.cards[1],
+          firmPrice,
+          '€/kWh',
+        ]);
+
+        const bars = screen.locator('[data-testid="chart-bar"]');
+        assert.equal(await bars.count(), 30);
+        assert.deepEqual(
+          await computed(bars, 'fill'),
+          series.days.map((day) => rgb(COLOURS[colorScheme][day.color_pcb])),
+        );
+        // The dearest day reaches the top of the plot; every bar stands on the baseline.
+        const tops = (await attributes(bars, 'y')).map(Number);
+        const heights = (await attributes(bars, 'height')).map(Number);
+        const prices = series.days.map((day) => day.avg_pcb);
+        assert.equal(tops[prices.indexOf(Math.max(...prices))], 0);
+        const baseline = tops[0] + heights[0];
+        tops.forEach((top, i) => assert.ok(Math.abs(top + heights[i] - baseline) < 1e-6));
+
+        const average = screen.getByTestId('average-line');
+        assert.deepEqual(await computed(average, 'stroke'), [rgb(COLOURS[colorScheme].average)]);
+        assert.equal(await average.getAttribute('stroke-dasharray'), '7');
+        const firm = screen.getByTestId('brenvia-price-line');
+        assert.deepEqual(await computed(firm, 'stroke'), [rgb(COLOURS[colorScheme].firm)]);
+        assert.equal(await firm.getAttribute('stroke-linecap'), 'round');
+
+        const chartTexts = screen.getByTestId('chart').locator('text');
+        const labels = await chartTexts.allTextContents();
+        assert.ok(labels.includes(words.average));
+        const ticks = labels.filter((label) => /^\d+\.\d+$/.test(label));
+        assert.equal(ticks[0], '0.00');
+        assert.ok(ticks.every((tick) => /^\d+\.\d\d$/.test(tick)));
+        assert.ok(
+          (await computed(chartTexts, 'fontFamily')).every((face) => face === 'Inter_500Medium'),
+        );
+
+        mkdirSync(SCREENSHOTS, { recursive: true });
+        await screen.getByTestId('chart').scrollIntoViewIfNeeded();
+        await page.screenshot({ path: `${SCREENSHOTS}/evolution-${locale}-${colorScheme}.png` });
+        assert.deepEqual(pageErrors, []);
+      });
+    }
+  }
+});
+
+test('a pull on the next day asks for the new prices and series, not the firm price', async () => {
+  const { page, context } = await openEvolution('es-ES', 'light');
+  harness.services.clearRequests();
+  const later = new Date('2024-11-06T00:05:00+01:00');
+  harness.services.setNow(later);
+  await context.clock.setSystemTime(later);
+
+  const box = await evolutionOf(page).boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 220, { steps: 10 });
+  await page.mouse.up();
+  await evolutionOf(page).getByText('7 OCT - 5 NOV', { exact: true }).waitFor();
+
+  assert.deepEqual(
+    harness.services.requests('prices').map((request) => request.query),
+    ['date=06-11-2024&hour=0&location=pcb'],
+  );
+  assert.equal(harness.services.requests('trafficLight').length, 1);
+  assert.equal(harness.services.requests('offers').length, 0);
+  const bars = evolutionOf(page).locator('[data-testid="chart-bar"]');
+  assert.deepEqual(
+    await computed(bars, 'fill'),
+    expectedSeries(later).days.map((day) => rgb(COLOURS.light[day.color_pcb])),
+  );
+});

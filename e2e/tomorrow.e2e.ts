@@ -1,0 +1,191 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { describe, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { pricesForDay } from '../local-services/prices';
+import { useHarness } from './harness';
+
+const harness = useHarness();
+const SCREENSHOTS = 'e2e/artifacts/screenshots';
+const STORE_LINK = 'https://play.google.com/store/apps/details?id=es.brenvia.pendrisol';
+
+const LANGUAGES = {
+  'es-ES': {
+    tab: 'MAÑANA',
+    notice: [
+      'Información no disponible',
+      'Los precios se publican a partir de las 20:30 h',
+      'A veces el operador del mercado puede retrasarse en la publicación de los precios',
+    ],
+    share: [
+      'Comparte la app',
+      'Si te gusta la app, compártela y ayuda a los tuyos a ahorrar con Brenvia',
+      'Compartir por WhatsApp',
+    ],
+    shareText: '¡Hola! Te recomiendo Pendrisol para ahorrar en la factura de la luz: ',
+  },
+  'en-GB': {
+    tab: 'TOMORROW',
+    notice: [
+      'Information not available',
+      'Prices are published from 8:30 PM',
+      'Sometimes the market operator may delay publishing prices',
+    ],
+    share: [
+      'Share the app',
+      'If you like the app, share it and help your loved ones save money Brenvia',
+      'Share via WhatsApp',
+    ],
+    shareText: 'Hi! I recommend Pendrisol to save on your electricity bill: ',
+  },
+} as const;
+
+const at = (time: string) => new Date(`2024-11-05T${time}:00+01:00`);
+const pad = (n: number) => String(n).padStart(2, '0');
+
+const tomorrowOf = (page: Page) => page.getByTestId('tomorrow-screen');
+const pricesAsked = () => harness.services.requests('prices').map((request) => request.query);
+
+/** The texts of a panel's paragraphs, a bold run included in its paragraph. */
+const paragraphs = (locator: Locator) =>
+  locator.evaluate((element) =>
+    [...element.children].map((child) => (child as HTMLElement).innerText.trim()),
+  );
+
+async function openTomorrow(
+  now: Date,
+  locale: 'es-ES' | 'en-GB' = 'es-ES',
+  colorScheme: 'light' | 'dark' = 'light',
+) {
+  harness.services.clearFaults();
+  harness.services.clearRequests();
+  const opened = await harness.open({ now, locale, colorScheme });
+  await opened.page.getByRole('tab', { name: LANGUAGES[locale].tab }).click();
+  return opened;
+}
+
+async function until(condition: () => boolean | Promise<boolean>, timeout = 5000) {
+  const started = Date.now();
+  while (!(await condition())) {
+    assert.ok(Date.now() - started < timeout, 'timed out');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+async function pullToRefresh(page: Page) {
+  const box = await tomorrowOf(page).boundingBox();
+  assert.ok(box);
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 200, { steps: 10 });
+  await page.mouse.up();
+}
+
+describe('before 20:30 the notice and the share panel, without a request for the next day', () => {
+  for (const locale of ['es-ES', 'en-GB'] as const) {
+    for (const colorScheme of ['light', 'dark'] as const) {
+      test(`${locale}, ${colorScheme}`, async () => {
+        const { page, pageErrors } = await openTomorrow(at('20:29'), locale, colorScheme);
+        const notice = tomorrowOf(page).getByTestId('info-not-available');
+        await notice.waitFor();
+        assert.deepEqual(await paragraphs(notice), LANGUAGES[locale].notice);
+        const hour = notice.getByText(locale === 'es-ES' ? '20:30 h' : '8:30 PM', { exact: true });
+        assert.equal(
+          await hour.evaluate((e) => getComputedStyle(e).fontFamily),
+          'Inter_800ExtraBold',
+        );
+        assert.deepEqual(
+          await paragraphs(tomorrowOf(page).getByTestId('share-app')),
+          LANGUAGES[locale].share,
+        );
+
+        mkdirSync(SCREENSHOTS, { recursive: true });
+        await page.screenshot({
+          path: `${SCREENSHOTS}/tomorrow-notice-${locale}-${colorScheme}.png`,
+        });
+        assert.deepEqual(pricesAsked(), ['date=05-11-2024&hour=20&location=pcb']);
+        assert.deepEqual(pageErrors, []);
+      });
+    }
+  }
+});
+
+test('from 20:30 the next day is listed as served, no row highlighted, under the share panel', async () => {
+  const { page } = await openTomorrow(at('20:30'), 'en-GB', 'dark');
+  const next = pricesForDay({ y: 2024, m: 11, d: 6 }, 'pcb');
+  const rows = tomorrowOf(page).locator('[data-testid^="price-row-"]');
+  await rows.first().waitFor();
+
+  assert.equal(await rows.count(), 24);
+  for (const hour of [0, 13, 23]) {
+    const row = tomorrowOf(page).getByTestId(`price-row-${pad(hour)}`);
+    assert.match(await row.innerText(), new RegExp(`${pad(hour)}:00 h`));
+    assert.match(await row.innerText(), new RegExp(`to ${pad(hour)}:59 h`));
+    assert.match(await row.innerText(), new RegExp(`${next.cost[hour]} €`));
+  }
+  assert.equal(await tomorrowOf(page).locator('[aria-selected="true"]').count(), 0);
+  const backgrounds = await rows.evaluateAll((elements) =>
+    elements.map((element) => getComputedStyle(element).backgroundColor),
+  );
+  assert.ok(backgrounds.every((colour) => colour === 'rgba(0, 0, 0, 0)'));
+  await tomorrowOf(page).getByTestId('share-app').waitFor();
+
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  await page.screenshot({ path: `${SCREENSHOTS}/tomorrow-list-en-GB-dark.png` });
+  assert.ok(pricesAsked().includes('date=06-11-2024&hour=20&location=pcb'));
+});
+
+test('a pull at 20:31 on the notice loads the next day without a further gesture', async () => {
+  const { page, context } = await openTomorrow(at('20:00'));
+  await tomorrowOf(page).getByTestId('info-not-available').waitFor();
+  harness.services.clearRequests();
+
+  const later = at('20:31');
+  harness.services.setNow(later);
+  await context.clock.setSystemTime(later);
+  await pullToRefresh(page);
+  await tomorrowOf(page).getByTestId('price-row-00').waitFor();
+
+  assert.equal(await tomorrowOf(page).getByTestId('info-not-available').count(), 0);
+  // The tab refreshes its own query only, once, with the new moment.
+  assert.deepEqual(pricesAsked(), ['date=06-11-2024&hour=20&location=pcb']);
+});
+
+test('the share button hands the sheet the translated text directly followed by the store link', async () => {
+  harness.services.clearFaults();
+  const { page } = await harness.open({
+    now: at('12:00'),
+    // A script text, not a function: the test runner's compiler would wrap a function's inner
+    // functions in helpers that do not exist in the page.
+    beforeLoad: (page) =>
+      page.addInitScript(`
+        window.shared = [];
+        Object.defineProperty(navigator, 'share', {
+          configurable: true,
+          value: (data) => Promise.resolve(void window.shared.push(data.text)),
+        });
+      `),
+  });
+  await page.getByRole('tab', { name: 'MAÑANA' }).click();
+  await tomorrowOf(page).getByText('Compartir por WhatsApp', { exact: true }).click();
+  const shared = () => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared);
+  await until(async () => (await shared()).length > 0);
+
+  assert.deepEqual(await shared(), [LANGUAGES['es-ES'].shareText + STORE_LINK]);
+});
+
+test('where the browser cannot share, the failure is logged and the panel keeps working', async () => {
+  const { page, consoleLines, pageErrors } = await openTomorrow(at('12:00'));
+  const button = tomorrowOf(page).getByText('Compartir por WhatsApp', { exact: true });
+  const failures = () => consoleLines.filter((line) => line.startsWith('error: Error sharing:'));
+
+  await button.click();
+  await until(() => failures().length === 1);
+  await button.click();
+  await until(() => failures().length === 2);
+  assert.deepEqual(pageErrors, []);
+});
