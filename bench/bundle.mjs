@@ -52,13 +52,18 @@ function bytesPerSource(code, map) {
       if (!segment) continue;
       const [columnDelta, sourceDelta] = decodeSegment(segment);
       column += columnDelta;
-      if (previous) totals.set(previous.source, (totals.get(previous.source) ?? 0) + column - previous.column);
+      if (previous)
+        totals.set(previous.source, (totals.get(previous.source) ?? 0) + column - previous.column);
       if (sourceDelta !== undefined) {
         source += sourceDelta;
         previous = { source, column };
       } else previous = null;
     }
-    if (previous) totals.set(previous.source, (totals.get(previous.source) ?? 0) + text.length - previous.column);
+    if (previous)
+      totals.set(
+        previous.source,
+        (totals.get(previous.source) ?? 0) + text.length - previous.column,
+      );
   });
   return [...totals].map(([index, bytes]) => ({ file: map.sources[index], bytes }));
 }
@@ -86,10 +91,13 @@ for (const name of bundles) {
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 console.log(`web JavaScript: ${bundles.length} file(s), ${kb(raw)} raw, ${kb(gzip)} gzip`);
-console.log(`budget: ${BUDGET_GZIP_KB} KB gzip, ${gzip / 1024 <= BUDGET_GZIP_KB ? 'within' : 'OVER'}`);
+console.log(
+  `budget: ${BUDGET_GZIP_KB} KB gzip, ${gzip / 1024 <= BUDGET_GZIP_KB ? 'within' : 'OVER'}`,
+);
 
 const byPackage = new Map();
-for (const { file, bytes } of modules) byPackage.set(packageOf(file), (byPackage.get(packageOf(file)) ?? 0) + bytes);
+for (const { file, bytes } of modules)
+  byPackage.set(packageOf(file), (byPackage.get(packageOf(file)) ?? 0) + bytes);
 console.log('\nlargest packages (minified bytes):');
 for (const [pkg, bytes] of [...byPackage].sort((a, b) => b[1] - a[1]).slice(0, 15)) {
   console.log(`  ${kb(bytes).padStart(10)}  ${pkg}`);

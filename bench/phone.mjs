@@ -8,11 +8,17 @@ import { fileURLToPath } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-const { matchesPhonePattern } = await tsImport(path.join(here, '..', 'lead', 'phonePattern.ts'), import.meta.url);
+const { matchesPhonePattern } = await tsImport(
+  path.join(here, '..', 'lead', 'phonePattern.ts'),
+  import.meta.url,
+);
 
 const texts = (length) => ({
   'digits then a letter': '6'.repeat(length - 1) + 'a',
-  'groups of three digits': Array.from({ length: Math.ceil(length / 4) }, () => '612').join(' ').slice(0, length).trimEnd(),
+  'groups of three digits': Array.from({ length: Math.ceil(length / 4) }, () => '612')
+    .join(' ')
+    .slice(0, length)
+    .trimEnd(),
   'blanks and +34': ('+34 ' + '12 '.repeat(length)).slice(0, length),
 });
 
@@ -25,6 +31,8 @@ for (const length of [20, 1_000, 10_000]) {
     let accepted = false;
     for (let i = 0; i < rounds; i++) accepted = matchesPhonePattern(text);
     const micros = ((performance.now() - start) / rounds) * 1000;
-    console.log(`  ${kind.padEnd(24)} ${micros.toFixed(2).padStart(9)} µs per check (${accepted ? 'valid' : 'invalid'})`);
+    console.log(
+      `  ${kind.padEnd(24)} ${micros.toFixed(2).padStart(9)} µs per check (${accepted ? 'valid' : 'invalid'})`,
+    );
   }
 }

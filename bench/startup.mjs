@@ -19,7 +19,8 @@ const { buildEnv, E2E_PORTS, E2E_CONTROL_PORT } = await load('e2e/settings.ts');
 const { exportWeb, serveStatic } = await load('e2e/webBuild.ts');
 const { launchChromium } = await load('e2e/browser.ts');
 
-const shift = (ports) => Object.fromEntries(Object.entries(ports).map(([k, v]) => [k, v + PORT_OFFSET]));
+const shift = (ports) =>
+  Object.fromEntries(Object.entries(ports).map(([k, v]) => [k, v + PORT_OFFSET]));
 const ports = shift(E2E_PORTS);
 const webDir = path.join(here, 'out', 'startup-web');
 
@@ -57,9 +58,16 @@ async function coldLoad() {
   const marks = await page.evaluate(() => window.__marks);
   await session.send('HeapProfiler.collectGarbage');
   const { usedSize } = await session.send('Runtime.getHeapUsage');
-  const requests = Object.fromEntries(SERVICE_NAMES.map((name) => [name, services.requests(name).length]));
+  const requests = Object.fromEntries(
+    SERVICE_NAMES.map((name) => [name, services.requests(name).length]),
+  );
   await context.close();
-  return { firstText: marks.firstText, summary: marks.summary, heapMB: usedSize / 2 ** 20, requests };
+  return {
+    firstText: marks.firstText,
+    summary: marks.summary,
+    heapMB: usedSize / 2 ** 20,
+    requests,
+  };
 }
 
 const stats = (values) => {
@@ -69,7 +77,9 @@ const stats = (values) => {
 const show = (label, values, unit, digits = 0) => {
   const { median, min, max } = stats(values);
   const f = (v) => v.toFixed(digits);
-  console.log(`  ${label.padEnd(22)} median ${f(median)}${unit}  min ${f(min)}${unit}  max ${f(max)}${unit}`);
+  console.log(
+    `  ${label.padEnd(22)} median ${f(median)}${unit}  min ${f(min)}${unit}  max ${f(max)}${unit}`,
+  );
 };
 
 const medians = {};
@@ -81,10 +91,28 @@ for (const latency of [0, LATENCY_MS]) {
   const runs = [];
   for (let i = 0; i < RUNS; i++) runs.push(await coldLoad());
   console.log(`\n${RUNS} cold loads, ${latency} ms added to every service answer:`);
-  show('first drawn text', runs.map((r) => r.firstText), ' ms');
-  show('summary cards shown', runs.map((r) => r.summary), ' ms');
-  show('JS heap after start', runs.map((r) => r.heapMB), ' MB', 1);
-  for (const name of SERVICE_NAMES) show(`requests: ${name}`, runs.map((r) => r.requests[name]), '');
+  show(
+    'first drawn text',
+    runs.map((r) => r.firstText),
+    ' ms',
+  );
+  show(
+    'summary cards shown',
+    runs.map((r) => r.summary),
+    ' ms',
+  );
+  show(
+    'JS heap after start',
+    runs.map((r) => r.heapMB),
+    ' MB',
+    1,
+  );
+  for (const name of SERVICE_NAMES)
+    show(
+      `requests: ${name}`,
+      runs.map((r) => r.requests[name]),
+      '',
+    );
   medians[latency] = stats(runs.map((r) => r.summary)).median;
 }
 console.log(

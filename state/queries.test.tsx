@@ -2,7 +2,6 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { Api } from '../services/api';
 import { ApiProvider, useApi } from './ApiProvider';
 import { Location, PriceParamsProvider, usePriceParams } from './priceParams';
 import { useGetBrenviaPrice, useGetPrices, useIsCallCenterOpen } from './queries';
