@@ -171,7 +171,9 @@ test('a pull on the next day asks for the new prices and series, not the firm pr
     harness.services.requests('prices').map((request) => request.query),
     ['date=06-11-2024&hour=0&location=pcb'],
   );
-  assert.equal(harness.services.requests('trafficLight').length, 1);
+  // One for the series, by the pull; one for the summary's traffic light, whose key the new day
+  // changed. The prices key is shared, so asked once.
+  assert.equal(harness.services.requests('trafficLight').length, 2);
   assert.equal(harness.services.requests('offers').length, 0);
   const bars = evolutionOf(page).locator('[data-testid="chart-bar"]');
   assert.deepEqual(

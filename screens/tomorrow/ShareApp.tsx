@@ -3,6 +3,7 @@ import { Share, StyleSheet, View } from 'react-native';
 import { i18n, useTranslator } from '../../i18n';
 import { URL } from '../../services/endpoints';
 import { Button } from '../../ui/Button';
+import { Icon } from '../../ui/Icon';
 import { Text } from '../../ui/Text';
 
 // The firm's name reads the same in every language.
@@ -37,12 +38,12 @@ export function ShareApp() {
           testID="share-app-button"
           variant="secondary"
           fullWidth
-          icon="share"
-          iconSize={20}
-          style={styles.button}
           onPress={() => void shareAction()}
         >
-          {t('shareApp.button')}
+          <View style={styles.label}>
+            <Icon icon="share" size={20} />
+            <Text>{t('shareApp.button')}</Text>
+          </View>
         </Button>
       </View>
     </View>
@@ -53,5 +54,5 @@ const styles = StyleSheet.create({
   panel: { alignSelf: 'stretch', alignItems: 'center', gap: 20, padding: 20 },
   // The button spans the panel: its container stretches it.
   buttonRow: { alignSelf: 'stretch' },
-  button: { gap: 12 },
+  label: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12 },
 });
