@@ -15,7 +15,17 @@ if (!process.argv.includes('--no-build')) {
   execFileSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--clear', '--source-maps', '--output-dir', out],
-    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } },
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      // the same optimised export as `npm run build:web`
+      env: {
+        ...process.env,
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        CI: '1',
+      },
+    },
   );
 }
 

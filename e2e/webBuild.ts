@@ -4,6 +4,12 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
+// Metro's tree shaking drops the unused parts of the libraries (about a tenth of the bundle).
+export const OPTIMIZED_EXPORT_ENV = {
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
 /** Exports the web app into `outDir` with the given build settings (inlined by Metro). */
 export function exportWeb(outDir: string, env: Record<string, string>): Promise<void> {
   // Metro keeps its cache under the temporary folder; one per output keeps parallel builds apart.
@@ -13,7 +19,10 @@ export function exportWeb(outDir: string, env: Record<string, string>): Promise<
     const child = spawn(
       'npx',
       ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
-      { env: { ...process.env, ...env, CI: '1', TMPDIR: tmp }, stdio: ['ignore', 'pipe', 'pipe'] },
+      {
+        env: { ...process.env, ...OPTIMIZED_EXPORT_ENV, ...env, CI: '1', TMPDIR: tmp },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
     );
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));

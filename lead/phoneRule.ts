@@ -1,4 +1,4 @@
-import { isValidPhoneNumber } from 'libphonenumber-js/min';
+import { isValidPhoneNumber } from '../ui/phone/spanishPhoneNumbers';
 import { object, string } from 'yup';
 
 import type { FieldError } from './useForm';
@@ -24,7 +24,7 @@ export function yPhone() {
     .test({
       name: 'is valid phone',
       message: PHONE_INVALID,
-      test: (value) => !value || isValidPhoneNumber(value, 'ES'),
+      test: (value) => !value || isValidPhoneNumber(value),
     });
 }
 

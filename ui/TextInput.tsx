@@ -1,4 +1,4 @@
-import { AsYouType, parsePhoneNumberFromString } from 'libphonenumber-js/min';
+import { AsYouType, parsePhoneNumberFromString } from './phone/spanishPhoneNumbers';
 import {
   StyleSheet,
   TextInput as RNTextInput,
@@ -16,8 +16,8 @@ import { FontWeights, useColorSchemeName, useThemeColor } from './theme';
 export function formatPhoneValue(value: string | undefined): string {
   if (!value) return '';
   try {
-    const phoneNumber = parsePhoneNumberFromString(value, 'ES');
-    return phoneNumber ? new AsYouType('ES').input(phoneNumber.formatInternational()) : value;
+    const phoneNumber = parsePhoneNumberFromString(value);
+    return phoneNumber ? new AsYouType().input(phoneNumber.formatInternational()) : value;
   } catch {
     return value;
   }

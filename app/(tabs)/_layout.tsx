@@ -1,7 +1,9 @@
+import type { ReactNode } from 'react';
 import { TopTabs } from 'expo-router/js-top-tabs';
 import { Platform, useWindowDimensions, View } from 'react-native';
 
 import { Banner } from '../../screens/frame/Banner';
+import { TabErrorBoundary } from '../../screens/frame/TabErrorBoundary';
 import { TABS, useTabScreenOptions } from '../../screens/frame/tabs';
 import { useTranslator } from '../../i18n';
 import { usePriceParams } from '../../state/priceParams';
@@ -19,7 +21,13 @@ export default function RootLayout() {
   return (
     <View style={{ flex: 1, backgroundColor: background }}>
       <Banner location={location} setLocation={setLocation} />
-      <TopTabs screenOptions={tabOptions} initialLayout={{ width }}>
+      <TopTabs
+        screenOptions={tabOptions}
+        initialLayout={{ width }}
+        screenLayout={({ children }: { children: ReactNode }) => (
+          <TabErrorBoundary>{children}</TabErrorBoundary>
+        )}
+      >
         {TABS.map(({ name, titleKey }) => (
           <TopTabs.Screen key={name} name={name} options={{ title: t(titleKey) }} />
         ))}
