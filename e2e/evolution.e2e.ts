@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { offersAnswer } from '../local-services/offers';
 import { trafficLightAnswer } from '../local-services/trafficLight';
+import type { TrafficLightWord } from '../local-services/types';
 import { useHarness } from './harness';
 
 const harness = useHarness();
@@ -53,7 +54,9 @@ const rgb = (hex: string) => {
 /** The series the local services send for a moment, oldest day first. */
 function expectedSeries(now: Date) {
   const { prices60Days } = trafficLightAnswer(now);
-  const days = Object.values(prices60Days.last30Days).reverse();
+  const days = Object.values(prices60Days.last30Days)
+    .reverse()
+    .map((day) => ({ ...day, color_pcb: day.color_pcb as TrafficLightWord }));
   return { average: String(prices60Days.average_price_pcb), days };
 }
 const firmPrice = String(

@@ -8,6 +8,7 @@ import { offersAnswer } from '../local-services/offers';
 import { HOUR_LABELS, pricesForDay } from '../local-services/prices';
 import { trafficLightAnswer } from '../local-services/trafficLight';
 import type { Zone } from '../local-services/types';
+import type { TrafficLightWord } from '../local-services/types';
 import { useHarness } from './harness';
 import { E2E_TOKEN } from './settings';
 
@@ -33,7 +34,7 @@ function expectedDay(at: Date, zone: Zone) {
 const firmPrice = String(
   offersAnswer(4, 270).offers.result[0].electricity.consumption_price['1p'].base,
 );
-const dayWord = trafficLightAnswer(OPENED).prices60Days.color_pcb;
+const dayWord = trafficLightAnswer(OPENED).prices60Days.color_pcb as TrafficLightWord;
 
 const LANGUAGES = {
   'es-ES': {

@@ -1,4 +1,4 @@
-// The call-centre schedule service (Part 1.5): which of departments 1 to 30 are open at an instant,
+// The call-centre schedule service: which of departments 1 to 30 are open at an instant,
 // by the Europe/Madrid wall clock. Department 5 (the one the app asks about) is open Monday to
 // Friday from 09:00 to 21:00.
 

@@ -1,4 +1,4 @@
-// The offer-comparison service (Part 1.4): about twenty fixed-price household electricity offers of
+// The offer-comparison service: about twenty fixed-price household electricity offers of
 // invented providers, priced for the asked power and monthly consumption, cheapest first.
 
 import { round } from './random';

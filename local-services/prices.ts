@@ -1,4 +1,4 @@
-// The hourly prices service (Part 1.2): a realistic regulated-price (PVPC) day for any date and zone.
+// The hourly prices service: a realistic regulated-price (PVPC) day for any date and zone.
 //
 // A day is built from a level (season, a weather regime lasting some days, weekday or weekend and a
 // daily jitter, all seeded from the date, so both zones move together) times an hourly shape

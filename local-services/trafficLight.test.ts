@@ -11,7 +11,7 @@ describe('trafficLightAnswer', () => {
   const answer = trafficLightAnswer(now);
   const history = answer.prices60Days.last30Days;
 
-  it('has every member in the order of the spec', () => {
+  it('has every member in the order the app expects', () => {
     expect(Object.keys(answer)).toEqual([
       'sameDayLastWeek',
       'yesterday',

@@ -1,4 +1,4 @@
-// The market-price integration service (Part 1.3): the traffic light and the 60-day history,
+// The market-price integration service: the traffic light and the 60-day history,
 // built from the same days as the hourly prices service, so the app's chart matches its lists.
 
 import { addDays, type Day, daysInMonth, iso, madridTime, slashed } from './calendar';

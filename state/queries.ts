@@ -42,41 +42,30 @@ export function useGetBrenviaPrice() {
   return { brenviaPrice: data, ...state };
 }
 
-export function useGetTodayBrenviaTrafficLight(params?: Record<string, unknown>) {
-  const api = useApi();
+/** A query keyed by the selected day whose request carries no date (the traffic light). */
+function useSelectedDayData<T>(keyOf: (day: Date) => unknown[], fetcher: () => Promise<T>) {
   const client = useQueryClient();
   const { date } = usePriceParams();
-  const { data, ...state } = useData({
-    key: queryKeys.getBrenviaTrafficLight(date),
-    fetcher: () => api.brenviaTrafficLight.getTodayBrenviaTrafficLight(params),
-  });
-  const refreshAt = useCallback(
-    (next: Date) =>
-      fetchFresh(client, {
-        key: queryKeys.getBrenviaTrafficLight(next),
-        fetcher: () => api.brenviaTrafficLight.getTodayBrenviaTrafficLight(params),
-      }),
-    [api, client, params],
+  const query = useData({ key: keyOf(date), fetcher });
+  const refreshAt = (next: Date) => fetchFresh(client, { key: keyOf(next), fetcher });
+  return { query, refreshAt };
+}
+
+export function useGetTodayBrenviaTrafficLight(params?: Record<string, unknown>) {
+  const api = useApi();
+  const { query, refreshAt } = useSelectedDayData(queryKeys.getBrenviaTrafficLight, () =>
+    api.brenviaTrafficLight.getTodayBrenviaTrafficLight(params),
   );
+  const { data, ...state } = query;
   return { todayBrenviaTrafficLight: data, ...state, refreshAt };
 }
 
 export function useGetEvolutionBrenviaTrafficLight(params?: Record<string, unknown>) {
   const api = useApi();
-  const client = useQueryClient();
-  const { date } = usePriceParams();
-  const { data, ...state } = useData({
-    key: queryKeys.getEvolutionBrenviaTrafficLight(date),
-    fetcher: () => api.brenviaTrafficLight.getEvolutionBrenviaTrafficLight(params),
-  });
-  const refreshAt = useCallback(
-    (next: Date) =>
-      fetchFresh(client, {
-        key: queryKeys.getEvolutionBrenviaTrafficLight(next),
-        fetcher: () => api.brenviaTrafficLight.getEvolutionBrenviaTrafficLight(params),
-      }),
-    [api, client, params],
+  const { query, refreshAt } = useSelectedDayData(queryKeys.getEvolutionBrenviaTrafficLight, () =>
+    api.brenviaTrafficLight.getEvolutionBrenviaTrafficLight(params),
   );
+  const { data, ...state } = query;
   return { evolutionBrenviaTrafficLight: data, ...state, refreshAt };
 }
 
