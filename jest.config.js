@@ -6,6 +6,8 @@ const moduleFileExtensions = ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'];
 
 module.exports = {
   globalSetup: '<rootDir>/jest.timezone.js',
+  // A fresh clone transforms every module on first use, which can take a first test past 5 s.
+  testTimeout: 30000,
   projects: [
     {
       // Service code talks to the local services over real HTTP with Node's own fetch.
