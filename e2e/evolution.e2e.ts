@@ -7,6 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 import { offersAnswer } from '../local-services/offers';
 import { trafficLightAnswer } from '../local-services/trafficLight';
 import type { TrafficLightWord } from '../local-services/types';
+import { pullToRefresh } from './gestures';
 import { useHarness } from './harness';
 
 const harness = useHarness();
@@ -162,12 +163,7 @@ test('a pull on the next day asks for the new prices and series, not the firm pr
   harness.services.setNow(later);
   await context.clock.setSystemTime(later);
 
-  const box = await evolutionOf(page).boundingBox();
-  assert.ok(box);
-  await page.mouse.move(box.x + box.width / 2, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 220, { steps: 10 });
-  await page.mouse.up();
+  await pullToRefresh(page, 'evolution-screen');
   await evolutionOf(page).getByText('7 OCT - 5 NOV', { exact: true }).waitFor();
 
   assert.deepEqual(

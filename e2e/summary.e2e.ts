@@ -7,8 +7,8 @@ import type { Locator, Page } from 'playwright-core';
 import { offersAnswer } from '../local-services/offers';
 import { HOUR_LABELS, pricesForDay } from '../local-services/prices';
 import { trafficLightAnswer } from '../local-services/trafficLight';
-import type { Zone } from '../local-services/types';
-import type { TrafficLightWord } from '../local-services/types';
+import type { TrafficLightWord, Zone } from '../local-services/types';
+import { pullToRefresh } from './gestures';
 import { useHarness } from './harness';
 import { E2E_TOKEN } from './settings';
 
@@ -84,18 +84,6 @@ const texts = (locator: Locator) =>
   );
 const colourOf = (locator: Locator, property: 'color' | 'backgroundColor') =>
   locator.evaluate((element, name) => getComputedStyle(element)[name], property);
-
-/** Pulls the scroll view down from near its top and lets go. */
-async function pullToRefresh(page: Page, testId: string) {
-  const box = await page.getByTestId(testId).boundingBox();
-  assert.ok(box);
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 200, { steps: 10 });
-  await page.mouse.up();
-}
 
 // The evolution tab, drawn at the same time, has price cards of its own.
 const summaryOf = (page: Page) => page.getByTestId('summary-screen');

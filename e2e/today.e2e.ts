@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { pricesForDay } from '../local-services/prices';
+import { pullToRefresh } from './gestures';
 import { useHarness } from './harness';
 import { E2E_CALL_CENTER_NUMBER } from './settings';
 
@@ -66,22 +67,6 @@ function expectedRows(at: Date, to: string) {
     const percent = Math.round(((cost[hour] - summary.avg_price) / summary.avg_price) * 100);
     return [`${pad(hour)}:00 h`, `${to} ${pad(hour)}:59 h`, `${percent || 0}%`, `${cost[hour]} €`];
   });
-}
-
-async function pullToRefresh(page: Page) {
-  // The gesture starts only at the top of the page.
-  await todayOf(page).evaluate((element) => element.scrollTo({ top: 0, behavior: 'instant' }));
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="today-screen"]')?.scrollTop === 0,
-  );
-  const box = await todayOf(page).boundingBox();
-  assert.ok(box);
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 200, { steps: 10 });
-  await page.mouse.up();
 }
 
 async function screenshot(page: Page, name: string) {
@@ -221,7 +206,7 @@ test('with the call centre open the button dials it; a pull at 15:00 moves the h
   const later = new Date('2024-11-05T15:00:00+01:00');
   harness.services.setNow(later);
   await context.clock.setSystemTime(later);
-  await pullToRefresh(page);
+  await pullToRefresh(page, 'today-screen');
   await page.waitForFunction(
     () =>
       document

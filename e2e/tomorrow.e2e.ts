@@ -5,6 +5,7 @@ import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { pricesForDay } from '../local-services/prices';
+import { pullToRefresh } from './gestures';
 import { useHarness } from './harness';
 
 const harness = useHarness();
@@ -74,17 +75,6 @@ async function until(condition: () => boolean | Promise<boolean>, timeout = 5000
   }
 }
 
-async function pullToRefresh(page: Page) {
-  const box = await tomorrowOf(page).boundingBox();
-  assert.ok(box);
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 200, { steps: 10 });
-  await page.mouse.up();
-}
-
 describe('before 20:30 the notice and the share panel, without a request for the next day', () => {
   for (const locale of ['es-ES', 'en-GB'] as const) {
     for (const colorScheme of ['light', 'dark'] as const) {
@@ -147,7 +137,7 @@ test('a pull at 20:31 on the notice loads the next day without a further gesture
   const later = at('20:31');
   harness.services.setNow(later);
   await context.clock.setSystemTime(later);
-  await pullToRefresh(page);
+  await pullToRefresh(page, 'tomorrow-screen');
   await tomorrowOf(page).getByTestId('price-row-00').waitFor();
 
   assert.equal(await tomorrowOf(page).getByTestId('info-not-available').count(), 0);
