@@ -8,9 +8,6 @@ import type { Page } from 'playwright-core';
  */
 export async function pullToRefresh(page: Page, testId: string) {
   const screen = page.getByTestId(testId);
-  // A mouse drag selects the texts it crosses, and a press on a selection starts dragging it
-  // (no pointerup follows); a finger never does either, so the gesture starts unselected.
-  await page.evaluate(() => window.getSelection()?.removeAllRanges());
   await screen.evaluate((element) => element.scrollTo({ top: 0, behavior: 'instant' }));
   await page.waitForFunction(
     (id) => document.querySelector(`[data-testid="${id}"]`)?.scrollTop === 0,

@@ -55,13 +55,22 @@ export const RefreshableScrollView = forwardRef<ScrollView, RefreshableScrollVie
       const onTouchStart = (event: TouchEvent) => begin(event.touches[0].clientY);
       const onTouchMove = (event: TouchEvent) => move(event.touches[0].clientY);
       const onMouseDown = (event: PointerEvent) => {
-        if (event.pointerType === 'mouse') begin(event.clientY);
+        if (event.pointerType !== 'mouse') return;
+        begin(event.clientY);
+        // A mouse pull would otherwise select the texts it crosses, and the next press would
+        // start dragging that selection instead of pulling.
+        if (startY !== null) {
+          window.getSelection()?.removeAllRanges();
+          element.style.userSelect = 'none';
+        }
       };
       const onMouseMove = (event: PointerEvent) => {
         if (event.pointerType === 'mouse' && event.buttons === 1) move(event.clientY);
       };
       const onMouseUp = (event: PointerEvent) => {
-        if (event.pointerType === 'mouse') end();
+        if (event.pointerType !== 'mouse') return;
+        element.style.userSelect = '';
+        end();
       };
 
       element.addEventListener('touchstart', onTouchStart, { passive: true });
