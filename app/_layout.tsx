@@ -1,14 +1,12 @@
 // Start-up order matters: languages first, then the splash screen, then the one query cache.
 import '../i18n';
 
-import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 
 import { holdSplash } from '../screens/frame/splash';
 import { useInterFaces } from '../screens/frame/useInterFaces';
-import { ApiProvider } from '../state/ApiProvider';
-import { PriceParamsProvider } from '../state/priceParams';
+import { AppHolders } from '../state/AppHolders';
 import { createQueryClient } from '../state/queryClient';
 
 holdSplash();
@@ -21,16 +19,12 @@ export default function RootLayout() {
   if (!fontsLoaded) return null;
 
   return (
-    <QueryClientProvider client={queryClient}>
-      <ApiProvider>
-        <PriceParamsProvider>
-          <StatusBar style="light" />
-          <Stack screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-          </Stack>
-        </PriceParamsProvider>
-      </ApiProvider>
-    </QueryClientProvider>
+    <AppHolders client={queryClient}>
+      <StatusBar style="light" />
+      <Stack screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+      </Stack>
+    </AppHolders>
   );
 }
 

@@ -1,9 +1,9 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { ApiProvider, useApi } from './ApiProvider';
-import { Location, PriceParamsProvider, usePriceParams } from './priceParams';
+import { useApi } from './ApiProvider';
+import { AppHolders } from './AppHolders';
+import { Location, usePriceParams } from './priceParams';
 import { useGetBrenviaPrice, useGetPrices, useIsCallCenterOpen } from './queries';
 import { createQueryClient } from './queryClient';
 import { READERS_TOGETHER_MS } from './queryKeys';
@@ -30,13 +30,7 @@ jest.mock('../services/api', () => ({ createApi: () => mockApi }));
 type PricesSummary = { hour: number; day: string; location: string };
 
 function wrapper({ children }: { children: ReactNode }) {
-  return (
-    <QueryClientProvider client={client}>
-      <ApiProvider>
-        <PriceParamsProvider>{children}</PriceParamsProvider>
-      </ApiProvider>
-    </QueryClientProvider>
-  );
+  return <AppHolders client={client}>{children}</AppHolders>;
 }
 
 let client = createQueryClient({ retry: false });

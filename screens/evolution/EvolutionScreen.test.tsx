@@ -1,10 +1,8 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { i18n } from '../../i18n';
-import { ApiProvider } from '../../state/ApiProvider';
-import { PriceParamsProvider } from '../../state/priceParams';
+import { AppHolders } from '../../state/AppHolders';
 import { createQueryClient } from '../../state/queryClient';
 import { EvolutionScreen } from './EvolutionScreen';
 
@@ -23,7 +21,7 @@ const mockApi = {
     getEvolutionBrenviaTrafficLight: jest.fn(() => mockAnswers.evolution.promise),
   },
 };
-jest.mock('../../services/api', () => ({ createApi: () => mockApi }), { virtual: true });
+jest.mock('../../services/api', () => ({ createApi: () => mockApi }));
 
 const series = {
   startDate: new Date(2024, 11, 15),
@@ -52,13 +50,9 @@ afterEach(() => jest.useRealTimers());
 
 test('waits for the day prices it never shows, then draws the period, the two cards and the chart', async () => {
   render(
-    <QueryClientProvider client={createQueryClient({ retry: false })}>
-      <ApiProvider>
-        <PriceParamsProvider>
-          <EvolutionScreen />
-        </PriceParamsProvider>
-      </ApiProvider>
-    </QueryClientProvider>,
+    <AppHolders client={createQueryClient({ retry: false })}>
+      <EvolutionScreen />
+    </AppHolders>,
   );
   await arrive(mockAnswers.evolution, series);
   await arrive(mockAnswers.brenviaPrice, { price: 0.1197 });

@@ -1,11 +1,9 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { i18n } from '../../i18n';
 import type { PriceEntry, PricesList } from '../../services/prices/types';
-import { ApiProvider } from '../../state/ApiProvider';
-import { PriceParamsProvider } from '../../state/priceParams';
+import { AppHolders } from '../../state/AppHolders';
 import { createQueryClient } from '../../state/queryClient';
 import { hideSplash } from '../frame/splash';
 import { SummaryScreen } from './SummaryScreen';
@@ -32,7 +30,7 @@ const mockApi = {
     getTodayBrenviaTrafficLight: jest.fn(() => mockAnswers.trafficLight.promise),
   },
 };
-jest.mock('../../services/api', () => ({ createApi: () => mockApi }), { virtual: true });
+jest.mock('../../services/api', () => ({ createApi: () => mockApi }));
 
 const slot = (hour: string) => ({ start: `${hour}:00`, end: `${hour}:59` });
 const entry = (hour: string, price: number, color: PriceEntry['color']): PriceEntry => ({
@@ -54,13 +52,9 @@ const day: PricesList = {
 function renderSummary() {
   const client = createQueryClient({ retry: false });
   render(
-    <QueryClientProvider client={client}>
-      <ApiProvider>
-        <PriceParamsProvider>
-          <SummaryScreen />
-        </PriceParamsProvider>
-      </ApiProvider>
-    </QueryClientProvider>,
+    <AppHolders client={client}>
+      <SummaryScreen />
+    </AppHolders>,
   );
   return client;
 }

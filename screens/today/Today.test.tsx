@@ -1,11 +1,9 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { PriceEntry, PricesRequest } from '../../services/prices/types';
-import { ApiProvider } from '../../state/ApiProvider';
-import { PriceParamsProvider } from '../../state/priceParams';
+import { AppHolders } from '../../state/AppHolders';
 import { createQueryClient } from '../../state/queryClient';
 import { Today } from './Today';
 
@@ -49,11 +47,7 @@ let client = createQueryClient({ retry: false });
 function Providers({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={metrics}>
-      <QueryClientProvider client={client}>
-        <ApiProvider>
-          <PriceParamsProvider>{children}</PriceParamsProvider>
-        </ApiProvider>
-      </QueryClientProvider>
+      <AppHolders client={client}>{children}</AppHolders>
     </SafeAreaProvider>
   );
 }

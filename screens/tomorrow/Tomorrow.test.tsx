@@ -1,4 +1,3 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Share, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,8 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { i18n } from '../../i18n';
 import type { PriceEntry, PricesList } from '../../services/prices/types';
 import { URL } from '../../services/endpoints';
-import { ApiProvider } from '../../state/ApiProvider';
-import { PriceParamsProvider } from '../../state/priceParams';
+import { AppHolders } from '../../state/AppHolders';
 import { createQueryClient } from '../../state/queryClient';
 import { Tomorrow } from './Tomorrow';
 
@@ -28,7 +26,7 @@ const mockDay: PricesList = {
   prices: Array.from({ length: 24 }, (_, hour) => entry(hour)),
 };
 const mockApi = { prices: { getPrices: jest.fn(async () => mockDay) } };
-jest.mock('../../services/api', () => ({ createApi: () => mockApi }), { virtual: true });
+jest.mock('../../services/api', () => ({ createApi: () => mockApi }));
 
 function renderTomorrow(now: Date) {
   jest.setSystemTime(now);
@@ -39,13 +37,9 @@ function renderTomorrow(now: Date) {
         frame: { x: 0, y: 0, width: 390, height: 844 },
       }}
     >
-      <QueryClientProvider client={createQueryClient({ retry: false })}>
-        <ApiProvider>
-          <PriceParamsProvider>
-            <Tomorrow />
-          </PriceParamsProvider>
-        </ApiProvider>
-      </QueryClientProvider>
+      <AppHolders client={createQueryClient({ retry: false })}>
+        <Tomorrow />
+      </AppHolders>
     </SafeAreaProvider>,
   );
 }
