@@ -16,7 +16,7 @@ const PORT_OFFSET = 500;
 
 const { startLocalServices, SERVICE_NAMES } = await load('local-services/server.ts');
 const { buildEnv, E2E_PORTS, E2E_CONTROL_PORT } = await load('e2e/settings.ts');
-const { exportWeb, serveStatic } = await load('e2e/webBuild.ts');
+const { exportWeb, serveStatic } = await load('scripts/webBuild.ts');
 const { launchChromium } = await load('e2e/browser.ts');
 
 const shift = (ports) =>

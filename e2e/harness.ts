@@ -5,7 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startLocalServices, type LocalServices } from '../local-services/server';
 import { launchChromium } from './browser';
 import { E2E_CONTROL_PORT, E2E_PORTS, E2E_TOKEN } from './settings';
-import { serveStatic } from './webBuild';
+import { serveStatic } from '../scripts/webBuild';
 
 export type AppOptions = {
   /** The browser's clock at load; it runs on from there. */

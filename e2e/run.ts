@@ -5,7 +5,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { buildEnv, E2E_PORT_OFFSET } from './settings';
-import { exportWeb } from './webBuild';
+import { exportWeb } from '../scripts/webBuild';
 
 async function main() {
   const root = path.resolve(__dirname, '..');

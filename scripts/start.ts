@@ -4,7 +4,7 @@ import path from 'node:path';
 import { DEFAULT_CALL_CENTER_NUMBER, LOCAL_PORTS } from '../services/config';
 import { startLocalServices } from '../local-services/server';
 import { buildEnv } from '../e2e/settings';
-import { exportWeb, serveStatic } from '../e2e/webBuild';
+import { exportWeb, serveStatic } from './webBuild';
 
 const WEB_PORT = Number(process.env.PORT) || 8080;
 

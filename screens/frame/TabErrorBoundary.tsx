@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { Component, useEffect, useState, type ErrorInfo, type ReactNode } from 'react';
+import { Component, useEffect, type ErrorInfo, type ReactNode } from 'react';
 
 import { usePriceParams } from '../../state/priceParams';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
@@ -28,25 +28,31 @@ class Boundary extends Component<BoundaryProps, BoundaryState> {
     console.warn('A tab could not be drawn:', error.message, info.componentStack?.split('\n')[1]);
   }
 
+  retry = () => this.setState({ failedKey: null });
+
   render() {
-    return this.state.failedKey === null ? this.props.children : <ActivityIndicator />;
+    return this.state.failedKey === null ? (
+      this.props.children
+    ) : (
+      <RetryOnNewData retry={this.retry} />
+    );
   }
+}
+
+/** The spinner of a failed tab; any query answer that arrives meanwhile lets it draw again. */
+function RetryOnNewData({ retry }: { retry: () => void }) {
+  const client = useQueryClient();
+  useEffect(
+    () =>
+      client.getQueryCache().subscribe((event) => {
+        if (event.type === 'updated' && event.action.type === 'success') retry();
+      }),
+    [client, retry],
+  );
+  return <ActivityIndicator />;
 }
 
 export function TabErrorBoundary({ children }: { children: ReactNode }) {
   const { date, location } = usePriceParams();
-  const client = useQueryClient();
-  const [dataVersion, setDataVersion] = useState(0);
-
-  useEffect(
-    () =>
-      client.getQueryCache().subscribe((event) => {
-        if (event.type === 'updated' && event.action.type === 'success') {
-          setDataVersion((version) => version + 1);
-        }
-      }),
-    [client],
-  );
-
-  return <Boundary resetKey={`${date.getTime()}|${location}|${dataVersion}`}>{children}</Boundary>;
+  return <Boundary resetKey={`${date.getTime()}|${location}`}>{children}</Boundary>;
 }
