@@ -11,12 +11,7 @@ import { BRENVIA_PRICE_FIXTURE } from './prices/brenviaPriceSample';
 import { mapApiPricesToPricesList } from './prices/pricesMapping';
 import { PRICES_FIXTURE } from './prices/pricesSample';
 import type { ApiBrenviaPrice, ApiPrices } from './prices/types';
-import {
-  anyValue,
-  brokenAnswer,
-  returnsOrThrowsError,
-  settlesWithValueOrError,
-} from './propertySupport';
+import { brokenAnswer, returnsOrThrowsError, settlesWithValueOrError } from './propertySupport';
 import {
   mapApiGetEvolutionBrenviaTrafficLight,
   mapApiGetTodayBrenviaTrafficLight,
@@ -59,7 +54,9 @@ const validTrafficLight = fc.constantFrom(
   ),
 );
 
-const answers = (valid: fc.Arbitrary<unknown>) => fc.oneof(anyValue, brokenAnswer(valid));
+// The mappings read what the HTTP client parsed from a body, so answers and replacements are JSON.
+const answers = (valid: fc.Arbitrary<unknown>) =>
+  fc.oneof(fc.jsonValue(), brokenAnswer(valid, fc.jsonValue()));
 
 const COLORS = [...Object.values(BrenviaTrafficLightColor), undefined];
 
