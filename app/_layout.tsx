@@ -1,7 +1,7 @@
 // Start-up order matters: languages first, then the splash screen, then the one query cache.
 import '../i18n';
 
-import { Stack } from 'expo-router';
+import { Stack } from 'expo-router/stack';
 import { StatusBar } from 'expo-status-bar';
 
 import { holdSplash } from '../screens/frame/splash';

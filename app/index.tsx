@@ -1,4 +1,4 @@
-import { Redirect } from 'expo-router';
+import { Redirect } from 'expo-router/build/link/Redirect';
 
 // The app opens on the summary tab.
 export default function Index() {

@@ -1,6 +1,6 @@
-import { scaleLinear, type ScaleLinear } from 'd3-scale';
+import { linearScale, type LinearScale } from './linearScale';
 
-export type YMapping = ScaleLinear<number, number>;
+export type YMapping = LinearScale;
 
 export const CHART_MARGIN = { top: 10, right: 20, bottom: 30, left: 50 } as const;
 export const TICK_COUNT = 5;
@@ -23,9 +23,7 @@ const isPrice = (value: unknown): value is number =>
  */
 export function yMapping(values: readonly unknown[], innerHeight: number): YMapping {
   const greatest = Math.max(0, ...values.filter(isPrice));
-  return scaleLinear()
-    .domain([0, greatest > 0 ? greatest : 1])
-    .range([innerHeight, 0]);
+  return linearScale([0, greatest > 0 ? greatest : 1], [innerHeight, 0]);
 }
 
 export const bandStep = (innerWidth: number, days: number) => (days > 0 ? innerWidth / days : 0);
