@@ -1,9 +1,8 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { DF } from '../services/lead/types';
-import { ApiProvider } from '../state/ApiProvider';
+import { AppHolders } from '../state/AppHolders';
 import { createQueryClient } from '../state/queryClient';
 import { CallMeNow } from './CallMeNow';
 
@@ -19,11 +18,7 @@ const REFUSED = 'No se ha podido crear su solicitud';
 
 let client = createQueryClient({ retry: false });
 function Providers({ children }: { children: ReactNode }) {
-  return (
-    <QueryClientProvider client={client}>
-      <ApiProvider>{children}</ApiProvider>
-    </QueryClientProvider>
-  );
+  return <AppHolders client={client}>{children}</AppHolders>;
 }
 
 function deferred() {

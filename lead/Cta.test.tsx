@@ -1,10 +1,9 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 
 import { config } from '../services/config';
-import { ApiProvider } from '../state/ApiProvider';
+import { AppHolders } from '../state/AppHolders';
 import { createQueryClient } from '../state/queryClient';
 import { Cta } from './Cta';
 
@@ -12,11 +11,7 @@ jest.mock('../services/api', () => ({ createApi: () => ({ lead: { createLead: je
 
 const client = createQueryClient({ retry: false });
 function Providers({ children }: { children: ReactNode }) {
-  return (
-    <QueryClientProvider client={client}>
-      <ApiProvider>{children}</ApiProvider>
-    </QueryClientProvider>
-  );
+  return <AppHolders client={client}>{children}</AppHolders>;
 }
 afterAll(() => client.clear());
 beforeEach(() => jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true));
