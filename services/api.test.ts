@@ -4,11 +4,19 @@ import type { Endpoints } from './endpoints';
 import { HttpError } from './http/HttpError';
 import { Location } from './location';
 import { DF } from './lead/types';
-import { captureConsole, TEST_PHONE, withLocalServices, type LocalHarness } from './testSupport';
+import {
+  ANSWER_TIMEOUT_MS,
+  captureConsole,
+  TEST_PHONE,
+  UNANSWERED_TIMEOUT_MS,
+  withLocalServices,
+  type LocalHarness,
+} from './testSupport';
 
 const local = withLocalServices({ now: new Date(2024, 10, 5, 9, 40) });
 const lines = captureConsole();
-const onlineApi = () => createApi({ urls: local.urls, tokens: local.tokens, timeoutMs: 300 });
+const onlineApi = (timeoutMs = ANSWER_TIMEOUT_MS) =>
+  createApi({ urls: local.urls, tokens: local.tokens, timeoutMs });
 
 const moment = new Date(2024, 10, 5, 9, 40);
 const OPERATIONS: [
@@ -50,18 +58,40 @@ const OPERATIONS: [
   ],
 ];
 
-// Each way a request can fail, and what the logged error then says.
-const FAULTS: [string, (harness: LocalHarness, service: ServiceName) => unknown, string][] = [
-  ['a 404', ({ services }, s) => services.setFault(s, { kind: 'status', status: 404 }), '404'],
-  ['a 500', ({ services }, s) => services.setFault(s, { kind: 'status', status: 500 }), '500'],
-  ['an HTML page', ({ services }, s) => services.setFault(s, { kind: 'html' }), 'invalid JSON'],
+// Each way a request can fail, what the logged error then says, and the client's time-out.
+const FAULTS: [string, (harness: LocalHarness, service: ServiceName) => unknown, string, number][] =
   [
-    'no answer',
-    ({ services }, s) => services.setFault(s, { kind: 'hang' }),
-    'timed out after 300 ms',
-  ],
-  ['a refused connection', ({ services }, s) => services.stop(s), 'connection refused'],
-];
+    [
+      'a 404',
+      ({ services }, s) => services.setFault(s, { kind: 'status', status: 404 }),
+      '404',
+      ANSWER_TIMEOUT_MS,
+    ],
+    [
+      'a 500',
+      ({ services }, s) => services.setFault(s, { kind: 'status', status: 500 }),
+      '500',
+      ANSWER_TIMEOUT_MS,
+    ],
+    [
+      'an HTML page',
+      ({ services }, s) => services.setFault(s, { kind: 'html' }),
+      'invalid JSON',
+      ANSWER_TIMEOUT_MS,
+    ],
+    [
+      'no answer',
+      ({ services }, s) => services.setFault(s, { kind: 'hang' }),
+      `timed out after ${UNANSWERED_TIMEOUT_MS} ms`,
+      UNANSWERED_TIMEOUT_MS,
+    ],
+    [
+      'a refused connection',
+      ({ services }, s) => services.stop(s),
+      'connection refused',
+      ANSWER_TIMEOUT_MS,
+    ],
+  ];
 
 describe('online', () => {
   test('has the four groups in order and cannot be changed', () => {
@@ -77,9 +107,9 @@ describe('online', () => {
   });
 
   describe.each(OPERATIONS)('%s', (_, service, run, address) => {
-    test.each(FAULTS)('after %s logs the error alone and fails', async (__, inject, reason) => {
+    test.each(FAULTS)('after %s logs the error alone and fails', async (__, inject, reason, ms) => {
       await inject(local, service);
-      await expect(run(onlineApi())).rejects.toThrow(TypeError);
+      await expect(run(onlineApi(ms))).rejects.toThrow(TypeError);
       expect(lines.map(({ level, values }) => [level, values.length])).toEqual([['log', 1]]);
       const [error] = lines[0].values;
       expect(error).toBeInstanceOf(HttpError);

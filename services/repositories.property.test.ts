@@ -12,7 +12,7 @@ import { createPricesRepository } from './prices/pricesRepository';
 import { PRICES_FIXTURE } from './prices/pricesSample';
 import type { PricesRequest } from './prices/types';
 import { anyValue, brokenAnswer, settlesWithValueOrError } from './propertySupport';
-import { captureConsole, withLocalServices } from './testSupport';
+import { ANSWER_TIMEOUT_MS, captureConsole, withLocalServices } from './testSupport';
 import { createBrenviaTrafficLightRepository } from './trafficLight/trafficLightRepository';
 import { BRENVIA_TRAFFIC_LIGHT_FIXTURE } from './trafficLight/trafficLightSample';
 import { BrenviaTrafficLightColor } from './trafficLight/types';
@@ -20,9 +20,8 @@ import { BrenviaTrafficLightColor } from './trafficLight/types';
 const local = withLocalServices();
 const lines = captureConsole();
 
-const TIMEOUT_MS = 500;
-// The client gives up after TIMEOUT_MS; the operation may take a little longer to map.
-const SETTLED_WITHIN_MS = TIMEOUT_MS + 1500;
+// The client gives up after ANSWER_TIMEOUT_MS; the operation may take a little longer to map.
+const SETTLED_WITHIN_MS = ANSWER_TIMEOUT_MS + 1500;
 
 type Call = { client: HttpClient; token: string; argument: unknown };
 
@@ -142,7 +141,7 @@ describe.each(OPERATIONS)('$name over HTTP', ({ service, valid, argument, call, 
           local.services.setFault(service, { kind: 'json', body: answer, status: code });
           local.services.clearRequests();
           const before = lines.length;
-          const client = new HttpClient({ timeoutMs: TIMEOUT_MS });
+          const client = new HttpClient({ timeoutMs: ANSWER_TIMEOUT_MS });
 
           let pending: Promise<unknown> | undefined;
           expect(() => {

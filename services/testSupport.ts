@@ -11,6 +11,12 @@ import {
 import { endpointsFor, type ApiTokens, type Endpoints } from './endpoints';
 
 export const TEST_TOKEN = 'Tk9sEcReT4Test1';
+
+// Clients' time-outs in the tests. The local services answer in the test's own process, which on a
+// cold run shares the machine with every other worker's module transforms: an answer gets ample
+// time, and only a test that waits for a request to go unanswered sets a short one.
+export const ANSWER_TIMEOUT_MS = 5000;
+export const UNANSWERED_TIMEOUT_MS = 300;
 export const TEST_PHONE = '+34 612 345 678';
 // Any spelling of the number or the token that would give them away in a log line.
 const SECRETS = [TEST_TOKEN, TEST_PHONE, '612 345 678', '612345678', 'Bearer'];

@@ -1,10 +1,11 @@
 import { HttpClient } from '../http/HttpClient';
-import { captureConsole, withLocalServices } from '../testSupport';
+import { ANSWER_TIMEOUT_MS, captureConsole, withLocalServices } from '../testSupport';
 import { createCallCenterRepository } from './callCenterRepository';
 
 const local = withLocalServices();
 captureConsole();
-const repository = () => createCallCenterRepository(new HttpClient({ timeoutMs: 300 }), local.urls);
+const repository = () =>
+  createCallCenterRepository(new HttpClient({ timeoutMs: ANSWER_TIMEOUT_MS }), local.urls);
 
 test('asks with by_id=true alone, whatever it is given', async () => {
   await expect(repository().isCallCenterOpen('ignored')).resolves.toEqual(expect.any(Boolean));

@@ -3,6 +3,7 @@ import type { AddressInfo, Socket } from 'node:net';
 import { inspect } from 'node:util';
 
 import { HttpClient } from './HttpClient';
+import { ANSWER_TIMEOUT_MS, UNANSWERED_TIMEOUT_MS } from '../testSupport';
 import { HttpError, redactAddress } from './HttpError';
 
 // A small server of our own, for answers the client must survive: echo, statuses, an HTML page,
@@ -54,7 +55,10 @@ afterAll(async () => {
   await new Promise((resolve) => server.close(resolve));
 });
 
-const client = new HttpClient({ timeoutMs: 300 });
+const client = new HttpClient({ timeoutMs: ANSWER_TIMEOUT_MS });
+// For the answers that never come (in full).
+const impatient = new HttpClient({ timeoutMs: UNANSWERED_TIMEOUT_MS });
+const TIMED_OUT = `timed out after ${UNANSWERED_TIMEOUT_MS} ms`;
 type Echo = { method: string; url: string; headers: Record<string, string>; body: string };
 
 describe('the query', () => {
@@ -110,19 +114,14 @@ test('an empty success is an answer without content', async () => {
 
 describe('failures', () => {
   test.each([
-    ['a 404', '/status/404', { status: 404 }, '404'],
-    ['a 500', '/status/500', { status: 500 }, '500'],
-    ['a 301 without a location', '/status/301', { status: 301 }, '301'],
-    ['an HTML page on a 200', '/html', { cause: 'invalid JSON' }, 'invalid JSON'],
-    ['no answer', '/hang', { cause: 'timed out after 300 ms' }, 'timed out after 300 ms'],
-    [
-      'a body that never ends',
-      '/stall',
-      { cause: 'timed out after 300 ms' },
-      'timed out after 300 ms',
-    ],
-  ])('%s', async (_, path, field, reason) => {
-    const error = await client.get(`${base}${path}`).catch((e: unknown) => e);
+    ['a 404', '/status/404', { status: 404 }, '404', client],
+    ['a 500', '/status/500', { status: 500 }, '500', client],
+    ['a 301 without a location', '/status/301', { status: 301 }, '301', client],
+    ['an HTML page on a 200', '/html', { cause: 'invalid JSON' }, 'invalid JSON', client],
+    ['no answer', '/hang', { cause: TIMED_OUT }, TIMED_OUT, impatient],
+    ['a body that never ends', '/stall', { cause: TIMED_OUT }, TIMED_OUT, impatient],
+  ])('%s', async (_, path, field, reason, asker) => {
+    const error = await asker.get(`${base}${path}`).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(HttpError);
     expect(error).toMatchObject({ method: 'GET', address: `${base}${path}`, ...field });
     expect((error as Error).message).toBe(`GET ${base}${path} failed: ${reason}`);
@@ -137,7 +136,7 @@ describe('failures', () => {
   test('the error holds no headers, body or request', async () => {
     const errors = await Promise.all([
       client.post(`${base}/status/500`, { phone: '+34 612 345 678' }).catch((e: unknown) => e),
-      client
+      impatient
         .get(`${base}/hang`, { headers: { Authorization: 'Bearer S3cretToken123' } })
         .catch((e: unknown) => e),
     ]);

@@ -1,12 +1,19 @@
 import { HttpClient } from '../http/HttpClient';
 import { HttpError } from '../http/HttpError';
-import { captureConsole, TEST_PHONE, withLocalServices } from '../testSupport';
+import {
+  ANSWER_TIMEOUT_MS,
+  captureConsole,
+  TEST_PHONE,
+  UNANSWERED_TIMEOUT_MS,
+  withLocalServices,
+} from '../testSupport';
 import { createLeadRepository } from './leadRepository';
 import { DF } from './types';
 
 const local = withLocalServices();
 const lines = captureConsole();
-const repository = () => createLeadRepository(new HttpClient({ timeoutMs: 300 }), local.urls);
+const repository = (timeoutMs = ANSWER_TIMEOUT_MS) =>
+  createLeadRepository(new HttpClient({ timeoutMs }), local.urls);
 
 test('posts the phone and the source code as JSON, in that order', async () => {
   await expect(repository().createLead({ df: DF, phone: TEST_PHONE })).resolves.toBeUndefined();
@@ -18,13 +25,28 @@ test('posts the phone and the source code as JSON, in that order', async () => {
   expect(lines).toEqual([]);
 });
 
-test.each([
-  ['a 500', () => local.services.setFault('lead', { kind: 'status', status: 500 }), '500'],
-  ['no answer', () => local.services.setFault('lead', { kind: 'hang' }), 'timed out after 300 ms'],
-  ['a refused connection', () => local.services.stop('lead'), 'connection refused'],
-])('after %s warns with the error alone and fails', async (_, inject, reason) => {
+test.each<[string, () => unknown, string, number]>([
+  [
+    'a 500',
+    () => local.services.setFault('lead', { kind: 'status', status: 500 }),
+    '500',
+    ANSWER_TIMEOUT_MS,
+  ],
+  [
+    'no answer',
+    () => local.services.setFault('lead', { kind: 'hang' }),
+    `timed out after ${UNANSWERED_TIMEOUT_MS} ms`,
+    UNANSWERED_TIMEOUT_MS,
+  ],
+  [
+    'a refused connection',
+    () => local.services.stop('lead'),
+    'connection refused',
+    ANSWER_TIMEOUT_MS,
+  ],
+])('after %s warns with the error alone and fails', async (_, inject, reason, timeoutMs) => {
   await inject();
-  const failure = repository().createLead({ phone: TEST_PHONE, df: DF });
+  const failure = repository(timeoutMs).createLead({ phone: TEST_PHONE, df: DF });
   await expect(failure).rejects.toThrow(`POST ${local.urls.createLead} failed: ${reason}`);
   expect(lines.map(({ level, values }) => [level, values.length])).toEqual([['warn', 1]]);
   expect(lines[0].values[0]).toBeInstanceOf(HttpError);

@@ -1,11 +1,12 @@
 import { HttpClient } from '../http/HttpClient';
 import { Location } from '../location';
-import { captureConsole, withLocalServices } from '../testSupport';
+import { ANSWER_TIMEOUT_MS, captureConsole, withLocalServices } from '../testSupport';
 import { createPricesRepository } from './pricesRepository';
 
 const local = withLocalServices({ now: new Date(2024, 10, 5, 9, 40) });
 const lines = captureConsole();
-const repository = () => createPricesRepository(new HttpClient({ timeoutMs: 300 }), local.urls);
+const repository = () =>
+  createPricesRepository(new HttpClient({ timeoutMs: ANSWER_TIMEOUT_MS }), local.urls);
 
 describe('getPrices', () => {
   test.each([

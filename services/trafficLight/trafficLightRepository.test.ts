@@ -1,11 +1,15 @@
 import { HttpClient } from '../http/HttpClient';
-import { captureConsole, withLocalServices } from '../testSupport';
+import { ANSWER_TIMEOUT_MS, captureConsole, withLocalServices } from '../testSupport';
 import { createBrenviaTrafficLightRepository } from './trafficLightRepository';
 
 const local = withLocalServices({ now: new Date(2024, 10, 28, 10) });
 const lines = captureConsole();
 const repository = (tokens = local.tokens) =>
-  createBrenviaTrafficLightRepository(new HttpClient({ timeoutMs: 300 }), local.urls, tokens);
+  createBrenviaTrafficLightRepository(
+    new HttpClient({ timeoutMs: ANSWER_TIMEOUT_MS }),
+    local.urls,
+    tokens,
+  );
 
 test('each operation sends its own request, with the bearer token and no query', async () => {
   const traffic = repository();
