@@ -21,6 +21,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.app.js'],
       testMatch: ['<rootDir>/**/*.test.{ts,tsx}'],
       testPathIgnorePatterns: [
         '/node_modules/',
