@@ -2,8 +2,8 @@ import http from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { inspect } from 'node:util';
 
-import { HttpClient } from './HttpClient';
 import { ANSWER_TIMEOUT_MS, UNANSWERED_TIMEOUT_MS } from '../testSupport';
+import { HttpClient } from './HttpClient';
 import { HttpError, redactAddress } from './HttpError';
 
 // A small server of our own, for answers the client must survive: echo, statuses, an HTML page,
