@@ -2,6 +2,7 @@ import http from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { inspect } from 'node:util';
 
+import { getBrenviaPriceDafaultParams } from '../prices/brenviaPriceMapping';
 import { ANSWER_TIMEOUT_MS, UNANSWERED_TIMEOUT_MS } from '../testSupport';
 import { HttpClient } from './HttpClient';
 import { HttpError, redactAddress } from './HttpError';
@@ -73,14 +74,7 @@ describe('the query', () => {
     ['a boolean', { by_id: true, other: false }, '/echo?by_id=true&other=false'],
     [
       'the offer profile',
-      {
-        site_id: 3,
-        client_type: 'domestic',
-        power: 4,
-        tariff_option: 1,
-        car_base: 270,
-        energy_type: 'elec',
-      },
+      getBrenviaPriceDafaultParams,
       '/echo?site_id=3&client_type=domestic&power=4&tariff_option=1&car_base=270&energy_type=elec',
     ],
     [
