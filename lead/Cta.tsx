@@ -1,7 +1,7 @@
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { useTranslator } from '../i18n';
-import { formatPrice } from '../screens/shared/formatPrice';
+import { formatPrice } from '../ui/formatPrice';
 import { config } from '../services/config';
 import { Button } from '../ui/Button';
 import { Text } from '../ui/Text';

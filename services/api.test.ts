@@ -11,7 +11,7 @@ import {
   UNANSWERED_TIMEOUT_MS,
   withLocalServices,
   type LocalHarness,
-} from './testSupport';
+} from '../test-support/localServices';
 
 const local = withLocalServices({ now: new Date(2024, 10, 5, 9, 40) });
 const lines = captureConsole();

@@ -6,7 +6,7 @@ import { useTranslator } from '../../i18n';
 import type { PriceEntry } from '../../services/prices/types';
 import { Text } from '../../ui/Text';
 import { FontFamilies, useColorSchemeName, useThemeColor } from '../../ui/theme';
-import { formatPercentage, formatPrice } from './formatPrice';
+import { formatPercentage, formatPrice } from '../../ui/formatPrice';
 
 export const ROW_HEIGHT = 70;
 // With these margins the current row lands 160 (plus the top inset) below the window's top,

@@ -3,7 +3,7 @@ import type { AddressInfo, Socket } from 'node:net';
 import { inspect } from 'node:util';
 
 import { getBrenviaPriceDafaultParams } from '../prices/brenviaPriceMapping';
-import { ANSWER_TIMEOUT_MS, UNANSWERED_TIMEOUT_MS } from '../testSupport';
+import { ANSWER_TIMEOUT_MS, UNANSWERED_TIMEOUT_MS } from '../../test-support/localServices';
 import { HttpClient } from './HttpClient';
 import { HttpError, redactAddress } from './HttpError';
 

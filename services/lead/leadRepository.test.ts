@@ -6,7 +6,7 @@ import {
   TEST_PHONE,
   UNANSWERED_TIMEOUT_MS,
   withLocalServices,
-} from '../testSupport';
+} from '../../test-support/localServices';
 import { createLeadRepository } from './leadRepository';
 import { DF } from './types';
 
