@@ -1,3 +1,4 @@
+import { AnswerShapeError } from '../http/AnswerShapeError';
 import { HttpClient } from '../http/HttpClient';
 import {
   ANSWER_TIMEOUT_MS,
@@ -35,7 +36,7 @@ test('each operation sends its own request, with the bearer token and no query',
 test('reads the token at every call, and never logs it', async () => {
   const tokens = { trafficLight: 'WrongToken00000' };
   const traffic = repository(tokens);
-  await expect(traffic.getTodayBrenviaTrafficLight()).rejects.toThrow(TypeError);
+  await expect(traffic.getTodayBrenviaTrafficLight()).rejects.toThrow(AnswerShapeError);
   expect(lines.map((line) => line.text).join('\n')).not.toContain('WrongToken00000');
   tokens.trafficLight = local.services.token;
   await expect(traffic.getTodayBrenviaTrafficLight()).resolves.toBeDefined();
