@@ -116,9 +116,7 @@ async function waitForRows(page: Page, rows: string[][]) {
 
 describe('the best time to use power, at 10:17', () => {
   for (const locale of Object.keys(TITLES) as Locale[]) {
-    for (const colorScheme of locale === 'es-ES' || locale === 'en-GB'
-      ? (['light', 'dark'] as const)
-      : (['light'] as const)) {
+    for (const colorScheme of ['light', 'dark'] as const) {
       test(`${locale}, ${colorScheme}`, async () => {
         harness.services.clearFaults();
         const { page, pageErrors } = await harness.open({ now: MORNING, locale, colorScheme });
@@ -181,6 +179,30 @@ test('at 21:00 the runs go on into tomorrow, marked, with no request of their ow
   await card(page).scrollIntoViewIfNeeded();
   mkdirSync(SCREENSHOTS, { recursive: true });
   await page.screenshot({ path: `${SCREENSHOTS}/cheapest-run-es-ES-21h.png` });
+});
+
+describe('at 21:00 each language marks the hours of tomorrow with its word for it', () => {
+  for (const locale of Object.keys(TITLES) as Locale[]) {
+    test(locale, async () => {
+      harness.services.clearFaults();
+      const { page } = await harness.open({ now: EVENING, locale, colorScheme: 'dark' });
+      const rows = expectedRows(EVENING, 'pcb', locale, true);
+      await waitForRows(page, rows);
+      assert.deepEqual(await rowTexts(page), rows);
+      // Every run of this night lies wholly in tomorrow, so both its hours carry the word.
+      assert.deepEqual(
+        await card(page)
+          .getByRole('listitem')
+          .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))),
+        rows.map((row) => `${row[0]}, ${row[1]} ${row[2]}, ${row[3]} ${row[4]}, ${row[5]}`),
+      );
+      if (locale === 'fr-FR') {
+        await card(page).scrollIntoViewIfNeeded();
+        mkdirSync(SCREENSHOTS, { recursive: true });
+        await page.screenshot({ path: `${SCREENSHOTS}/cheapest-run-${locale}-dark-21h.png` });
+      }
+    });
+  }
 });
 
 test('at 23:00 without tomorrow held only the one-hour row is left', async () => {
