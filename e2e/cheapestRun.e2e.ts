@@ -4,6 +4,8 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { pullToRefresh } from './gestures';
+import { useHarness } from './harness';
 import { caES } from '../i18n/locales/ca-ES';
 import { enGB } from '../i18n/locales/en-GB';
 import { esES, type Translation } from '../i18n/locales/es-ES';
@@ -13,8 +15,6 @@ import { glES } from '../i18n/locales/gl-ES';
 import { ptPT } from '../i18n/locales/pt-PT';
 import { pricesForDay } from '../local-services/prices';
 import type { Zone } from '../local-services/types';
-import { pullToRefresh } from './gestures';
-import { useHarness } from './harness';
 
 const harness = useHarness();
 const MORNING = new Date('2024-11-05T10:17:00+01:00');

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { CheapestRun, RunHour } from './cheapestRuns';
 import { currentLanguage, useTranslator, type Translate } from '../../i18n';
 import { Card } from '../../ui/Card';
+import { formatPrice } from '../../ui/formatPrice';
 import { Text } from '../../ui/Text';
 import { useColorSchemeName, useThemeColor } from '../../ui/theme';
-import { formatPrice } from '../shared/formatPrice';
-import type { CheapestRun, RunHour } from './cheapestRuns';
 
 type Props = { runs: readonly CheapestRun[] };
 

@@ -1,6 +1,6 @@
+import { cheapestRuns, type CheapestRun, type RunHour } from './cheapestRuns';
 import { pricesForDay } from '../../local-services/prices';
 import type { PriceEntry } from '../../services/prices/types';
-import { cheapestRuns, type CheapestRun, type RunHour } from './cheapestRuns';
 
 const pad = (hour: number) => String(hour).padStart(2, '0');
 const entry = (hour: number, price: number): PriceEntry => ({

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
+import { cheapestRuns, type CheapestRun } from './cheapestRuns';
 import type { PriceEntry } from '../../services/prices/types';
 import { usePriceParams } from '../../state/priceParams';
 import { useGetPrices } from '../../state/queries';
 import { isActualHour } from '../shared/hours';
 import { isTomorrowDataAvailable } from '../tomorrow/isTomorrowDataAvailable';
-import { cheapestRuns, type CheapestRun } from './cheapestRuns';
 
 /** The entry that the today list marks as current at the hour of `date`. */
 export function currentEntryIndex(prices: readonly PriceEntry[], date: Date): number {
