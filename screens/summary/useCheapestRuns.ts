@@ -4,13 +4,17 @@ import { cheapestRuns, type CheapestRun } from './cheapestRuns';
 import type { PriceEntry } from '../../services/prices/types';
 import { usePriceParams } from '../../state/priceParams';
 import { useGetPrices } from '../../state/queries';
-import { isActualHour } from '../shared/hours';
+import { hourPass, indexOfHour } from '../../services/prices/hourOfDay';
+import { getHourFromTime } from '../shared/hours';
 import { isTomorrowDataAvailable } from '../tomorrow/isTomorrowDataAvailable';
 
-/** The entry that the today list marks as current at the hour of `date`. */
+/**
+ * The entry that the today list marks as current at `date`: chosen by its hour, and of the hour
+ * that comes twice on the day the clocks go back, by which time the clock shows it.
+ */
 export function currentEntryIndex(prices: readonly PriceEntry[], date: Date): number {
-  const hour = date.getHours();
-  return prices.findIndex((entry) => isActualHour(entry.time.start, hour));
+  const hours = prices.map((entry) => getHourFromTime(entry.time.start));
+  return indexOfHour(hours, date.getHours(), hourPass(date));
 }
 
 /**
