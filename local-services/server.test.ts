@@ -1,3 +1,6 @@
+import http from 'node:http';
+import net from 'node:net';
+
 import { DEFAULT_TRAFFIC_LIGHT_TOKEN } from '../services/config';
 import { pricesForDay } from './prices';
 import { type LocalServices, SERVICE_NAMES, startLocalServices } from './server';
@@ -309,7 +312,6 @@ describe('the control listener', () => {
   it('sets and clears the clock', async () => {
     const res = await control('/now', 'POST', { now: '2024-11-09T09:00:00Z' });
     expect(res.status).toBe(200);
-    expect(res.headers.get('access-control-allow-origin')).toBe('*');
     expect(s.now().toISOString()).toBe('2024-11-09T09:00:00.000Z');
     expect((await (await get(`${s.urls.callCenter}${SCHEDULE}`)).json())['5']).toBe(false);
     expect((await control('/now', 'POST', { now: 'soon' })).status).toBe(400);
@@ -355,7 +357,6 @@ describe('the control listener', () => {
     expect(await (await control('/leads')).json()).toEqual(s.leads());
     expect(s.leads()).toContainEqual({ phone: '699', df: 'ctl' });
     expect((await control('/nowhere')).status).toBe(404);
-    expect((await control('/requests', 'OPTIONS')).status).toBe(204);
   });
 });
 
@@ -370,4 +371,226 @@ it('closes promptly with a hanging connection open, and defaults to the config t
   await other.close();
   expect(Date.now() - started).toBeLessThan(1000);
   await expect(pending).rejects.toThrow();
+});
+
+describe('safe on a developer machine', () => {
+  const control = (path: string, init: RequestInit = {}) => fetch(`${s.controlUrl}${path}`, init);
+  const asJson = (method: string, body: unknown): RequestInit => ({
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  /** A request with a Host header of our choosing, which fetch does not let us set. */
+  const withHost = (url: string, host: string) =>
+    new Promise<number>((resolve, reject) => {
+      const req = http.request(url, { headers: { Host: host } }, (res) => {
+        res.resume();
+        resolve(res.statusCode ?? 0);
+      });
+      req.on('error', reject);
+      req.end();
+    });
+
+  it('the control listener sends no CORS headers, not even to a preflight', async () => {
+    const answers = [
+      await control('/now'),
+      await control('/now', asJson('POST', { now: NOW.toISOString() })),
+      await control('/requests'),
+      await control('/requests', {
+        method: 'OPTIONS',
+        headers: { Origin: 'http://example.com', 'Access-Control-Request-Method': 'DELETE' },
+      }),
+    ];
+    expect(answers.map((res) => res.status)).toEqual([200, 200, 200, 404]);
+    for (const res of answers)
+      for (const name of res.headers.keys()) expect(name).not.toMatch(/^access-control-/);
+  });
+
+  it.each([
+    ['text/plain', 'text/plain'],
+    ['a form', 'application/x-www-form-urlencoded'],
+    ['no type', undefined],
+  ])('the control listener refuses a body sent as %s, and does nothing', async (_name, type) => {
+    const res = await control('/stop', {
+      method: 'POST',
+      headers: type ? { 'Content-Type': type } : {},
+      body: JSON.stringify({ service: 'prices' }),
+    });
+    expect(res.status).toBe(415);
+    expect(
+      (await get(`${s.urls.prices}/api/prices?date=05-11-2024&hour=9&location=pcb`)).status,
+    ).toBe(200);
+  });
+
+  it.each([
+    ['another name', 'pendrisol.example:8780', 403],
+    ['a name pointed at the loopback address', 'localhost.example.com', 403],
+    ['localhost', 'localhost', 200],
+    ['the loopback address and a port', '127.0.0.1:1', 200],
+    ['the IPv6 loopback address', '[::1]:8780', 200],
+  ])(
+    'the control listener answers a request addressed to %s (%s) with %s',
+    async (_name, host, status) => {
+      expect(await withHost(`${s.controlUrl}/now`, host)).toBe(status);
+    },
+  );
+
+  it('a malformed address gets 400 and every listener goes on answering', async () => {
+    for (const url of [...SERVICE_NAMES.map((name) => s.urls[name]), s.controlUrl]) {
+      const res = await get(`${url}/%E0%A4%A`);
+      expect(res.status).toBe(400);
+      expect((await res.json()).message).toBe('malformed address');
+    }
+    expect((await get(`${s.urls.callCenter}${SCHEDULE}`)).status).toBe(200);
+    expect((await control('/now')).status).toBe(200);
+  });
+});
+
+describe('the request log', () => {
+  beforeEach(() => s.clearRequests());
+  const trafficLight = (authorization?: string) =>
+    get(
+      `${s.urls.trafficLight}/api/esios/getPrices`,
+      authorization === undefined ? undefined : { headers: { Authorization: authorization } },
+    );
+
+  it('keeps the scheme of an Authorization header and never its credential', async () => {
+    await trafficLight(`Bearer ${TOKEN}`);
+    await trafficLight('Bearer WrongToken12345');
+    await trafficLight(`Bearer  ${TOKEN}`);
+    await trafficLight(TOKEN);
+    await trafficLight();
+    const logged = s.requests('trafficLight').map((r) => r.headers.authorization);
+    expect(logged).toEqual([
+      'Bearer [token]',
+      'Bearer [redacted]',
+      'Bearer [redacted]',
+      '[redacted]',
+      undefined,
+    ]);
+    const listed = await (await fetch(`${s.controlUrl}/requests`)).text();
+    expect(listed).not.toContain(TOKEN);
+    expect(listed).not.toContain('WrongToken12345');
+  });
+
+  it('cuts bodies to their first 4 KB, not inside a character, and notes their size', async () => {
+    const phone = `a${'é'.repeat(3000)}`; // 6,001 bytes
+    expect((await postJson(`${s.urls.lead}${LEAD}`, { phone, df: 'x' })).status).toBe(201);
+    const [request] = s.requests('lead');
+    const sent = JSON.stringify({ phone, df: 'x' });
+    expect(request.bodyBytes).toBe(Buffer.byteLength(sent));
+    expect(Buffer.byteLength(request.body)).toBe(4095); // '{"phone":"a' and 2,042 whole 'é'
+    expect(sent.startsWith(request.body)).toBe(true);
+    expect(s.leads().at(-1)?.phone).toBe(phone); // the service itself read it whole
+    await postJson(`${s.urls.lead}${LEAD}`, { phone: '600', df: 'z' });
+    expect(s.requests('lead')[1]).toMatchObject({
+      body: '{"phone":"600","df":"z"}',
+      bodyBytes: 24,
+    });
+  });
+
+  it('keeps the newest 1,000 requests', async () => {
+    const url = (hour: number) =>
+      `${s.urls.prices}/api/prices?date=05-11-2024&hour=${hour}&location=pcb`;
+    for (let batch = 0; batch < 10; batch++)
+      await Promise.all(Array.from({ length: 101 }, (_, i) => get(url((batch * 101 + i) % 24))));
+    const kept = s.requests();
+    expect(kept).toHaveLength(1000);
+    expect(kept.at(-1)?.at).toBeGreaterThanOrEqual(kept[0].at);
+    // the ten oldest went: the first batch lost ten of its requests
+    const firstBatch = new Set(Array.from({ length: 101 }, (_, i) => `hour=${i % 24}`));
+    expect(kept.slice(0, 91).every((r) => firstBatch.has(r.query.split('&')[1]))).toBe(true);
+  });
+
+  it('records nothing for paths that the services do not answer', async () => {
+    await get(`${s.urls.prices}/api/prices/extra?date=05-11-2024`);
+    await get(`${s.urls.offers}/nowhere`);
+    await postJson(`${s.urls.lead}/api/crm/create-lead`, { phone: '1', df: 'd' });
+    await get(`${s.urls.callCenter}/%E0%A4%A`);
+    expect(s.requests()).toEqual([]);
+    await get(`${s.urls.callCenter}${SCHEDULE}`);
+    expect(s.requests().map((r) => r.path)).toEqual(['/api/schedules/current_open_departments']);
+  });
+});
+
+describe('limits of every listener', () => {
+  /** A raw connection; resolves with everything the server sent once it closes the connection. */
+  const connect = (url: string) => {
+    const { hostname, port } = new URL(url);
+    const socket = net.connect(Number(port), hostname);
+    let received = '';
+    socket.setEncoding('utf8');
+    socket.on('data', (chunk: string) => (received += chunk));
+    const closed = new Promise<string>((resolve) => socket.on('close', () => resolve(received)));
+    const connected = new Promise<void>((resolve) => socket.on('connect', () => resolve()));
+    return { socket, closed, connected };
+  };
+  let limited: LocalServices;
+  const everyListener = () => [
+    ...SERVICE_NAMES.map((name) => limited.urls[name]),
+    limited.controlUrl,
+  ];
+
+  beforeAll(async () => {
+    limited = await startLocalServices({
+      token: TOKEN,
+      now: NOW,
+      limits: { headersTimeoutMs: 150, requestTimeoutMs: 300, maxConnections: 2 },
+    });
+  });
+  afterAll(() => limited.close());
+
+  it('closes a connection whose headers do not arrive in time, with 408', async () => {
+    const clients = everyListener().map(connect);
+    for (const client of clients)
+      client.socket.write('GET /now HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Slow: ');
+    for (const client of clients) expect(await client.closed).toMatch(/^HTTP\/1\.1 408 /);
+  });
+
+  it('closes a connection whose body does not arrive in time, with 408', async () => {
+    const clients = everyListener().map(connect);
+    for (const client of clients)
+      client.socket.write(
+        'POST /api/crm/create-lead/ HTTP/1.1\r\nHost: 127.0.0.1\r\n' +
+          'Content-Type: application/json\r\nContent-Length: 100\r\n\r\n{"phone":',
+      );
+    for (const client of clients) expect(await client.closed).toMatch(/^HTTP\/1\.1 408 /);
+    expect(limited.leads()).toEqual([]);
+  });
+
+  it('leaves a request that has arrived whole to its answer: a hang still hangs', async () => {
+    limited.setFault('prices', { kind: 'hang' });
+    const hanging = connect(limited.urls.prices);
+    hanging.socket.write(
+      'GET /api/prices?date=05-11-2024&hour=9&location=pcb HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n',
+    );
+    while (limited.requests('prices').length === 0) await new Promise((r) => setTimeout(r, 10));
+    // requests sent after it, one by one until well past both time-outs, are answered…
+    for (let i = 0; i < 4; i++) {
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      const other = connect(limited.urls.callCenter);
+      other.socket.write(
+        `GET ${SCHEDULE} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`,
+      );
+      expect(await other.closed).toMatch(/^HTTP\/1\.1 200 /);
+    }
+    // …while the hanging one is still open and unanswered
+    expect(hanging.socket.destroyed).toBe(false);
+    hanging.socket.destroy();
+    expect(await hanging.closed).toBe('');
+    limited.clearFaults();
+  });
+
+  it('closes connections beyond its cap as they arrive, and serves those it holds', async () => {
+    const held = [connect(limited.urls.callCenter), connect(limited.urls.callCenter)];
+    await Promise.all(held.map((client) => client.connected));
+    const extra = connect(limited.urls.callCenter);
+    expect(await extra.closed).toBe('');
+    held[0].socket.write(
+      'GET /api/schedules/current_open_departments?by_id=true HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n',
+    );
+    expect(await held[0].closed).toMatch(/^HTTP\/1\.1 200 /);
+    held[1].socket.destroy();
+    await held[1].closed;
+  });
 });

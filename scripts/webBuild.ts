@@ -4,6 +4,8 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
+import { DEFAULT_LIMITS } from '../local-services/listeners';
+
 // Metro's tree shaking drops the unused parts of the libraries (about a tenth of the bundle).
 export const OPTIMIZED_EXPORT_ENV = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
@@ -45,23 +47,49 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-/** Serves an exported single-page build; unknown paths get index.html so every route loads. */
+/** The file that serves a decoded request path: the build's own, else index.html. */
+function fileFor(root: string, pathname: string): string {
+  const file = path.join(root, path.normalize(pathname).replace(/^(\.\.[/\\])+/, ''));
+  const inside = file === root || file.startsWith(root + path.sep);
+  return inside && existsSync(file) && !statSync(file).isDirectory()
+    ? file
+    : path.join(root, 'index.html');
+}
+
+/**
+ * Serves an exported single-page build; unknown paths get index.html so every route loads. A
+ * malformed address gets 400, and the listener bounds its clients as the local services do.
+ */
 export function serveStatic(
   root: string,
   port = 0,
 ): Promise<{ url: string; close: () => Promise<void> }> {
-  const server = http.createServer((request, response) => {
-    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    let file = path.join(root, path.normalize(pathname).replace(/^(\.\.[/\\])+/, ''));
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = path.join(root, 'index.html');
-    }
-    response.writeHead(200, {
-      'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-store',
-    });
-    createReadStream(file).pipe(response);
-  });
+  const server = http.createServer(
+    {
+      headersTimeout: DEFAULT_LIMITS.headersTimeoutMs,
+      requestTimeout: DEFAULT_LIMITS.requestTimeoutMs,
+      connectionsCheckingInterval: 1000,
+    },
+    (request, response) => {
+      let pathname: string;
+      try {
+        pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+      } catch {
+        response.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' });
+        response.end('malformed address\n');
+        return;
+      }
+      const file = fileFor(root, pathname);
+      response.writeHead(200, {
+        'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+        'cache-control': 'no-store',
+      });
+      createReadStream(file)
+        .on('error', () => response.destroy())
+        .pipe(response);
+    },
+  );
+  server.maxConnections = DEFAULT_LIMITS.maxConnections;
   return new Promise((resolve) => {
     server.listen(port, '127.0.0.1', () => {
       const address = server.address();

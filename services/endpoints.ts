@@ -1,4 +1,5 @@
 import { config } from './config';
+import { SERVICE_PATHS, STORE_PAGE_PATH } from './paths';
 
 /** Base addresses (scheme, host, optional port) of the services and of the store page. */
 export type ServiceBases = {
@@ -16,12 +17,12 @@ const trimmed = (base: string) => base.replace(/\/+$/, '');
 export function endpointsFor(bases: ServiceBases) {
   const store = bases.store ?? config.storeBaseUrl;
   return {
-    createLead: `${trimmed(bases.lead)}/api/crm/create-lead/`,
-    getPrices: `${trimmed(bases.prices)}/api/prices`,
-    isCallCenterOpen: `${trimmed(bases.callCenter)}/api/schedules/current_open_departments`,
-    getBrenviaPrice: `${trimmed(bases.offers)}/api/compare`,
-    shareApp: `${trimmed(store)}/store/apps/details?id=es.brenvia.pendrisol`,
-    brenviaTrafficLight: `${trimmed(bases.trafficLight)}/api/esios/getPrices`,
+    createLead: `${trimmed(bases.lead)}${SERVICE_PATHS.lead}`,
+    getPrices: `${trimmed(bases.prices)}${SERVICE_PATHS.prices}`,
+    isCallCenterOpen: `${trimmed(bases.callCenter)}${SERVICE_PATHS.callCenter}`,
+    getBrenviaPrice: `${trimmed(bases.offers)}${SERVICE_PATHS.offers}`,
+    shareApp: `${trimmed(store)}${STORE_PAGE_PATH}`,
+    brenviaTrafficLight: `${trimmed(bases.trafficLight)}${SERVICE_PATHS.trafficLight}`,
   } as const;
 }
 

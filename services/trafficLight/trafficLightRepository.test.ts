@@ -29,7 +29,8 @@ test('each operation sends its own request, with the bearer token and no query',
   expect(requests).toHaveLength(2);
   for (const request of requests) {
     expect(request).toMatchObject({ method: 'GET', path: '/api/esios/getPrices', query: '' });
-    expect(request.headers.authorization).toBe(`Bearer ${local.services.token}`);
+    // the services log the header with the token redacted, marking it when it was the right one
+    expect(request.headers.authorization).toBe('Bearer [token]');
   }
 });
 

@@ -1,0 +1,76 @@
+// The faults that a test or a script can set on a service: a status, no answer, an HTML page, any
+// JSON, or the normal answer late.
+
+import { BadRequest, error, json, type Reply } from './replies';
+
+export type Fault =
+  | { kind: 'status'; status: number } // answer with this status and a small JSON error body
+  | { kind: 'hang' } // read the request, never answer (until close)
+  | { kind: 'html' } // 200 with an HTML error page, content-type text/html
+  | { kind: 'json'; body: unknown; status?: number } // answer exactly this JSON (default 200)
+  | { kind: 'delay'; ms: number }; // normal answer, ms later
+
+/** Checks a fault as it may arrive from another process; throws BadRequest if it is not one. */
+export function checkFault(value: unknown): Fault | null {
+  if (value === null) return null;
+  const fault = value as Record<string, unknown>;
+  if (typeof value !== 'object' || Array.isArray(value)) throw new BadRequest('fault: an object');
+  const isStatus = (s: unknown) =>
+    Number.isInteger(s) && (s as number) >= 200 && (s as number) <= 599;
+  switch (fault.kind) {
+    case 'status':
+      if (!isStatus(fault.status)) throw new BadRequest('fault.status: an integer 200 to 599');
+      return { kind: 'status', status: fault.status as number };
+    case 'hang':
+      return { kind: 'hang' };
+    case 'html':
+      return { kind: 'html' };
+    case 'json':
+      if (fault.status !== undefined && !isStatus(fault.status))
+        throw new BadRequest('fault.status: an integer 200 to 599');
+      return fault.status === undefined
+        ? { kind: 'json', body: fault.body }
+        : { kind: 'json', body: fault.body, status: fault.status as number };
+    case 'delay':
+      if (typeof fault.ms !== 'number' || !(fault.ms >= 0) || !Number.isFinite(fault.ms))
+        throw new BadRequest('fault.ms: a number of milliseconds');
+      return { kind: 'delay', ms: fault.ms };
+    default:
+      throw new BadRequest('fault.kind: status, hang, html, json or delay');
+  }
+}
+
+export const HTML_ERROR_PAGE = `<!DOCTYPE html>
+<html lang="en">
+<head><meta charset="utf-8"><title>502 Bad Gateway</title></head>
+<body>
+<h1>502 Bad Gateway</h1>
+<p>The server received an invalid response from an upstream server. Please try again later.</p>
+<hr><address>gateway</address>
+</body>
+</html>
+`;
+
+/** What a fault makes of a request: no answer, an answer of its own, or the normal one, late. */
+export type FaultOutcome =
+  { kind: 'hang' } | { kind: 'reply'; reply: Reply } | { kind: 'normal'; delayMs?: number };
+
+export function faultOutcome(fault: Fault | undefined): FaultOutcome {
+  switch (fault?.kind) {
+    case 'hang':
+      return { kind: 'hang' };
+    case 'status':
+      return { kind: 'reply', reply: error(fault.status, 'fault injected by the local services') };
+    case 'html':
+      return {
+        kind: 'reply',
+        reply: { status: 200, raw: { text: HTML_ERROR_PAGE, type: 'text/html; charset=utf-8' } },
+      };
+    case 'json':
+      return { kind: 'reply', reply: json(fault.status ?? 200, fault.body) };
+    case 'delay':
+      return { kind: 'normal', delayMs: fault.ms };
+    default:
+      return { kind: 'normal' };
+  }
+}

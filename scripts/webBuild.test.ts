@@ -1,0 +1,65 @@
+/**
+ * @jest-environment node
+ */
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+
+import { serveStatic } from './webBuild';
+
+const root = mkdtempSync(path.join(os.tmpdir(), 'pendrisol-static-'));
+writeFileSync(path.join(root, 'index.html'), '<!doctype html><title>app</title>');
+writeFileSync(path.join(root, 'app.js'), 'console.log(1)');
+let site: Awaited<ReturnType<typeof serveStatic>>;
+
+beforeAll(async () => {
+  site = await serveStatic(root);
+});
+afterAll(async () => {
+  await site.close();
+  rmSync(root, { recursive: true, force: true });
+});
+
+/** Status, type and body of a GET of a raw path (fetch would normalise it). */
+const get = (rawPath: string) =>
+  new Promise<{ status: number; type: string; body: string }>((resolve, reject) => {
+    const req = http.get(`${site.url}${rawPath}`, (res) => {
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (body += chunk));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'] ?? '', body }),
+      );
+    });
+    req.on('error', reject);
+  });
+
+it.each([
+  ['a file of the build', '/app.js', 'text/javascript; charset=utf-8', 'console.log(1)'],
+  [
+    'a route of the app',
+    '/tomorrow',
+    'text/html; charset=utf-8',
+    '<!doctype html><title>app</title>',
+  ],
+  [
+    'an escaped route',
+    '/ma%C3%B1ana',
+    'text/html; charset=utf-8',
+    '<!doctype html><title>app</title>',
+  ],
+  [
+    'a path out of the build',
+    '/../../etc/passwd',
+    'text/html; charset=utf-8',
+    '<!doctype html><title>app</title>',
+  ],
+])('serves %s', async (_name, rawPath, type, body) => {
+  expect(await get(rawPath)).toEqual({ status: 200, type, body });
+});
+
+it('answers a malformed address with 400 and goes on serving', async () => {
+  expect(await get('/%E0%A4%A')).toMatchObject({ status: 400, body: 'malformed address\n' });
+  expect((await get('/app.js')).status).toBe(200);
+});
