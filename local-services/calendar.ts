@@ -16,18 +16,6 @@ export function weekday(day: Day): number {
   return new Date(Date.UTC(day.y, day.m - 1, day.d)).getUTCDay();
 }
 
-/**
- * The clock hours of a Madrid day, in order: without 02 on the last Sunday of March, when the
- * clocks go forward, and with 02 twice on the last Sunday of October, when they go back.
- */
-export function clockHours(day: Day): number[] {
-  const hours = Array.from({ length: 24 }, (_, h) => h);
-  const lastSunday = weekday(day) === 0 && day.d + 7 > daysInMonth(day.y, day.m);
-  if (lastSunday && day.m === 3) return hours.filter((h) => h !== 2);
-  if (lastSunday && day.m === 10) return [0, 1, 2, ...hours.slice(2)];
-  return hours;
-}
-
 export function addDays(day: Day, days: number): Day {
   const t = new Date(Date.UTC(day.y, day.m - 1, day.d + days));
   return { y: t.getUTCFullYear(), m: t.getUTCMonth() + 1, d: t.getUTCDate() };
@@ -96,4 +84,44 @@ export function madridTime(at: Date): MadridTime {
     minute: Number(parts.minute),
     weekday: WEEKDAYS.indexOf(parts.weekday),
   };
+}
+
+const HOUR_MS = 3_600_000;
+
+/** The instant at which a day begins in Madrid (midnight never falls in a clock change there). */
+export function madridMidnight(day: Day): number {
+  const utcMidnight = Date.UTC(day.y, day.m - 1, day.d);
+  // Madrid runs one or two hours ahead of UTC
+  for (const hoursAhead of [1, 2, 0, 3]) {
+    const at = utcMidnight - hoursAhead * HOUR_MS;
+    const clock = madridTime(new Date(at));
+    const sameDay = clock.y === day.y && clock.m === day.m && clock.d === day.d;
+    if (sameDay && clock.hour === 0 && clock.minute === 0) return at;
+  }
+  throw new RangeError(`no Madrid midnight on ${iso(day)}`);
+}
+
+/**
+ * The wall-clock hour of each hour of a Madrid day, in order: 0 to 23 on most days; on the last
+ * Sunday of March no 2 (23 hours), on the last Sunday of October 2 twice (25 hours).
+ */
+export function madridDayHours(day: Day): number[] {
+  const key = iso(day);
+  let hours = dayHours.get(key);
+  if (hours === undefined) {
+    const start = madridMidnight(day);
+    const count = Math.round((madridMidnight(addDays(day, 1)) - start) / HOUR_MS);
+    hours = Array.from({ length: count }, (_, i) => madridTime(new Date(start + i * HOUR_MS)).hour);
+    if (dayHours.size > 20000) dayHours.clear();
+    dayHours.set(key, hours);
+  }
+  return [...hours];
+}
+// Days are asked for often (the traffic light reads 90 days and more per answer).
+const dayHours = new Map<string, number[]>();
+
+/** Which hour of its Madrid day an instant falls in, counted from midnight (0 to 24). */
+export function madridHourIndex(at: Date): number {
+  const clock = madridTime(at);
+  return Math.floor((at.getTime() - madridMidnight(clock)) / HOUR_MS);
 }

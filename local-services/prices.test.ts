@@ -1,5 +1,13 @@
 import { addDays, type Day } from './calendar';
-import { HOUR_LABELS, MAX_COST, MIN_COST, pricesForDay, ZONES } from './prices';
+import {
+  dailyAverage,
+  HOUR_LABELS,
+  hourLabelsFor,
+  MAX_COST,
+  MIN_COST,
+  pricesForDay,
+  ZONES,
+} from './prices';
 import type { ApiPrices } from './types';
 
 const DAYS: [string, Day][] = [
@@ -8,6 +16,7 @@ const DAYS: [string, Day][] = [
   ['a leap day', { y: 2024, m: 2, d: 29 }],
   ['the Saturday before a clock change', { y: 2024, m: 3, d: 30 }],
   ['a Sunday in March that is not the last', { y: 2024, m: 3, d: 24 }],
+  ['the Monday after the autumn clock change', { y: 2024, m: 10, d: 28 }],
   ['a summer Saturday', { y: 2023, m: 7, d: 15 }],
   ['New Year', { y: 2025, m: 1, d: 1 }],
   ['far ahead', { y: 2031, m: 12, d: 31 }],
@@ -147,5 +156,75 @@ describe('pricesForDay over three years', () => {
         ),
       );
     expect(monthMean(2025, 4)).toBeLessThan(monthMean(2025, 12));
+  });
+});
+
+// The last Sunday of March has no 02h (the clock goes from 01:59 to 03:00); the last Sunday of
+// October has it twice (from 02:59 summer time back to 02:00 winter time).
+const SPRING_LABELS = HOUR_LABELS.filter((label) => label !== '02h-03h');
+const AUTUMN_LABELS = [...HOUR_LABELS.slice(0, 3), '02h-03h', ...HOUR_LABELS.slice(3)];
+const CLOCK_CHANGES = [
+  ['the spring change of 2024', { y: 2024, m: 3, d: 31 }, SPRING_LABELS, [8, 8, 7]],
+  ['the spring change of 2025', { y: 2025, m: 3, d: 30 }, SPRING_LABELS, [8, 8, 7]],
+  ['the autumn change of 2024', { y: 2024, m: 10, d: 27 }, AUTUMN_LABELS, [9, 8, 8]],
+  ['the autumn change of 2025', { y: 2025, m: 10, d: 26 }, AUTUMN_LABELS, [9, 8, 8]],
+] as const;
+const CLOCK_CHANGE_CASES = CLOCK_CHANGES.flatMap(([name, day, labels, thirds]) =>
+  ZONES.map((zone) => [name, zone, day, labels, thirds] as const),
+);
+
+describe.each(CLOCK_CHANGE_CASES)('pricesForDay: %s, %s', (_name, zone, day, labels, thirds) => {
+  const prices = pricesForDay(day, zone, 10);
+  const costOf = (label: string) => prices.cost.filter((_, i) => prices.time[i] === label);
+
+  it('has one entry per hour that the clock shows, each list as long', () => {
+    expect(prices.time).toEqual(labels);
+    expect(hourLabelsFor(day)).toEqual(labels);
+    expect(prices.color).toHaveLength(labels.length);
+    expect(prices.cost).toHaveLength(labels.length);
+  });
+
+  it('colours by rank, in thirds of the day', () => {
+    const of = (color: string) => prices.cost.filter((_, i) => prices.color[i] === color);
+    const [green, orange, red] = [of('green'), of('orange'), of('red')];
+    expect([green.length, orange.length, red.length]).toEqual(thirds);
+    expect(Math.max(...green)).toBeLessThanOrEqual(Math.min(...orange));
+    expect(Math.max(...orange)).toBeLessThanOrEqual(Math.min(...red));
+  });
+
+  it('has an average, a maximum and a minimum over all its entries', () => {
+    const { summary, cost, time } = prices;
+    expect(summary.avg_price).toBe(Number(mean(cost).toFixed(5)));
+    expect(dailyAverage(day, zone)).toBe(summary.avg_price);
+    expect(summary.max_price).toBe(Math.max(...cost));
+    expect(summary.min_price).toBe(Math.min(...cost));
+    expect(cost[time.indexOf(summary.max_hour)]).toBe(summary.max_price);
+    expect(cost[time.indexOf(summary.min_hour)]).toBe(summary.min_price);
+  });
+
+  it('gives the current price by the hour of the label, not by position', () => {
+    for (const hour of [0, 1, 3, 10, 22, 23]) {
+      const label = HOUR_LABELS[hour];
+      expect(pricesForDay(day, zone, hour).summary.current_price).toBe(costOf(label)[0]);
+    }
+    // 02h: the first of the two, or on the day without it the 03h that the clock shows then
+    expect(pricesForDay(day, zone, 2).summary.current_price).toBe(
+      costOf('02h-03h')[0] ?? costOf('03h-04h')[0],
+    );
+  });
+
+  it('is cheaper at night and around midday than in the evening peak, by the labels', () => {
+    const hours = (from: number, to: number) => HOUR_LABELS.slice(from, to + 1).flatMap(costOf);
+    const evening = hours(19, 21);
+    expect(Math.max(...hours(3, 5))).toBeLessThan(Math.min(...evening));
+    expect(Math.max(...hours(13, 15))).toBeLessThan(Math.min(...evening));
+  });
+
+  it('gives the two 02h of the autumn change prices of their own', () => {
+    const twice = costOf('02h-03h');
+    if (labels.length === 25) {
+      expect(twice).toHaveLength(2);
+      expect(twice[0]).not.toBe(twice[1]);
+    } else expect(twice).toEqual([]);
   });
 });

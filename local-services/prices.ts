@@ -5,7 +5,7 @@
 // (cheap at night, a solar dip around midday, dearest from 19h to 22h), with a small hourly noise
 // seeded from the date and the zone. Ceuta and Melilla sit a few per cent above the peninsula.
 
-import { clockHours, type Day, dashed, weekday } from './calendar';
+import { type Day, dashed, madridDayHours, weekday } from './calendar';
 import { round, seeded } from './random';
 import type { ApiPrices, HourColor, Zone } from './types';
 
@@ -14,12 +14,18 @@ export const MIN_COST = 0.03;
 export const MAX_COST = 0.35;
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
+const hourLabel = (h: number) => `${pad2(h)}h-${pad2(h + 1)}h`;
 
-/** "00h-01h" … "23h-24h". */
-export const HOUR_LABELS: readonly string[] = Array.from(
-  { length: 24 },
-  (_, h) => `${pad2(h)}h-${pad2(h + 1)}h`,
-);
+/** "00h-01h" … "23h-24h": the labels of a 24-hour day. */
+export const HOUR_LABELS: readonly string[] = Array.from({ length: 24 }, (_, h) => hourLabel(h));
+
+/**
+ * The labels of a day's hours in Madrid: HOUR_LABELS on most days, no "02h-03h" on the last
+ * Sunday of March (23 hours), "02h-03h" twice on the last Sunday of October (25 hours).
+ */
+export function hourLabelsFor(day: Day): string[] {
+  return madridDayHours(day).map(hourLabel);
+}
 
 // Average PVPC price in the middle of each month, €/kWh: dear winters, cheap hydro-and-solar springs.
 const MONTHLY_LEVEL = [
@@ -65,7 +71,10 @@ function dayLevel(day: Day): number {
   return seasonal(MONTHLY_LEVEL, day) * (1 + 0.17 * regime(day)) * (1 + 0.13 * jitter) * weekend;
 }
 
-/** The costs of a day's hours (23, 24 or 25) in a zone, €/kWh with at most five decimals. */
+/**
+ * The costs of a day's hours in a zone (24, or 23 or 25 on a clock-change day, in the order of
+ * `hourLabelsFor`), €/kWh with at most five decimals.
+ */
 export function costsForDay(day: Day, location: Zone): number[] {
   const level = dayLevel(day);
   const solar = seasonal(SOLAR_DEPTH, day);
@@ -73,7 +82,7 @@ export function costsForDay(day: Day, location: Zone): number[] {
   const flatten = wd === 0 || wd === 6 ? 0.75 : 1; // weekends: all hours in the cheap toll period
   const noise = seeded(`hours:${day.y}-${day.m}-${day.d}:${location}`);
   const zoneFactor = location === 'cym' ? 1.035 : 1;
-  return clockHours(day).map((h) => {
+  return madridDayHours(day).map((h) => {
     const shape = WEEKDAY_SHAPE[h];
     const dip = 1 - solar * Math.exp(-((h - 13.5) ** 2) / (2 * 2.2 ** 2));
     const hourShape = (1 + (shape - 1) * flatten) * dip;
@@ -101,13 +110,21 @@ const indexOfMax = (costs: readonly number[]) => costs.indexOf(Math.max(...costs
 const indexOfMin = (costs: readonly number[]) => costs.indexOf(Math.min(...costs));
 
 /**
+ * The entry of a wall-clock hour: its first hour (on the day that has 02h twice, the summer-time
+ * one); an hour that the day skips gives the hour that the clock shows then (02h gives 03h).
+ */
+export function entryOfHour(labels: readonly string[], hour: number): number {
+  const index = labels.findIndex((label) => Number(label.slice(0, 2)) >= hour);
+  return index < 0 ? labels.length - 1 : index;
+}
+
+/**
  * The service's answer for a day and zone; `hour` (0 to 23) only chooses `summary.current_price`.
  * Pure and deterministic, so tests can compare the app's output with it.
  */
 export function pricesForDay(day: Day, location: Zone, hour = 0): ApiPrices {
-  const hours = clockHours(day);
-  const labels = hours.map((h) => HOUR_LABELS[h]);
   const cost = costsForDay(day, location);
+  const time = hourLabelsFor(day);
   const max = indexOfMax(cost);
   const min = indexOfMin(cost);
   return {
@@ -116,14 +133,14 @@ export function pricesForDay(day: Day, location: Zone, hour = 0): ApiPrices {
     summary: {
       avg_price: averageOf(cost),
       current_date: dashed(day),
-      current_price: cost[Math.max(0, hours.indexOf(hour))],
-      max_hour: labels[max],
+      current_price: cost[entryOfHour(time, hour)],
+      max_hour: time[max],
       max_price: cost[max],
       message: null,
-      min_hour: labels[min],
+      min_hour: time[min],
       min_price: cost[min],
     },
-    time: labels,
+    time,
   };
 }
 

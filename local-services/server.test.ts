@@ -56,6 +56,21 @@ describe('the services', () => {
   });
 
   it.each([
+    ['the spring clock change', '31-03-2024', 23],
+    ['the autumn clock change', '27-10-2024', 25],
+    ['the day after', '28-10-2024', 24],
+  ])('prices: every hour of %s', async (_name, date, hours) => {
+    const res = await get(`${s.urls.prices}/api/prices?date=${date}&hour=23&location=pcb`);
+    const answer = await res.json();
+    expect([answer.time.length, answer.cost.length, answer.color.length]).toEqual([
+      hours,
+      hours,
+      hours,
+    ]);
+    expect(answer.time.filter((label: string) => label === '02h-03h')).toHaveLength(hours - 23);
+  });
+
+  it.each([
     ['no parameters', ''],
     ['no date', 'hour=9&location=pcb'],
     ['no hour', 'date=05-11-2024&location=pcb'],

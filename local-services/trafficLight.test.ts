@@ -101,3 +101,64 @@ it('shows at least three colour words in every weekly-sampled 30-day window of 2
     expect(words.size).toBeGreaterThanOrEqual(3);
   }
 });
+
+describe('trafficLightAnswer on clock-change days', () => {
+  const hoursOf = (answer: ReturnType<typeof trafficLightAnswer>) =>
+    answer.today.hourly.map((entry) => entry.hour);
+  const NORMAL = Array.from(
+    { length: 24 },
+    (_, h) => `${String(h).padStart(2, '0')}-${String(h + 1).padStart(2, '0')}`,
+  );
+
+  it.each([
+    ['the spring change', '2024-03-31T08:17:00Z', { y: 2024, m: 3, d: 31 }, 23],
+    ['the autumn change', '2024-10-27T09:17:00Z', { y: 2024, m: 10, d: 27 }, 25],
+  ])('lists every hour of %s, as the prices service does', (_name, at, day, length) => {
+    const answer = trafficLightAnswer(new Date(at));
+    const prices = pricesForDay(day, 'pcb');
+    expect(answer.today.hourly).toHaveLength(length);
+    expect(hoursOf(answer)).toEqual(prices.time.map((label) => label.replace(/h/g, '')));
+    expect(answer.today.hourly.map((entry) => entry.price_pcb)).toEqual(prices.cost);
+    expect(answer.today.hourly.map((entry) => entry.price_cym)).toEqual(
+      pricesForDay(day, 'cym').cost,
+    );
+    expect(answer.today.average.price_pcb).toBe(prices.summary.avg_price);
+    expect(answer.today.max).toMatchObject({
+      price_pcb: prices.summary.max_price,
+      hour_pcb: prices.summary.max_hour.replace(/h/g, ''),
+    });
+    expect(answer.today.min.price_pcb).toBe(prices.summary.min_price);
+    // the day before and a week before are whole days
+    expect(hoursOf({ ...answer, today: answer.yesterday })).toEqual(NORMAL);
+  });
+
+  it('has no "02-03" on the spring change and two on the autumn change', () => {
+    const spring = hoursOf(trafficLightAnswer(new Date('2024-03-31T10:00:00Z')));
+    const autumn = hoursOf(trafficLightAnswer(new Date('2024-10-27T10:00:00Z')));
+    expect(spring.slice(0, 3)).toEqual(['00-01', '01-02', '03-04']);
+    expect(autumn.slice(0, 5)).toEqual(['00-01', '01-02', '02-03', '02-03', '03-04']);
+    // a Monday after the change has the changed day as its yesterday
+    const monday = trafficLightAnswer(new Date('2024-10-28T10:00:00Z'));
+    expect(monday.yesterday.hourly).toHaveLength(25);
+    expect(monday.today.hourly).toHaveLength(24);
+  });
+
+  it.each([
+    ['the first 02:30 of the autumn change', '2024-10-27T00:30:00Z', { y: 2024, m: 10, d: 27 }, 2],
+    ['the second 02:30 of the autumn change', '2024-10-27T01:30:00Z', { y: 2024, m: 10, d: 27 }, 3],
+    ['23:17 on the autumn change', '2024-10-27T22:17:00Z', { y: 2024, m: 10, d: 27 }, 24],
+    ['03:30 on the spring change', '2024-03-31T01:30:00Z', { y: 2024, m: 3, d: 31 }, 2],
+    ['23:17 on the spring change', '2024-03-31T21:17:00Z', { y: 2024, m: 3, d: 31 }, 22],
+  ])('prices %s at the hour being lived', (_name, at, day, index) => {
+    expect(trafficLightAnswer(new Date(at)).prices60Days.current_price).toBe(
+      pricesForDay(day, 'pcb').cost[index],
+    );
+  });
+
+  it('keeps a history through a clock change in line with the prices service', () => {
+    const history = trafficLightAnswer(new Date('2024-11-05T09:17:00Z')).prices60Days.last30Days;
+    expect(history['27/10/2024'].avg_pcb).toBe(
+      pricesForDay({ y: 2024, m: 10, d: 27 }, 'pcb').summary.avg_price,
+    );
+  });
+});

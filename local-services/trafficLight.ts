@@ -1,7 +1,16 @@
 // The market-price integration service: the traffic light and the 60-day history,
 // built from the same days as the hourly prices service, so the app's chart matches its lists.
 
-import { addDays, clockHours, type Day, daysInMonth, iso, madridTime, slashed } from './calendar';
+import {
+  addDays,
+  type Day,
+  daysInMonth,
+  iso,
+  madridDayHours,
+  madridHourIndex,
+  madridTime,
+  slashed,
+} from './calendar';
 import { averageOf, costsForDay, dailyAverage } from './prices';
 import { round, seeded } from './random';
 import type {
@@ -52,26 +61,36 @@ export function last30Days(today: Day): Record<string, TrafficLightHistoryDay> {
 const pad2 = (n: number) => String(n).padStart(2, '0');
 const span = (from: number, to: number) => `${pad2(from)}-${pad2(to)}`;
 
-/** The cheapest or dearest run of three consecutive hours. */
-function window3(costs: number[], dearest: boolean): { price_pcb: number; hour_pcb: string } {
+/**
+ * The cheapest or dearest run of three consecutive hours, `hours` giving each one's wall-clock
+ * hour (a run across the spring clock change spans four hours of the clock).
+ */
+function window3(
+  costs: number[],
+  hours: number[],
+  dearest: boolean,
+): { price_pcb: number; hour_pcb: string } {
   let best = 0;
   let bestMean = averageOf(costs.slice(0, 3));
-  for (let start = 1; start <= 21; start++) {
+  for (let start = 1; start <= costs.length - 3; start++) {
     const mean = averageOf(costs.slice(start, start + 3));
     if (dearest ? mean > bestMean : mean < bestMean) {
       best = start;
       bestMean = mean;
     }
   }
-  return { price_pcb: bestMean, hour_pcb: span(best, best + 3) };
+  return { price_pcb: bestMean, hour_pcb: span(hours[best], hours[best + 2] + 1) };
 }
 
+/** A day's prices hour by hour, 24 or, on a clock-change day, 23 or 25 ("02-03" twice). */
 function dayRecord(day: Day): TrafficLightDayRecord {
   const pcb = costsForDay(day, 'pcb');
   const cym = costsForDay(day, 'cym');
-  const hours = clockHours(day);
-  const hourOf = (costs: number[], pick: number) =>
-    span(hours[costs.indexOf(pick)], hours[costs.indexOf(pick)] + 1);
+  const hours = madridDayHours(day);
+  const hourOf = (costs: number[], pick: number) => {
+    const h = hours[costs.indexOf(pick)];
+    return span(h, h + 1);
+  };
   const extreme = (f: (...v: number[]) => number) => {
     const p = f(...pcb);
     const c = f(...cym);
@@ -89,11 +108,11 @@ function dayRecord(day: Day): TrafficLightDayRecord {
   const ccv = round(0.0029 + 0.0006 * r(), 5);
   const tah = round(average - pmh - teu - sah - fos - fom - ccv, 5);
   return {
-    hourly: pcb.map((price, h) => ({
+    hourly: pcb.map((price, i) => ({
       day: slashed(day),
-      hour: span(hours[h], hours[h] + 1),
+      hour: span(hours[i], hours[i] + 1),
       price_pcb: price,
-      price_cym: cym[h],
+      price_cym: cym[i],
     })),
     max: extreme(Math.max),
     min: extreme(Math.min),
@@ -108,8 +127,8 @@ function dayRecord(day: Day): TrafficLightDayRecord {
       price_ccvpcb: ccv,
       price_teupcb: teu,
     },
-    bestTime: window3(pcb, false),
-    worstTime: window3(pcb, true),
+    bestTime: window3(pcb, hours, false),
+    worstTime: window3(pcb, hours, true),
   };
 }
 
@@ -157,7 +176,11 @@ function temperatures(today: Day): ApiTrafficLight['temperatures'] {
   };
 }
 
-/** The service's whole answer at the server's "now" (its Europe/Madrid calendar day and hour). */
+/**
+ * The service's whole answer at the server's "now" (its Europe/Madrid calendar day and hour; the
+ * current price is that of the hour being lived, counted from midnight, so in the second 02:xx of
+ * the October clock change it is the second "02-03").
+ */
 export function trafficLightAnswer(now: Date): ApiTrafficLight {
   const clock = madridTime(now);
   const today: Day = { y: clock.y, m: clock.m, d: clock.d };
@@ -171,7 +194,7 @@ export function trafficLightAnswer(now: Date): ApiTrafficLight {
     prices60Days: {
       average_price_pcb: averagePcb,
       average_price_cym: average60DaysBefore(today, 'cym'),
-      current_price: costsForDay(today, 'pcb')[Math.max(0, clockHours(today).indexOf(clock.hour))],
+      current_price: costsForDay(today, 'pcb')[madridHourIndex(now)],
       color_pcb: trafficLightWord(dailyAverage(today, 'pcb'), averagePcb),
       last30Days: last30Days(today),
     },
