@@ -4,8 +4,9 @@ import { join } from 'node:path';
 import { useColorScheme } from 'react-native';
 import { Path } from 'react-native-svg';
 
+import { parseSvgArtwork } from '../scripts/svgArtwork';
 import { Icon, IconMap } from './Icon';
-import { Glyphs, type IconName } from './icons/glyphs';
+import type { IconName } from './icons/artwork.generated';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,
@@ -14,12 +15,14 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
 
 const paints = () =>
   screen.UNSAFE_getAllByType(Path).map((path) => path.props.stroke ?? path.props.fill);
+const asset = (name: string) =>
+  readFileSync(join(__dirname, '../assets/icons', `${name}.svg`), 'utf8');
 
 describe('Icon', () => {
   it('keeps the artwork colour untinted', () => {
     render(<Icon icon="share" />);
     expect(screen.getByLabelText('share-icon')).toHaveStyle({ width: 20, height: 20 });
-    expect(new Set(paints())).toEqual(new Set([Glyphs.share.color]));
+    expect(new Set(paints())).toEqual(new Set(['#0A64C8']));
   });
 
   it.each(['light', 'dark'])('draws BANNER_TEXT as #F5FCFF in %s', (scheme) => {
@@ -28,16 +31,38 @@ describe('Icon', () => {
     expect(screen.getByLabelText('arrowUp-icon')).toHaveStyle({ width: 16, height: 16 });
     expect(paints()).toEqual(['#F5FCFF']);
   });
+
+  it('tints every fill and outline of a many-shaped icon, and leaves unpainted parts unpainted', () => {
+    render(<Icon icon="piggy" color="BANNER_TEXT" />);
+    const paths = screen.UNSAFE_getAllByType(Path);
+    expect(new Set(paints())).toEqual(new Set(['#F5FCFF']));
+    // the tail is an outline only
+    expect(paths.at(-1)?.props).toMatchObject({ fill: 'none', stroke: '#F5FCFF' });
+  });
 });
 
 describe('icon artwork', () => {
   it.each(Object.keys(IconMap) as IconName[])(
-    'assets/icons/%s.svg holds the shapes the app draws',
+    'draws assets/icons/%s.svg: its shapes, colours and outlines',
     (name) => {
-      const svg = readFileSync(join(__dirname, '../assets/icons', `${name}.svg`), 'utf8');
+      const svg = asset(name);
       expect(svg).toContain('viewBox="0 0 24 24"');
-      const drawn = [...svg.matchAll(/ d="([^"]+)"/g)].map((match) => match[1]);
-      expect(drawn).toEqual(Glyphs[name].shapes.map((shape) => shape.d));
+      render(<Icon icon={name} size={24} />);
+      const paths = screen.UNSAFE_getAllByType(Path);
+      const inFile = [...svg.matchAll(/ d="([^"]+)"/g)].map((match) => match[1]);
+      expect(paths.map((path) => path.props.d)).toEqual(inFile);
+      const drawn = paths.map(({ props }) =>
+        Object.fromEntries(
+          Object.entries(props).filter(([key, value]) => key !== 'children' && value !== undefined),
+        ),
+      );
+      expect(drawn).toEqual(parseSvgArtwork(svg, name).shapes);
     },
   );
+
+  it('has an icon for every file of assets/icons', () => {
+    const files = ['arrowDown', 'arrowUp', 'danger', 'phone', 'piggy', 'share'];
+    expect(Object.keys(IconMap).sort()).toEqual(files);
+    for (const name of files) expect(asset(name)).toMatch(/^<svg /);
+  });
 });

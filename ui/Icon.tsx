@@ -1,19 +1,19 @@
 import type { ComponentType } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ICON_ARTWORK, type IconName } from './icons/artwork.generated';
 import { glyphImage, type IconImageProps } from './icons/glyphImage';
-import { Glyphs, type IconName } from './icons/glyphs';
 import { useColorSchemeName, useThemeColor, type ThemeColorKey } from './theme';
 
 export type { IconName };
 
 export const IconMap: Record<IconName, ComponentType<IconImageProps>> = {
-  arrowDown: glyphImage(Glyphs.arrowDown, 'arrowDown'),
-  arrowUp: glyphImage(Glyphs.arrowUp, 'arrowUp'),
-  danger: glyphImage(Glyphs.danger, 'danger'),
-  phone: glyphImage(Glyphs.phone, 'phone'),
-  piggy: glyphImage(Glyphs.piggy, 'piggy'),
-  share: glyphImage(Glyphs.share, 'share'),
+  arrowDown: glyphImage(ICON_ARTWORK.arrowDown, 'arrowDown'),
+  arrowUp: glyphImage(ICON_ARTWORK.arrowUp, 'arrowUp'),
+  danger: glyphImage(ICON_ARTWORK.danger, 'danger'),
+  phone: glyphImage(ICON_ARTWORK.phone, 'phone'),
+  piggy: glyphImage(ICON_ARTWORK.piggy, 'piggy'),
+  share: glyphImage(ICON_ARTWORK.share, 'share'),
 };
 
 export type IconProps = {

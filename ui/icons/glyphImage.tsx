@@ -1,34 +1,36 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { Glyph } from './glyphs';
+import type { Artwork } from './artwork';
 
 export type IconImageProps = {
   size: number;
-  /** Paints every shape in this colour; without it the artwork keeps its own colour. */
+  /** Paints every shape in this colour; without it the artwork keeps its own colours. */
   color?: string;
 };
 
-/** A vector image of `glyph` that draws at any size and can be tinted. */
-export function glyphImage(glyph: Glyph, name: string) {
+/** The artwork's shapes as SVG paths; `tint` paints every fill and outline in that colour. */
+export function artworkPaths(artwork: Artwork, tint?: string) {
+  const paint = (value: string | undefined) => (value === 'none' ? value : (tint ?? value));
+  return artwork.shapes.map((shape, index) => (
+    <Path
+      key={index}
+      d={shape.d}
+      fill={paint(shape.fill)}
+      fillRule={shape.fillRule}
+      stroke={shape.stroke === undefined ? undefined : paint(shape.stroke)}
+      strokeWidth={shape.strokeWidth}
+      strokeLinecap={shape.strokeLinecap}
+      strokeLinejoin={shape.strokeLinejoin}
+    />
+  ));
+}
+
+/** A vector image of `artwork` that draws at any size and can be tinted. */
+export function glyphImage(artwork: Artwork, name: string) {
   function GlyphImage({ size, color }: IconImageProps) {
-    const paint = color ?? glyph.color;
     return (
-      <Svg width={size} height={size} viewBox="0 0 24 24">
-        {glyph.shapes.map((shape, index) =>
-          shape.strokeWidth ? (
-            <Path
-              key={index}
-              d={shape.d}
-              fill="none"
-              stroke={paint}
-              strokeWidth={shape.strokeWidth}
-              strokeLinecap="round"
-              strokeLinejoin="round"
-            />
-          ) : (
-            <Path key={index} d={shape.d} fill={paint} fillRule={shape.fillRule} />
-          ),
-        )}
+      <Svg width={size} height={size} viewBox={artwork.viewBox}>
+        {artworkPaths(artwork, color)}
       </Svg>
     );
   }
