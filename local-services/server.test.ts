@@ -505,16 +505,14 @@ describe('the request log', () => {
   });
 
   it('keeps the newest 1,000 requests', async () => {
-    const url = (hour: number) =>
-      `${s.urls.prices}/api/prices?date=05-11-2024&hour=${hour}&location=pcb`;
+    const url = (n: number) =>
+      `${s.urls.prices}/api/prices?date=05-11-2024&hour=${n % 24}&location=pcb&n=${n}`;
+    for (let n = 0; n < 10; n++) await get(url(n)); // the ten oldest, one after the other
     for (let batch = 0; batch < 10; batch++)
-      await Promise.all(Array.from({ length: 101 }, (_, i) => get(url((batch * 101 + i) % 24))));
-    const kept = s.requests();
+      await Promise.all(Array.from({ length: 100 }, (_, i) => get(url(10 + batch * 100 + i))));
+    const kept = s.requests().map((r) => Number(new URLSearchParams(r.query).get('n')));
     expect(kept).toHaveLength(1000);
-    expect(kept.at(-1)?.at).toBeGreaterThanOrEqual(kept[0].at);
-    // the ten oldest went: the first batch lost ten of its requests
-    const firstBatch = new Set(Array.from({ length: 101 }, (_, i) => `hour=${i % 24}`));
-    expect(kept.slice(0, 91).every((r) => firstBatch.has(r.query.split('&')[1]))).toBe(true);
+    expect([...kept].sort((a, b) => a - b)).toEqual(Array.from({ length: 1000 }, (_, i) => 10 + i));
   });
 
   it('records nothing for paths that the services do not answer', async () => {

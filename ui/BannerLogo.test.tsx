@@ -3,8 +3,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import Svg, { Path } from 'react-native-svg';
 
-import { parseSvgArtwork } from '../scripts/svgArtwork';
 import { BannerLogo } from './BannerLogo';
+import { BANNER_LOGO_ARTWORK } from './icons/artwork.generated';
 
 const svg = readFileSync(join(__dirname, '../assets/images/bannerSuperior.svg'), 'utf8');
 
@@ -27,5 +27,6 @@ it('draws assets/images/bannerSuperior.svg: its grid, shapes and colours', () =>
       Object.entries(props).filter(([key, value]) => key !== 'children' && value !== undefined),
     ),
   );
-  expect(drawn).toEqual(parseSvgArtwork(svg).shapes);
+  // every attribute as read from the file (scripts/svgArtwork.test.ts checks the module is current)
+  expect(drawn).toEqual(BANNER_LOGO_ARTWORK.shapes);
 });

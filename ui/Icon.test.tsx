@@ -4,9 +4,8 @@ import { join } from 'node:path';
 import { useColorScheme } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import { parseSvgArtwork } from '../scripts/svgArtwork';
 import { Icon, IconMap } from './Icon';
-import type { IconName } from './icons/artwork.generated';
+import { ICON_ARTWORK, type IconName } from './icons/artwork.generated';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,
@@ -56,7 +55,8 @@ describe('icon artwork', () => {
           Object.entries(props).filter(([key, value]) => key !== 'children' && value !== undefined),
         ),
       );
-      expect(drawn).toEqual(parseSvgArtwork(svg, name).shapes);
+      // every attribute as read from the file (scripts/svgArtwork.test.ts checks the module is current)
+      expect(drawn).toEqual(ICON_ARTWORK[name].shapes);
     },
   );
 
