@@ -1,6 +1,6 @@
 import { endpointsFor } from './endpoints';
 import { SERVICE_PATHS } from './paths';
-import { withLocalServices } from './testSupport';
+import { withLocalServices } from '../test-support/localServices';
 
 const local = withLocalServices();
 
