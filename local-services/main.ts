@@ -8,8 +8,8 @@
 
 import { parseArgs } from 'node:util';
 
-import { LOCAL_PORTS } from '../services/config';
 import { SERVICE_NAMES, type ServiceName, startLocalServices } from './server';
+import { LOCAL_PORTS } from '../services/config';
 
 const USAGE = `usage: tsx local-services/main.ts [--host h] [--now iso] [--token t] [--port-base n]`;
 const DEFAULT_CONTROL_PORT = 8780;

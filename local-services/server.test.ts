@@ -1,10 +1,10 @@
 import http from 'node:http';
 import net from 'node:net';
 
-import { DEFAULT_TRAFFIC_LIGHT_TOKEN } from '../services/config';
 import { pricesForDay } from './prices';
 import { type LocalServices, SERVICE_NAMES, startLocalServices } from './server';
 import type { ApiBrenviaPrice, ApiTrafficLight } from './types';
+import { DEFAULT_TRAFFIC_LIGHT_TOKEN } from '../services/config';
 
 const TOKEN = 'TestTok15Abcdef';
 const NOW = new Date('2024-11-05T09:17:00Z'); // Tuesday 10:17 in Madrid

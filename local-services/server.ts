@@ -3,7 +3,6 @@
 
 import type http from 'node:http';
 
-import { DEFAULT_TRAFFIC_LIGHT_TOKEN } from '../services/config';
 import { controlReply } from './control';
 import { checkFault, type Fault, faultOutcome } from './faults';
 import {
@@ -37,6 +36,7 @@ import {
   SERVICE_PATHS,
   type ServiceName,
 } from './serviceTable';
+import { DEFAULT_TRAFFIC_LIGHT_TOKEN } from '../services/config';
 
 export { checkFault, SERVICE_NAMES, SERVICE_PATHS };
 export type { Fault, ListenerLimits, RecordedRequest, ServiceName };

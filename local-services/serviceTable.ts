@@ -1,7 +1,7 @@
 // The five services: their names, the one path and the one method each answers.
 
-import { SERVICE_PATHS as PATHS } from '../services/paths';
 import { BadRequest } from './replies';
+import { SERVICE_PATHS as PATHS } from '../services/paths';
 
 export type ServiceName = 'prices' | 'trafficLight' | 'offers' | 'callCenter' | 'lead';
 

@@ -2,6 +2,7 @@
 // the app draws what those files hold. `--check` only tells whether the module is current.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+
 import prettier from 'prettier';
 
 import { ARTWORK_MODULE, ROOT, artworkModuleSource, readAppArtwork } from './svgArtwork';

@@ -1,5 +1,5 @@
-import { ICON_ARTWORK, BANNER_LOGO_ARTWORK } from '../ui/icons/artwork.generated';
 import { parseSvgArtwork, readAppArtwork } from './svgArtwork';
+import { ICON_ARTWORK, BANNER_LOGO_ARTWORK } from '../ui/icons/artwork.generated';
 
 it('ui/icons/artwork.generated.ts is current: it holds what the SVG files of assets/ hold', () => {
   // after an edit to an asset, `npm run artwork` writes the module again

@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { render, screen } from '@testing-library/react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { BannerLogo } from './BannerLogo';

@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { render, screen } from '@testing-library/react-native';
 import { useColorScheme } from 'react-native';
 import { Path } from 'react-native-svg';
 
