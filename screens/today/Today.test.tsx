@@ -6,6 +6,7 @@ import { Today } from './Today';
 import type { PriceEntry, PricesList, PricesRequest } from '../../services/prices/types';
 import { AppHolders } from '../../state/AppHolders';
 import { createQueryClient } from '../../state/queryClient';
+import { deferred } from '../../test-support/deferred';
 import { fakeApi } from '../../test-support/fakeApi';
 
 const pad = (hour: number) => String(hour).padStart(2, '0');
@@ -86,13 +87,13 @@ test('lists the day with the present hour selected, then the call to action', as
 });
 
 test('shows the spinner above the call to action until the prices arrive', async () => {
-  let answer!: (list: PricesList) => void;
-  getPrices.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  const answer = deferred<PricesList>();
+  getPrices.mockReturnValueOnce(answer.promise);
   render(<Today />, { wrapper: Providers });
   expect(await screen.findByText('0.0931 €/kWh cada día')).toBeOnTheScreen();
   expect(screen.getByTestId('activity-indicator')).toBeOnTheScreen();
 
-  answer(dayOf(0.2));
+  answer.resolve(dayOf(0.2));
   await waitFor(() => expect(row(10)).toBeSelected());
   expect(screen.queryByTestId('activity-indicator')).toBeNull();
 });
@@ -121,14 +122,14 @@ test('a pull asks once for each datum, prices with the new hour first, and moves
 test('a pull on the next day shows the spinner until that day has loaded', async () => {
   render(<Today />, { wrapper: Providers });
   await waitFor(() => expect(row(10)).toBeSelected());
-  let answer!: (list: PricesList) => void;
-  getPrices.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  const answer = deferred<PricesList>();
+  getPrices.mockReturnValueOnce(answer.promise);
 
   jest.setSystemTime(new Date(2024, 10, 6, 0, 5));
   await pull();
   expect(screen.getByTestId('activity-indicator')).toBeOnTheScreen();
   expect(refreshControl().refreshing).toBe(true);
-  answer(dayOf(0.2));
+  answer.resolve(dayOf(0.2));
   await waitFor(() => expect(row(0)).toBeSelected());
   expect(refreshControl().refreshing).toBe(false);
   expect(screen.getAllByText('0.2 €')).toHaveLength(24);
