@@ -1,29 +1,31 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { EvolutionScreen } from './EvolutionScreen';
 import { i18n } from '../../i18n';
+import type { PriceEntry, PricesList, ReferencePrice } from '../../services/prices/types';
+import type { EvolutionTrafficLight } from '../../services/trafficLight/types';
 import { AppHolders } from '../../state/AppHolders';
 import { createQueryClient } from '../../state/queryClient';
-import { EvolutionScreen } from './EvolutionScreen';
+import { deferred, type Deferred } from '../../test-support/deferred';
+import { fakeApi } from '../../test-support/fakeApi';
 
-function deferred<T>() {
-  let settle = { resolve: (_: T) => {} };
-  const promise = new Promise<T>((resolve) => (settle = { resolve }));
-  return { promise, ...settle };
-}
-let mockAnswers: Record<'prices' | 'brenviaPrice' | 'evolution', ReturnType<typeof deferred>>;
-const mockApi = {
+let answers: {
+  prices: Deferred<PricesList>;
+  brenviaPrice: Deferred<ReferencePrice>;
+  evolution: Deferred<EvolutionTrafficLight>;
+};
+const api = fakeApi({
   prices: {
-    getPrices: jest.fn(() => mockAnswers.prices.promise),
-    getBrenviaPrice: jest.fn(() => mockAnswers.brenviaPrice.promise),
+    getPrices: () => answers.prices.promise,
+    getBrenviaPrice: () => answers.brenviaPrice.promise,
   },
   brenviaTrafficLight: {
-    getEvolutionBrenviaTrafficLight: jest.fn(() => mockAnswers.evolution.promise),
+    getEvolutionBrenviaTrafficLight: () => answers.evolution.promise,
   },
-};
-jest.mock('../../services/api', () => ({ createApi: () => mockApi }));
+});
 
-const series = {
+const series: EvolutionTrafficLight = {
   startDate: new Date(2024, 11, 15),
   endDate: new Date(2025, 0, 13),
   average: 0.1034,
@@ -34,32 +36,43 @@ const series = {
     colorPrice: 'orange',
   })),
 };
+// The screen only waits for the day's prices; one hour is enough of a day.
+const hour: PriceEntry = {
+  color: 'green',
+  price: 0.13,
+  time: { start: '09:00', end: '09:59' },
+  differenceWithAverage: 0,
+};
+const day: PricesList = {
+  summary: { averagePrice: 0.13, currentPrice: hour, nextBestPrice: hour, WorsetHour: hour },
+  prices: [hour],
+};
 
-const arrive = (answer: { resolve: (value: never) => void }, value: unknown) =>
+const arrive = <T,>(answer: Deferred<T>, value: NoInfer<T>) =>
   act(async () => {
-    answer.resolve(value as never);
+    answer.resolve(value);
     await jest.advanceTimersByTimeAsync(10);
   });
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2025, 0, 14, 9, 0), doNotFake: ['nextTick', 'setImmediate'] });
-  mockAnswers = { prices: deferred(), brenviaPrice: deferred(), evolution: deferred() };
+  answers = { prices: deferred(), brenviaPrice: deferred(), evolution: deferred() };
   await i18n.changeLanguage('es-ES');
 });
 afterEach(() => jest.useRealTimers());
 
 test('waits for the day prices it never shows, then draws the period, the two cards and the chart', async () => {
   render(
-    <AppHolders client={createQueryClient({ retry: false })}>
+    <AppHolders client={createQueryClient({ retry: false })} api={api}>
       <EvolutionScreen />
     </AppHolders>,
   );
-  await arrive(mockAnswers.evolution, series);
-  await arrive(mockAnswers.brenviaPrice, { price: 0.1197 });
+  await arrive(answers.evolution, series);
+  await arrive(answers.brenviaPrice, { price: 0.1197 });
   expect(screen.getByTestId('activity-indicator')).toBeTruthy();
   expect(screen.getByTestId('evolution-screen').props.refreshControl).toBeUndefined();
 
-  await arrive(mockAnswers.prices, { summary: {}, prices: [] });
+  await arrive(answers.prices, day);
   expect(screen.queryByTestId('activity-indicator')).toBeNull();
   expect(screen.getByText('EVOLUCIÓN 30 DÍAS')).toBeTruthy();
   expect(screen.getByText('15 DIC - 13 ENE')).toBeTruthy();

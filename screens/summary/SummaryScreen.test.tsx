@@ -1,36 +1,32 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { SummaryScreen } from './SummaryScreen';
 import { i18n } from '../../i18n';
-import type { PriceEntry, PricesList } from '../../services/prices/types';
+import type {
+  PriceEntry,
+  PricesList,
+  PricesRequest,
+  ReferencePrice,
+} from '../../services/prices/types';
+import type { TodayTrafficLight } from '../../services/trafficLight/types';
 import { AppHolders } from '../../state/AppHolders';
 import { createQueryClient } from '../../state/queryClient';
+import { deferred, type Deferred } from '../../test-support/deferred';
+import { fakeApi } from '../../test-support/fakeApi';
 import { hideSplash } from '../frame/splash';
-import { SummaryScreen } from './SummaryScreen';
 
 jest.mock('../frame/splash', () => ({ hideSplash: jest.fn() }));
 
 // Each answer waits until the test lets it through, so the order of arrival is the test's.
-function deferred<T>() {
-  let settle = { resolve: (_: T) => {}, reject: (_: unknown) => {} };
-  const promise = new Promise<T>((resolve, reject) => (settle = { resolve, reject }));
-  return { promise, ...settle };
-}
-let mockAnswers: {
-  prices: ReturnType<typeof deferred<PricesList>>;
-  brenviaPrice: ReturnType<typeof deferred<{ price: number }>>;
-  trafficLight: ReturnType<typeof deferred<{ color?: string }>>;
+let answers: {
+  prices: Deferred<PricesList>;
+  brenviaPrice: Deferred<ReferencePrice>;
+  trafficLight: Deferred<TodayTrafficLight>;
 };
-const mockApi = {
-  prices: {
-    getPrices: jest.fn(() => mockAnswers.prices.promise),
-    getBrenviaPrice: jest.fn(() => mockAnswers.brenviaPrice.promise),
-  },
-  brenviaTrafficLight: {
-    getTodayBrenviaTrafficLight: jest.fn(() => mockAnswers.trafficLight.promise),
-  },
-};
-jest.mock('../../services/api', () => ({ createApi: () => mockApi }));
+const getPrices = jest.fn((_request: PricesRequest) => answers.prices.promise);
+const getBrenviaPrice = jest.fn(() => answers.brenviaPrice.promise);
+const getTodayBrenviaTrafficLight = jest.fn(() => answers.trafficLight.promise);
 
 const slot = (hour: string) => ({ start: `${hour}:00`, end: `${hour}:59` });
 const entry = (hour: string, price: number, color: PriceEntry['color']): PriceEntry => ({
@@ -52,7 +48,13 @@ const day: PricesList = {
 function renderSummary() {
   const client = createQueryClient({ retry: false });
   render(
-    <AppHolders client={client}>
+    <AppHolders
+      client={client}
+      api={fakeApi({
+        prices: { getPrices, getBrenviaPrice },
+        brenviaTrafficLight: { getTodayBrenviaTrafficLight },
+      })}
+    >
       <SummaryScreen />
     </AppHolders>,
   );
@@ -65,10 +67,8 @@ const settle = (step: () => void) =>
     step();
     await jest.advanceTimersByTimeAsync(10);
   });
-const arrive = (answer: { resolve: (value: never) => void }, value: unknown) =>
-  settle(() => answer.resolve(value as never));
-const fail = (answer: { reject: (error: unknown) => void }) =>
-  settle(() => answer.reject(new Error('no answer')));
+const arrive = <T,>(answer: Deferred<T>, value: NoInfer<T>) => settle(() => answer.resolve(value));
+const fail = <T,>(answer: Deferred<T>) => settle(() => answer.reject(new Error('no answer')));
 const spinner = () => screen.queryByTestId('activity-indicator');
 const cardIds = () =>
   screen
@@ -83,7 +83,7 @@ beforeEach(async () => {
     now: new Date(2024, 10, 5, 10, 17),
     doNotFake: ['nextTick', 'setImmediate'],
   });
-  mockAnswers = { prices: deferred(), brenviaPrice: deferred(), trafficLight: deferred() };
+  answers = { prices: deferred(), brenviaPrice: deferred(), trafficLight: deferred() };
   await i18n.changeLanguage('es-ES');
 });
 afterEach(() => jest.useRealTimers());
@@ -91,10 +91,10 @@ afterEach(() => jest.useRealTimers());
 test('the spinner stays under the date line until both the prices and the firm price are held', async () => {
   renderSummary();
   await waitFor(() => expect(screen.getByText('martes 5 de noviembre de 2024')).toBeTruthy());
-  await arrive(mockAnswers.prices, day);
+  await arrive(answers.prices, day);
   expect(spinner()).toBeTruthy();
   expect(hideSplash).not.toHaveBeenCalled();
-  await arrive(mockAnswers.brenviaPrice, { price: 0.1197 });
+  await arrive(answers.brenviaPrice, { price: 0.1197 });
   expect(spinner()).toBeNull();
   expect(hideSplash).toHaveBeenCalled();
   expect(cardIds()).toEqual([
@@ -117,10 +117,10 @@ test('the spinner stays under the date line until both the prices and the firm p
 
 test('the traffic light arriving later is put above the summary cards', async () => {
   renderSummary();
-  await arrive(mockAnswers.prices, day);
-  await arrive(mockAnswers.brenviaPrice, { price: 0.1197 });
+  await arrive(answers.prices, day);
+  await arrive(answers.brenviaPrice, { price: 0.1197 });
   expect(screen.queryByTestId('traffic-light-card')).toBeNull();
-  await arrive(mockAnswers.trafficLight, { color: 'superGreen' });
+  await arrive(answers.trafficLight, { color: 'superGreen' });
   expect(cardIds()[0]).toBe('traffic-light-card');
   const card = within(screen.getByTestId('traffic-light-card'));
   expect(card.getByText('Semáforo Brenvia')).toBeTruthy();
@@ -134,26 +134,26 @@ test('the traffic light arriving later is put above the summary cards', async ()
 
 test('a traffic light without a colour shows no card', async () => {
   renderSummary();
-  await arrive(mockAnswers.trafficLight, { color: undefined });
-  await arrive(mockAnswers.prices, day);
-  await arrive(mockAnswers.brenviaPrice, { price: 0.1197 });
+  await arrive(answers.trafficLight, { color: undefined });
+  await arrive(answers.prices, day);
+  await arrive(answers.brenviaPrice, { price: 0.1197 });
   expect(screen.getByTestId('summary-card-currentPrice')).toBeTruthy();
   expect(screen.queryByTestId('traffic-light-card')).toBeNull();
 });
 
 test('when both queries fail the splash goes all the same and the spinner stays', async () => {
   renderSummary();
-  await fail(mockAnswers.prices);
+  await fail(answers.prices);
   expect(hideSplash).not.toHaveBeenCalled();
-  await fail(mockAnswers.brenviaPrice);
+  await fail(answers.brenviaPrice);
   expect(hideSplash).toHaveBeenCalled();
   expect(spinner()).toBeTruthy();
 });
 
 test('in English the date line and the cards follow the language, and the end time keeps "a "', async () => {
   renderSummary();
-  await arrive(mockAnswers.prices, day);
-  await arrive(mockAnswers.brenviaPrice, { price: 0.1197 });
+  await arrive(answers.prices, day);
+  await arrive(answers.brenviaPrice, { price: 0.1197 });
   await act(() => i18n.changeLanguage('en-GB'));
   expect(screen.getByText('Tuesday 5 November 2024')).toBeTruthy();
   const worst = within(screen.getByTestId('summary-card-WorseHour'));
@@ -168,8 +168,8 @@ test('the best-time card comes last: a heading, then one unit per run from the c
     entry(String(hour).padStart(2, '0'), cost(hour), 'green'),
   );
   renderSummary();
-  await arrive(mockAnswers.prices, { ...day, prices: hours });
-  await arrive(mockAnswers.brenviaPrice, { price: 0.1197 });
+  await arrive(answers.prices, { ...day, prices: hours });
+  await arrive(answers.brenviaPrice, { price: 0.1197 });
   expect(cardIds().slice(-2)).toEqual(['price-card-brenviaPrice', 'cheapest-run-card']);
   const card = within(screen.getByTestId('cheapest-run-card'));
   expect(card.getByRole('header', { name: 'MEJOR FRANJA PARA CONSUMIR' })).toBeTruthy();
@@ -189,18 +189,18 @@ test('the best-time card comes last: a heading, then one unit per run from the c
 
 test('a pull asks prices, firm price and traffic light again for the new moment', async () => {
   renderSummary();
-  await arrive(mockAnswers.prices, day);
-  await arrive(mockAnswers.brenviaPrice, { price: 0.1197 });
-  await arrive(mockAnswers.trafficLight, { color: 'red' });
+  await arrive(answers.prices, day);
+  await arrive(answers.brenviaPrice, { price: 0.1197 });
+  await arrive(answers.trafficLight, { color: 'red' });
   jest.clearAllMocks();
   jest.setSystemTime(new Date(2024, 10, 6, 0, 5));
   await settle(() => screen.getByTestId('summary-screen').props.refreshControl.props.onRefresh());
-  expect(mockApi.prices.getPrices).toHaveBeenCalledTimes(1);
-  expect(mockApi.prices.getPrices).toHaveBeenCalledWith({
+  expect(getPrices).toHaveBeenCalledTimes(1);
+  expect(getPrices).toHaveBeenCalledWith({
     date: new Date(2024, 10, 6, 0, 5),
     location: 'pcb',
   });
-  expect(mockApi.prices.getBrenviaPrice).toHaveBeenCalledTimes(1);
-  expect(mockApi.brenviaTrafficLight.getTodayBrenviaTrafficLight).toHaveBeenCalledTimes(1);
+  expect(getBrenviaPrice).toHaveBeenCalledTimes(1);
+  expect(getTodayBrenviaTrafficLight).toHaveBeenCalledTimes(1);
   expect(screen.getByText('miércoles 6 de noviembre de 2024')).toBeTruthy();
 });

@@ -2,42 +2,47 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { PriceEntry, PricesRequest } from '../../services/prices/types';
+import { Today } from './Today';
+import type { PriceEntry, PricesList, PricesRequest } from '../../services/prices/types';
 import { AppHolders } from '../../state/AppHolders';
 import { createQueryClient } from '../../state/queryClient';
-import { Today } from './Today';
+import { deferred } from '../../test-support/deferred';
+import { fakeApi } from '../../test-support/fakeApi';
 
 const pad = (hour: number) => String(hour).padStart(2, '0');
-const dayOf = (price: number): PriceEntry[] =>
-  Array.from({ length: 24 }, (_, hour) => ({
+const dayOf = (price: number): PricesList => {
+  const prices = Array.from({ length: 24 }, (_, hour): PriceEntry => ({
     color: 'green',
     price,
     time: { start: `${pad(hour)}:00`, end: `${pad(hour)}:59` },
     differenceWithAverage: 0,
   }));
+  const [first] = prices;
+  return {
+    summary: { averagePrice: price, currentPrice: first, nextBestPrice: first, WorsetHour: first },
+    prices,
+  };
+};
 
 // Each operation records itself, so a test can read which requests went out and in what order.
-const mockCalls: string[] = [];
-const mockApi = {
-  prices: {
-    getPrices: jest.fn(async ({ date }: PricesRequest) => {
-      mockCalls.push(`prices ${date.getDate()} ${date.getHours()}h`);
-      return { summary: {}, prices: dayOf(0.13) };
-    }),
-    getBrenviaPrice: jest.fn(async () => {
-      mockCalls.push('reference price');
-      return { price: 0.0931 };
-    }),
-  },
+const calls: string[] = [];
+const getPrices = jest.fn(async ({ date }: PricesRequest) => {
+  calls.push(`prices ${date.getDate()} ${date.getHours()}h`);
+  return dayOf(0.13);
+});
+const getBrenviaPrice = jest.fn(async () => {
+  calls.push('reference price');
+  return { price: 0.0931 };
+});
+const api = fakeApi({
+  prices: { getPrices, getBrenviaPrice },
   callCenter: {
-    isCallCenterOpen: jest.fn(async () => {
-      mockCalls.push('call centre');
+    isCallCenterOpen: async () => {
+      calls.push('call centre');
       return false;
-    }),
+    },
   },
-  lead: { createLead: jest.fn(async () => undefined) },
-};
-jest.mock('../../services/api', () => ({ createApi: () => mockApi }));
+});
 
 const metrics = {
   insets: { top: 0, bottom: 0, left: 0, right: 0 },
@@ -47,14 +52,16 @@ let client = createQueryClient({ retry: false });
 function Providers({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={metrics}>
-      <AppHolders client={client}>{children}</AppHolders>
+      <AppHolders client={client} api={api}>
+        {children}
+      </AppHolders>
     </SafeAreaProvider>
   );
 }
 
 beforeEach(() => {
   client = createQueryClient({ retry: false });
-  mockCalls.length = 0;
+  calls.length = 0;
   jest.useFakeTimers({
     now: new Date(2024, 10, 5, 10, 17),
     doNotFake: ['nextTick', 'setImmediate'],
@@ -80,49 +87,49 @@ test('lists the day with the present hour selected, then the call to action', as
 });
 
 test('shows the spinner above the call to action until the prices arrive', async () => {
-  let answer!: (list: { summary: object; prices: PriceEntry[] }) => void;
-  mockApi.prices.getPrices.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  const answer = deferred<PricesList>();
+  getPrices.mockReturnValueOnce(answer.promise);
   render(<Today />, { wrapper: Providers });
   expect(await screen.findByText('0.0931 €/kWh cada día')).toBeOnTheScreen();
   expect(screen.getByTestId('activity-indicator')).toBeOnTheScreen();
 
-  answer({ summary: {}, prices: dayOf(0.2) });
+  answer.resolve(dayOf(0.2));
   await waitFor(() => expect(row(10)).toBeSelected());
   expect(screen.queryByTestId('activity-indicator')).toBeNull();
 });
 
 test('has no call to action without the reference price', async () => {
-  mockApi.prices.getBrenviaPrice.mockRejectedValueOnce(new Error('offers down'));
+  getBrenviaPrice.mockRejectedValueOnce(new Error('offers down'));
   render(<Today />, { wrapper: Providers });
   await waitFor(() => expect(row(10)).toBeSelected());
-  await waitFor(() => expect(mockCalls).toContain('call centre'));
+  await waitFor(() => expect(calls).toContain('call centre'));
   expect(screen.queryByText(/cada día/)).toBeNull();
 });
 
 test('a pull asks once for each datum, prices with the new hour first, and moves the hour', async () => {
   render(<Today />, { wrapper: Providers });
   await waitFor(() => expect(row(10)).toBeSelected());
-  await waitFor(() => expect(mockCalls).toHaveLength(3));
-  mockCalls.length = 0;
+  await waitFor(() => expect(calls).toHaveLength(3));
+  calls.length = 0;
 
   jest.setSystemTime(new Date(2024, 10, 5, 15, 0));
   await pull();
   await waitFor(() => expect(row(15)).toBeSelected());
   expect(row(10)).not.toBeSelected();
-  expect(mockCalls).toEqual(['prices 5 15h', 'reference price', 'call centre']);
+  expect(calls).toEqual(['prices 5 15h', 'reference price', 'call centre']);
 });
 
 test('a pull on the next day shows the spinner until that day has loaded', async () => {
   render(<Today />, { wrapper: Providers });
   await waitFor(() => expect(row(10)).toBeSelected());
-  let answer!: (list: { summary: object; prices: PriceEntry[] }) => void;
-  mockApi.prices.getPrices.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  const answer = deferred<PricesList>();
+  getPrices.mockReturnValueOnce(answer.promise);
 
   jest.setSystemTime(new Date(2024, 10, 6, 0, 5));
   await pull();
   expect(screen.getByTestId('activity-indicator')).toBeOnTheScreen();
   expect(refreshControl().refreshing).toBe(true);
-  answer({ summary: {}, prices: dayOf(0.2) });
+  answer.resolve(dayOf(0.2));
   await waitFor(() => expect(row(0)).toBeSelected());
   expect(refreshControl().refreshing).toBe(false);
   expect(screen.getAllByText('0.2 €')).toHaveLength(24);

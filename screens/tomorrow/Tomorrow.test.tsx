@@ -2,12 +2,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Share, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Tomorrow } from './Tomorrow';
 import { i18n } from '../../i18n';
-import type { PriceEntry, PricesList } from '../../services/prices/types';
 import { URL } from '../../services/endpoints';
+import type { PriceEntry, PricesList, PricesRequest } from '../../services/prices/types';
 import { AppHolders } from '../../state/AppHolders';
 import { createQueryClient } from '../../state/queryClient';
-import { Tomorrow } from './Tomorrow';
+import { fakeApi } from '../../test-support/fakeApi';
 
 const pad = (hour: number) => String(hour).padStart(2, '0');
 const entry = (hour: number): PriceEntry => ({
@@ -16,7 +17,7 @@ const entry = (hour: number): PriceEntry => ({
   time: { start: `${pad(hour)}:00`, end: `${pad(hour)}:59` },
   differenceWithAverage: 0,
 });
-const mockDay: PricesList = {
+const day: PricesList = {
   summary: {
     averagePrice: 0.11,
     currentPrice: entry(21),
@@ -25,8 +26,7 @@ const mockDay: PricesList = {
   },
   prices: Array.from({ length: 24 }, (_, hour) => entry(hour)),
 };
-const mockApi = { prices: { getPrices: jest.fn(async () => mockDay) } };
-jest.mock('../../services/api', () => ({ createApi: () => mockApi }));
+const getPrices = jest.fn(async (_request: PricesRequest) => day);
 
 function renderTomorrow(now: Date) {
   jest.setSystemTime(now);
@@ -37,7 +37,10 @@ function renderTomorrow(now: Date) {
         frame: { x: 0, y: 0, width: 390, height: 844 },
       }}
     >
-      <AppHolders client={createQueryClient({ retry: false })}>
+      <AppHolders
+        client={createQueryClient({ retry: false })}
+        api={fakeApi({ prices: { getPrices } })}
+      >
         <Tomorrow />
       </AppHolders>
     </SafeAreaProvider>,
@@ -64,7 +67,7 @@ test.each([
   async (_, now) => {
     renderTomorrow(now);
     await letTheCacheAnswer();
-    expect(mockApi.prices.getPrices).not.toHaveBeenCalled();
+    expect(getPrices).not.toHaveBeenCalled();
     const notice = within(screen.getByTestId('info-not-available'));
     expect(notice.getByText('Información no disponible')).toBeTruthy();
     const hour = notice.getByText('20:30 h');
@@ -84,7 +87,7 @@ test.each([
   expect(screen.getByTestId('activity-indicator')).toBeTruthy();
   expect(screen.getByTestId('tomorrow-screen').props.refreshControl).toBeUndefined();
   await letTheCacheAnswer();
-  const [request] = mockApi.prices.getPrices.mock.calls[0] as unknown as [{ date: Date }];
+  const [request] = getPrices.mock.calls[0];
   expect(request.date.toDateString()).toBe('Wed Nov 06 2024');
   expect(screen.getByText('23:00 h')).toBeTruthy();
   const highlighted = screen
@@ -101,7 +104,7 @@ test('a pull at 20:31 on the notice loads the next day and shows it', async () =
     screen.getByTestId('tomorrow-screen').props.refreshControl.props.onRefresh(),
   );
   await letTheCacheAnswer();
-  expect(mockApi.prices.getPrices).toHaveBeenCalledTimes(1);
+  expect(getPrices).toHaveBeenCalledTimes(1);
   expect(screen.getByText('00:00 h')).toBeTruthy();
 });
 
