@@ -41,6 +41,7 @@ test('a summary that cannot be drawn still lets the user in, and the other tabs 
     beforeLoad: (page) =>
       page.addInitScript(() => {
         const format = Date.prototype.toLocaleDateString;
+        // eslint-disable-next-line no-extend-native -- the fault under test, in the page only
         Date.prototype.toLocaleDateString = function (
           this: Date,
           ...args: Parameters<typeof format>
