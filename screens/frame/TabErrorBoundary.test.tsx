@@ -2,10 +2,10 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { PriceParamsProvider } from '../../state/priceParams';
-import { createQueryClient } from '../../state/queryClient';
 import { hideSplash } from './splash';
 import { TabErrorBoundary } from './TabErrorBoundary';
+import { PriceParamsProvider } from '../../state/priceParams';
+import { createQueryClient } from '../../state/queryClient';
 
 jest.mock('./splash', () => ({ hideSplash: jest.fn() }));
 

@@ -1,9 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { Component, useEffect, type ReactNode } from 'react';
 
+import { hideSplash } from './splash';
 import { usePriceParams } from '../../state/priceParams';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
-import { hideSplash } from './splash';
 
 type BoundaryProps = { children: ReactNode; resetKey: string };
 type BoundaryState = { failedKey: string | null };

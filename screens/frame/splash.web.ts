@@ -1,5 +1,5 @@
-import { Colors } from '../../ui/theme';
 import { FADE_MS, SPLASH_LIMIT_MS } from './splashTiming';
+import { Colors } from '../../ui/theme';
 
 // The browser has no platform splash screen, so the web build covers the page with one of its
 // own in the banner colour until the summary hides it, with the same 300 ms fade.
