@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-import { getCurrentLocale } from './languages';
+import { getCurrentLocale, languageAndRegion } from './languages';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
@@ -23,6 +23,22 @@ describe('getCurrentLocale', () => {
     [['en-US', 'en-GB'], 'es-ES'],
     [['ca-ES', 'en-GB'], 'ca-ES'],
     [[], 'es-ES'],
+    // What platforms add to the language and region does not change the language.
+    [['en-GB-u-mu-celsius'], 'en-GB'],
+    [['ca-ES-u-fw-mon'], 'ca-ES'],
+    [['eu-ES-u-ca-gregory-mu-celsius'], 'eu-ES'],
+    [['fr_FR'], 'fr-FR'],
+    [['en-gb'], 'en-GB'],
+    [['PT_pt'], 'pt-PT'],
+    [['gl-Latn-ES'], 'gl-ES'],
+    [['en_GB.UTF-8'], 'en-GB'],
+    [['en-US-u-mu-celsius', 'en-GB'], 'es-ES'],
+    [['es-419'], 'es-ES'],
+    [['en'], 'es-ES'],
+    [['ca'], 'es-ES'],
+    [['en-GB-oxendict'], 'en-GB'],
+    [['x-en-GB'], 'es-ES'],
+    [[''], 'es-ES'],
   ])('device locales %j give %s', (tags, expected) => {
     deviceLocales(...tags);
     expect(getCurrentLocale()).toBe(expected);
@@ -33,5 +49,29 @@ describe('getCurrentLocale', () => {
       throw new Error('no locales');
     });
     expect(getCurrentLocale()).toBe('es-ES');
+  });
+
+  test('a locale entry without a tag gets Spanish', () => {
+    jest.mocked(getLocales).mockReturnValue([{}] as never);
+    expect(getCurrentLocale()).toBe('es-ES');
+  });
+});
+
+describe('languageAndRegion', () => {
+  test.each([
+    ['en-GB', 'en-GB'],
+    ['en-GB-u-mu-celsius', 'en-GB'],
+    ['ca_es', 'ca-ES'],
+    ['zh-Hant-TW', 'zh-TW'],
+    ['es-419', 'es-419'],
+    ['ast-ES', 'ast-ES'],
+    ['en', undefined],
+    ['en-Latn', undefined],
+    ['en-GBR', undefined],
+    ['english-GB', undefined],
+    ['-GB', undefined],
+    ['', undefined],
+  ])('%j is %j', (tag, code) => {
+    expect(languageAndRegion(tag)).toBe(code);
   });
 });

@@ -30,17 +30,32 @@ export const defaultLanguague: LanguageCode = LanguageCode.Espanol;
 
 const languageCodes: readonly string[] = Object.values(LanguageCode);
 
-const isLanguageCode = (tag: string | undefined): tag is LanguageCode =>
-  tag !== undefined && languageCodes.includes(tag);
+const isLanguageCode = (tag: string): tag is LanguageCode => languageCodes.includes(tag);
 
 /**
- * The language to use: the device's most preferred locale when it is exactly one of ours
- * (en-US is not en-GB), else Spanish. Later locales in the list are not looked at.
+ * The language and region of a locale tag, spelt as our codes are ("en-GB"), or undefined when
+ * the tag names no region. Platforms add more to the tag than these two: a script ("ca-Latn-ES"),
+ * extensions (Android 14's "en-GB-u-mu-celsius"), an underscore or another case ("en_gb"),
+ * a POSIX encoding ("en_GB.UTF-8").
+ */
+export function languageAndRegion(tag: string): string | undefined {
+  const [language, ...rest] = tag.split(/[.@]/)[0].split(/[-_]/);
+  if (!/^[a-z]{2,3}$/i.test(language)) return undefined;
+  const [region] = /^[a-z]{4}$/i.test(rest[0] ?? '') ? rest.slice(1) : rest;
+  if (!region || !/^([a-z]{2}|\d{3})$/i.test(region)) return undefined;
+  return `${language.toLowerCase()}-${region.toUpperCase()}`;
+}
+
+/**
+ * The language to use: the language and region of the device's most preferred locale when
+ * they are exactly one of ours (en-US is not en-GB), else Spanish. Later locales in the list are
+ * not looked at.
  */
 export function getCurrentLocale(): LanguageCode {
   try {
     const tag = getLocales()[0]?.languageTag;
-    return isLanguageCode(tag) ? tag : defaultLanguague;
+    const code = typeof tag === 'string' ? languageAndRegion(tag) : undefined;
+    return code !== undefined && isLanguageCode(code) ? code : defaultLanguague;
   } catch {
     // A platform that cannot list its locales gets the default like one with none.
     return defaultLanguague;

@@ -104,3 +104,37 @@ describe.each([
     expect(textAt(resources[code].translation as Table, key)).toBe(text);
   });
 });
+
+// The share panel runs "shareApp.message" on into the firm's name, drawn as it stands.
+const FIRM_NAME = 'Brenvia';
+
+// prettier-ignore
+test.each([
+  ['es-ES', 'Si te gusta la app, compártela y ayuda a los tuyos a ahorrar con Brenvia'],
+  ['ca-ES', "Si t'agrada l'aplicació, comparteix-la i ajuda els teus a estalviar amb Brenvia"],
+  ['eu-ES', 'Aplikazioa gustatzen bazaizu, partekatu eta lagundu zure ingurukoei aurrezten: horretarako dago Brenvia'],
+  ['gl-ES', 'Se che gusta a aplicación, compártea e axuda os teus a aforrar con Brenvia'],
+  ['pt-PT', 'Se gosta da aplicação, partilhe-a e ajude os seus a poupar com a Brenvia'],
+  ['fr-FR', "Si vous aimez l'application, partagez-la et aidez vos proches à économiser avec Brenvia"],
+  ['en-GB', 'If you like the app, share it and help your loved ones save money Brenvia'],
+] as const)('in %s the share panel reads %j', (code, sentence) => {
+  expect(textAt(resources[code].translation as Table, 'shareApp.message') + FIRM_NAME).toBe(sentence);
+});
+
+// The shared message speaks to its reader as the rest of its table does.
+// prettier-ignore
+test.each([
+  ['fr-FR', "Bonjour\u00a0! Je vous recommande Pendrisol pour économiser sur votre facture d'électricité\u00a0: "],
+  ['pt-PT', 'Olá! Recomendo-lhe o Pendrisol para poupar na sua fatura da luz: '],
+] as const)('in %s the shared message is %j', (code, text) => {
+  expect(textAt(resources[code].translation as Table, 'shareApp.shareText')).toBe(text);
+});
+
+// A list row reads "10:00 h" over the word and "10:59 h": a word of the language, not a sign.
+test.each(tables)('in %s the word between the two times of a list row is a word', (_, table) => {
+  expect(textAt(table, 'priceList.to')).toMatch(/^\p{L}+$/u);
+});
+
+test('in Basque the two times of a list row are joined by "eta"', () => {
+  expect(textAt(resources['eu-ES'].translation as Table, 'priceList.to')).toBe('eta');
+});

@@ -63,14 +63,19 @@ export const euES: Translation = {
   },
   shareApp: {
     title: 'Partekatu aplikazioa',
-    // The firm's name follows, uninflected, so the sentence is complete before it.
-    message: 'Aplikazioa gustatzen bazaizu, partekatu eta lagundu zure ingurukoei aurrezten ',
+    // The panel draws the firm's name on its own after this text, so no case ending can join it
+    // ("Brenviarekin"); the bare name closes the sentence as the subject of "dago": "... save:
+    // that is what Brenvia is there for".
+    message:
+      'Aplikazioa gustatzen bazaizu, partekatu eta lagundu zure ingurukoei aurrezten: horretarako dago ',
     button: 'Partekatu WhatsApp bidez',
     shareText: 'Kaixo! Pendrisol gomendatzen dizut argi-fakturan aurrezteko: ',
   },
   priceList: {
-    // Basque says "until" after the time, which this place before it cannot hold; a range dash can.
-    to: '–',
+    // Basque marks a span with endings on the times ("10:00etatik 10:59ra") and puts "arte"
+    // after the end, neither of which fits a word before the end time; "eta" joins the two
+    // times as in "10:00 eta 10:59 artean" (between 10:00 and 10:59).
+    to: 'eta',
     time: 'Ordua',
     priceUnit: '€/kWh',
     savings: 'Aurrezkia',

@@ -66,9 +66,8 @@ export const frFR: Translation = {
     title: "Partagez l'application",
     message: "Si vous aimez l'application, partagez-la et aidez vos proches à économiser avec ",
     button: 'Partager via WhatsApp',
-    // Written as the user would say it to a friend.
     shareText:
-      "Salut\u00a0! Je te recommande Pendrisol pour économiser sur ta facture d'électricité\u00a0: ",
+      "Bonjour\u00a0! Je vous recommande Pendrisol pour économiser sur votre facture d'électricité\u00a0: ",
   },
   priceList: {
     to: 'à',

@@ -65,8 +65,7 @@ export const ptPT: Translation = {
     title: 'Partilhe a aplicação',
     message: 'Se gosta da aplicação, partilhe-a e ajude os seus a poupar com a ',
     button: 'Partilhar pelo WhatsApp',
-    // Written as the user would say it to a friend.
-    shareText: 'Olá! Recomendo-te o Pendrisol para poupares na fatura da luz: ',
+    shareText: 'Olá! Recomendo-lhe o Pendrisol para poupar na sua fatura da luz: ',
   },
   priceList: {
     to: 'a',

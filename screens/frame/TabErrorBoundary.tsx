@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { Component, useEffect, type ErrorInfo, type ReactNode } from 'react';
+import { Component, useEffect, type ReactNode } from 'react';
 
+import { hideSplash } from './splash';
 import { usePriceParams } from '../../state/priceParams';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 
@@ -10,6 +11,8 @@ type BoundaryState = { failedKey: string | null };
 /**
  * A tab that cannot draw what it received (a malformed answer, say) shows its loading state
  * instead of taking the whole app down, and draws again once the selection or data change.
+ * At start it also lets the user in: the summary, which hides the splash screen, may be the tab
+ * that failed, and a failed draw is treated like a failed query.
  */
 class Boundary extends Component<BoundaryProps, BoundaryState> {
   state: BoundaryState = { failedKey: null };
@@ -24,8 +27,9 @@ class Boundary extends Component<BoundaryProps, BoundaryState> {
     return null;
   }
 
-  componentDidCatch(error: Error, info: ErrorInfo) {
-    console.warn('A tab could not be drawn:', error.message, info.componentStack?.split('\n')[1]);
+  componentDidCatch(error: unknown) {
+    console.error(error);
+    hideSplash();
   }
 
   retry = () => this.setState({ failedKey: null });

@@ -1,13 +1,21 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-const FADE_MS = 300;
+import { FADE_MS, SPLASH_LIMIT_MS } from './splashTiming';
 
-/** Keeps the platform's splash screen up until `hideSplash`, which fades it out. */
+let limit: ReturnType<typeof setTimeout> | undefined;
+
+/**
+ * Keeps the platform's splash screen up until `hideSplash`, which fades it out, and hides it at
+ * the latest after `SPLASH_LIMIT_MS`.
+ */
 export function holdSplash(): void {
   SplashScreen.setOptions({ duration: FADE_MS, fade: true });
   void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  clearTimeout(limit);
+  limit = setTimeout(hideSplash, SPLASH_LIMIT_MS);
 }
 
 export function hideSplash(): void {
+  clearTimeout(limit);
   void SplashScreen.hideAsync().catch(() => undefined);
 }

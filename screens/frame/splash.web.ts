@@ -1,9 +1,11 @@
+import { FADE_MS, SPLASH_LIMIT_MS } from './splashTiming';
 import { Colors } from '../../ui/theme';
 
 // The browser has no platform splash screen, so the web build covers the page with one of its
 // own in the banner colour until the summary hides it, with the same 300 ms fade.
-const FADE_MS = 300;
 const OVERLAY_ID = 'splash-screen';
+
+let limit: ReturnType<typeof setTimeout> | undefined;
 
 export function holdSplash(): void {
   if (typeof document === 'undefined' || document.getElementById(OVERLAY_ID)) return;
@@ -20,10 +22,12 @@ export function holdSplash(): void {
   });
   (document.body ?? document.documentElement).appendChild(overlay);
   document.documentElement.dataset.splash = 'held';
+  limit = setTimeout(hideSplash, SPLASH_LIMIT_MS);
 }
 
 export function hideSplash(): void {
   if (typeof document === 'undefined') return;
+  clearTimeout(limit);
   const overlay = document.getElementById(OVERLAY_ID);
   if (!overlay || overlay.dataset.hiding) return;
   overlay.dataset.hiding = 'true';
