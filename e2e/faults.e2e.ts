@@ -288,7 +288,7 @@ const RECOVERY: Record<Exclude<ServiceName, 'lead'>, Step[]> = {
     {
       act: async ({ page }) => {
         await page.getByTestId('banner').getByRole('button').click();
-        await page.getByRole('button', { name: 'Ceuta y Melilla', exact: true }).click();
+        await page.getByRole('option', { name: 'Ceuta y Melilla', exact: true }).click();
         await page.getByTestId('dropdown-overlay').waitFor({ state: 'detached' });
       },
       brings: 'all',

@@ -24,8 +24,9 @@ export function PriceList({ priceList, currentHour, scrollTo }: PriceListProps) 
   const hasHour = currentHour !== undefined;
 
   return (
-    <View style={[styles.list, { marginBottom: bottom }]}>
-      <View style={styles.header}>
+    <View role="list" style={[styles.list, { marginBottom: bottom }]}>
+      {/* Each row names its own columns, so the header is for the eye only. */}
+      <View style={styles.header} aria-hidden importantForAccessibility="no-hide-descendants">
         <Text weight="semibold" color="PLACEHOLDER" align="left" style={styles.column}>
           {t('priceList.time')}
         </Text>
@@ -38,7 +39,9 @@ export function PriceList({ priceList, currentHour, scrollTo }: PriceListProps) 
       </View>
       {priceList.map((item, index) => (
         <Fragment key={item.time.start}>
-          {index > 0 ? <View style={[styles.separator, { backgroundColor: separator }]} /> : null}
+          {index > 0 ? (
+            <View role="none" style={[styles.separator, { backgroundColor: separator }]} />
+          ) : null}
           <PriceListItem
             item={item}
             alreadyPassed={hasHour && isAlreadyPassedHour(item.time.start, currentHour)}
