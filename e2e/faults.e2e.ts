@@ -189,7 +189,7 @@ async function observe(page: Page): Promise<Seen> {
       : '';
 
   const bars = await evolution.getByTestId('chart-bar').count();
-  const current = today.locator('[data-testid^="price-row-"][aria-selected="true"]');
+  const current = today.locator('[data-testid^="price-row-"][aria-current="time"]');
   return {
     summary: summaryState,
     today: list + cta,

@@ -1,4 +1,4 @@
-import { useId, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import {
   AccessibilityInfo,
   findNodeHandle,
@@ -128,11 +128,20 @@ export function Dropdown<T>({
     if (!open) arrowRef.current?.measureInWindow((x, y) => setAnchor({ x, y }));
     setOpen(!open);
   };
-  const close = () => {
+  const close = useCallback(() => {
     setOpen(false);
     // Back to where the user was, once the list has gone.
     setTimeout(() => focusOn(selectorRef.current), 0);
-  };
+  }, []);
+  // The web modal hears Escape only once its fade-in has ended; the list listens from the start.
+  useEffect(() => {
+    if (!open || Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') close();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [open, close]);
   const pick = (item: T) => {
     setCurrent(item);
     close();

@@ -1,3 +1,4 @@
+import { useIsFocused } from 'expo-router';
 import type { ReactNode } from 'react';
 import { MaterialTopTabBar, TopTabs, type MaterialTopTabBarProps } from 'expo-router/js-top-tabs';
 import { Platform, useWindowDimensions, View } from 'react-native';
@@ -29,6 +30,15 @@ function FrameTabBar(props: MaterialTopTabBarProps) {
   );
 }
 
+/** A tab's screen, hidden while another tab is shown. */
+function Scene({ children }: { children: ReactNode }) {
+  return (
+    <TabScene shown={useIsFocused()}>
+      <TabErrorBoundary>{children}</TabErrorBoundary>
+    </TabScene>
+  );
+}
+
 export default function RootLayout() {
   const { location, setLocation } = usePriceParams();
   const { t } = useTranslator();
@@ -46,11 +56,7 @@ export default function RootLayout() {
         initialLayout={{ width }}
         style={pagerStyle(Platform.OS)}
         tabBar={FrameTabBar}
-        screenLayout={({ children }: { children: ReactNode }) => (
-          <TabScene>
-            <TabErrorBoundary>{children}</TabErrorBoundary>
-          </TabScene>
-        )}
+        screenLayout={({ children }: { children: ReactNode }) => <Scene>{children}</Scene>}
       >
         {TABS.map(({ name, titleKey }) => (
           <TopTabs.Screen key={name} name={name} options={{ title: t(titleKey) }} />

@@ -1,4 +1,3 @@
-import { useIsFocused } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -7,8 +6,7 @@ import { Platform, StyleSheet, View } from 'react-native';
  * of the focus order and hidden from assistive technology, so that neither focus nor a screen
  * reader wanders into them (and, on the web, nothing scrolls the pager to reach them).
  */
-export function TabScene({ children }: { children: ReactNode }) {
-  const shown = useIsFocused();
+export function TabScene({ shown, children }: { shown: boolean; children: ReactNode }) {
   const hidden =
     Platform.OS === 'web'
       ? { inert: !shown }
