@@ -185,6 +185,7 @@ describe('for assistive technology', () => {
       expect(unit).toHaveProp('accessible', true);
       expect(unit).not.toBeSelected();
     } finally {
+      screen.unmount();
       await i18n.changeLanguage('es-ES');
     }
   });
