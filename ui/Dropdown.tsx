@@ -206,6 +206,8 @@ export function Dropdown<T>({
         <Card
           role={LISTBOX}
           aria-labelledby={selectorId}
+          // VoiceOver's escape gesture closes the list like the back action.
+          onAccessibilityEscape={close}
           style={[styles.list, { backgroundColor: listColor, right: windowWidth - left, top }]}
         >
           {choices.map((item, index) => {
