@@ -56,7 +56,7 @@ async function rowsOf(screen: Locator): Promise<Row[]> {
       return {
         background: getComputedStyle(element).backgroundColor,
         timeColour: getComputedStyle(leaves[0]).color,
-        selected: element.getAttribute('aria-selected') === 'true',
+        selected: element.getAttribute('aria-current') === 'time',
         texts: leaves.map((node) => node.textContent ?? ''),
       };
     }),

@@ -179,7 +179,7 @@ async function observe(page: Page): Promise<Seen> {
       : '';
 
   const bars = await evolution.getByTestId('chart-bar').count();
-  const current = today.locator('[data-testid^="price-row-"][aria-selected="true"]');
+  const current = today.locator('[data-testid^="price-row-"][aria-current="time"]');
   return {
     summary: summaryState,
     today: list + cta,
@@ -278,7 +278,7 @@ const RECOVERY: Record<Exclude<ServiceName, 'lead'>, Step[]> = {
     {
       act: async ({ page }) => {
         await page.getByTestId('banner').getByRole('button').click();
-        await page.getByRole('button', { name: 'Ceuta y Melilla', exact: true }).click();
+        await page.getByRole('option', { name: 'Ceuta y Melilla', exact: true }).click();
         await page.getByTestId('dropdown-overlay').waitFor({ state: 'detached' });
       },
       brings: 'all',

@@ -116,7 +116,7 @@ test('the zone selector changes the zone at once and asks only for the new zone'
   const overlay = page.getByTestId('dropdown-overlay');
   const choose = async (zone: string) => {
     await selector.click();
-    await page.getByRole('button', { name: zone, exact: true }).click();
+    await page.getByRole('option', { name: zone, exact: true }).click();
     await overlay.waitFor({ state: 'detached' });
   };
 

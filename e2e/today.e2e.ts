@@ -85,7 +85,7 @@ test('at 10:17 the 10:00 row is highlighted and in view, the hours before dimmed
     'highlighted',
     ...Array(13).fill('plain'),
   ]);
-  assert.equal(await row(page, 10).getAttribute('aria-selected'), 'true');
+  assert.equal(await row(page, 10).getAttribute('aria-current'), 'time');
   const expected = expectedRows(OPENED, 'a');
   for (const hour of HOURS) assert.deepEqual(await rowTexts(page, hour), expected[hour]);
   // A price with five decimals keeps all of them.
@@ -211,7 +211,7 @@ test('with the call centre open the button dials it; a pull at 15:00 moves the h
     () =>
       document
         .querySelector('[data-testid="today-screen"] [data-testid="price-row-15"]')
-        ?.getAttribute('aria-selected') === 'true',
+        ?.getAttribute('aria-current') === 'time',
   );
   assert.deepEqual(await rowStates(page, 'dark'), [
     ...Array(15).fill('dimmed'),

@@ -117,7 +117,7 @@ test('from 20:30 the next day is listed as served, no row highlighted, under the
     assert.match(await row.innerText(), new RegExp(`to ${pad(hour)}:59 h`));
     assert.match(await row.innerText(), new RegExp(`${next.cost[hour]} €`));
   }
-  assert.equal(await tomorrowOf(page).locator('[aria-selected="true"]').count(), 0);
+  assert.equal(await tomorrowOf(page).locator('[aria-current]').count(), 0);
   const backgrounds = await rows.evaluateAll((elements) =>
     elements.map((element) => getComputedStyle(element).backgroundColor),
   );

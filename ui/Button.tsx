@@ -109,7 +109,7 @@ export type ButtonProps = Omit<TouchableOpacityProps, 'style' | 'children'> & {
   children?: ReactNode;
 };
 
-/** A pill-shaped touchable that dims while pressed. */
+/** A pill-shaped touchable that dims while pressed; a button unless told otherwise. */
 export function Button({
   size,
   variant,
@@ -122,7 +122,7 @@ export function Button({
 }: ButtonProps) {
   const { root, text } = ButtonStyles({ scheme: useColorSchemeName(), size, variant, fullWidth });
   return (
-    <TouchableOpacity {...rest} style={[root, style]}>
+    <TouchableOpacity accessibilityRole="button" {...rest} style={[root, style]}>
       {icon ? <Icon icon={icon} size={iconSize} /> : null}
       <RNText style={text}>{children}</RNText>
     </TouchableOpacity>

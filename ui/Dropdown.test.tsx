@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
-import { Dropdown, dropdownListPosition } from './Dropdown';
+import { Dropdown, dropdownKeyTarget, dropdownListPosition } from './Dropdown';
 
 describe('dropdownListPosition', () => {
   it.each([
@@ -52,9 +53,9 @@ describe('Dropdown', () => {
     renderDropdown();
     open();
     expect(screen.getByLabelText('arrowDown-icon')).toBeOnTheScreen();
-    expect(
-      screen.getAllByRole('button', { name: /Península e islas|Ceuta y Melilla/ }),
-    ).toHaveLength(3);
+    expect(screen.getByRole('option', { name: 'Península e islas' })).toBeOnTheScreen();
+    expect(screen.getByRole('option', { name: 'Ceuta y Melilla' })).toBeOnTheScreen();
+    expect(screen.getAllByRole('option')).toHaveLength(2);
   });
 
   it.each(['Ceuta y Melilla', 'Península e islas'])('picking %s sets it and closes', (label) => {
@@ -66,7 +67,11 @@ describe('Dropdown', () => {
   });
 
   it.each([
-    ['a tap on the overlay', () => fireEvent.press(screen.getByTestId('dropdown-overlay'))],
+    [
+      'a tap on the overlay',
+      () =>
+        fireEvent.press(screen.getByTestId('dropdown-overlay', { includeHiddenElements: true })),
+    ],
     [
       'the back action',
       () => fireEvent(screen.UNSAFE_getByProps({ animationType: 'fade' }), 'requestClose'),
@@ -78,5 +83,75 @@ describe('Dropdown', () => {
     expect(setCurrent).not.toHaveBeenCalled();
     expect(screen.queryByText('Ceuta y Melilla')).not.toBeOnTheScreen();
     expect(screen.getByLabelText('arrowUp-icon')).toBeOnTheScreen();
+  });
+});
+
+describe('Dropdown for assistive technology', () => {
+  const selector = () => screen.getByRole('button', { name: 'Península e islas' });
+
+  // The web build's ARIA (aria-haspopup, the list box) is checked in the browser tests.
+  it('is a button named by the choice shown that says whether its list is open', () => {
+    renderDropdown();
+    expect(selector()).not.toBeExpanded();
+    open();
+    expect(selector()).toBeExpanded();
+  });
+
+  it('names the closed selector by getCurrentLabel when given', () => {
+    renderDropdown((code) => code.toUpperCase());
+    expect(screen.getByRole('button', { name: 'PCB' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['pcb', 'Península e islas', 'Ceuta y Melilla'],
+    ['cym', 'Ceuta y Melilla', 'Península e islas'],
+  ])('with %s chosen, its option is the selected one', (current, chosen, other) => {
+    render(
+      <Dropdown<string>
+        items={ZONES}
+        current={current}
+        setCurrent={jest.fn()}
+        getItemLabel={(code) => LABELS[code]}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: chosen }));
+    expect(screen.getByRole('option', { name: chosen })).toBeSelected();
+    expect(screen.getByRole('option', { name: other })).not.toBeSelected();
+  });
+
+  it('closing the list puts the screen reader back on the selector', () => {
+    jest.useFakeTimers();
+    const focus = jest.spyOn(AccessibilityInfo, 'setAccessibilityFocus');
+    renderDropdown();
+    open();
+    fireEvent.press(screen.getByRole('option', { name: 'Ceuta y Melilla' }));
+    act(() => jest.runOnlyPendingTimers());
+    expect(focus).toHaveBeenCalled();
+    jest.useRealTimers();
+  });
+
+  it('keeps the overlay out of the way of assistive technology', () => {
+    renderDropdown();
+    open();
+    expect(screen.queryByTestId('dropdown-overlay')).toBeNull();
+    expect(screen.getByTestId('dropdown-overlay', { includeHiddenElements: true })).toHaveProp(
+      'focusable',
+      false,
+    );
+  });
+});
+
+describe('dropdownKeyTarget', () => {
+  it.each([
+    ['ArrowDown', 0, 1],
+    ['ArrowDown', 1, 0],
+    ['ArrowUp', 0, 1],
+    ['ArrowUp', 1, 0],
+    ['Home', 1, 0],
+    ['End', 0, 1],
+    ['Enter', 0, undefined],
+    ['a', 1, undefined],
+  ])('%s from entry %i of two goes to %p', (key, index, target) => {
+    expect(dropdownKeyTarget(key, index, 2)).toBe(target);
   });
 });

@@ -1,10 +1,14 @@
-import { useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import {
+  AccessibilityInfo,
+  findNodeHandle,
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
+  type Role,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -13,11 +17,44 @@ import { Card } from './Card';
 import { Icon } from './Icon';
 import { Text, type TextProps } from './Text';
 import { LineHeights, useColorSchemeName, useThemeColor } from './theme';
+import { useReducedMotion } from './useReducedMotion';
 
 const ROW_PADDING_VERTICAL = 20;
 const DEFAULT_ICON_SIZE = 16;
 
 export type DropdownAnchor = { x: number; y: number };
+
+/** The entry that an arrow key moves the focus to, from the entry at `index`. */
+export function dropdownKeyTarget(key: string, index: number, count: number): number | undefined {
+  switch (key) {
+    case 'ArrowDown':
+      return (index + 1) % count;
+    case 'ArrowUp':
+      return (index - 1 + count) % count;
+    case 'Home':
+      return 0;
+    case 'End':
+      return count - 1;
+    default:
+      return undefined;
+  }
+}
+
+// React Native's role list has no list box; the web build passes the ARIA role on unchanged.
+const LISTBOX = 'listbox' as Role;
+
+type KeyEvent = { nativeEvent: { key: string }; preventDefault: () => void };
+
+/** Moves the keyboard focus on the web and the screen reader's focus on phones. */
+function focusOn(view: View | null | undefined) {
+  if (!view) return;
+  if (Platform.OS === 'web') {
+    (view as unknown as { focus?: () => void }).focus?.();
+    return;
+  }
+  const node = findNodeHandle(view);
+  if (node !== null) AccessibilityInfo.setAccessibilityFocus(node);
+}
 
 function ownLineHeight(key: string | undefined): number | undefined {
   return key !== undefined && Object.prototype.hasOwnProperty.call(LineHeights, key)
@@ -54,7 +91,13 @@ export type DropdownProps<T> = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A compact selector that opens its list over the window, hanging left of its arrow. */
+/**
+ * A compact selector that opens its list over the window, hanging left of its arrow. For
+ * assistive technology it is a button named by the choice shown that opens a list box; the
+ * entries are options, the chosen one selected. Escape (web) or back (phones) closes the list
+ * and puts the focus back on the selector; Tab or the arrow keys move between entries, Enter
+ * or Space chooses.
+ */
 export function Dropdown<T>({
   items,
   current,
@@ -69,27 +112,70 @@ export function Dropdown<T>({
   // Kept between openings: the list is placed from it until a new measurement arrives.
   const [anchor, setAnchor] = useState<DropdownAnchor>({ x: 0, y: 0 });
   const arrowRef = useRef<View>(null);
+  const selectorRef = useRef<View>(null);
+  const optionRefs = useRef<(View | null)[]>([]);
+  const selectorId = useId();
   const { width: windowWidth } = useWindowDimensions();
   const listColor = useThemeColor(useColorSchemeName(), 'BRENVIA_COLOR');
+  const reducedMotion = useReducedMotion();
 
   const choices: readonly T[] = Array.isArray(items) ? items : Object.values(items);
   const { left, top } = dropdownListPosition(anchor, textStyles, iconSize);
+  const currentLabel = (getCurrentLabel ?? getItemLabel)(current);
+  const chosenIndex = Math.max(0, choices.indexOf(current));
 
   const toggle = () => {
     if (!open) arrowRef.current?.measureInWindow((x, y) => setAnchor({ x, y }));
     setOpen(!open);
   };
-  const close = () => setOpen(false);
+  const close = useCallback(() => {
+    setOpen(false);
+    // Back to where the user was, once the list has gone.
+    setTimeout(() => focusOn(selectorRef.current), 0);
+  }, []);
+  // The web modal hears Escape only once its fade-in has ended; the list listens from the start.
+  useEffect(() => {
+    if (!open || Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') close();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [open, close]);
   const pick = (item: T) => {
     setCurrent(item);
     close();
   };
+  const onOptionKeyDown = (index: number) => (event: KeyEvent) => {
+    const key = event.nativeEvent.key;
+    if (key === ' ') {
+      event.preventDefault();
+      pick(choices[index]);
+      return;
+    }
+    const target = dropdownKeyTarget(key, index, choices.length);
+    if (target === undefined) return;
+    event.preventDefault();
+    focusOn(optionRefs.current[target]);
+  };
+  const keyboard = (index: number) =>
+    Platform.OS === 'web' ? { onKeyDown: onOptionKeyDown(index) } : {};
 
   return (
     <>
-      <Pressable accessibilityRole="button" onPress={toggle} style={[styles.selector, style]}>
+      <Pressable
+        ref={selectorRef}
+        nativeID={selectorId}
+        accessibilityRole="button"
+        accessibilityLabel={currentLabel}
+        aria-haspopup="listbox"
+        aria-expanded={open}
+        accessibilityState={{ expanded: open }}
+        onPress={toggle}
+        style={[styles.selector, style]}
+      >
         <Text weight="semibold" size="h7" color="BANNER_TEXT" numberOfLines={1} {...textStyles}>
-          {(getCurrentLabel ?? getItemLabel)(current)}
+          {currentLabel}
         </Text>
         <View ref={arrowRef} collapsable={false} style={styles.arrow}>
           <Icon icon={open ? 'arrowDown' : 'arrowUp'} size={iconSize} color="BANNER_TEXT" />
@@ -97,23 +183,50 @@ export function Dropdown<T>({
       </Pressable>
       <Modal
         visible={open}
+        aria-labelledby={selectorId}
         transparent
-        animationType="fade"
+        animationType={reducedMotion ? 'none' : 'fade'}
         onRequestClose={close}
+        // The chosen entry takes the focus as soon as the list shows.
+        onShow={() => focusOn(optionRefs.current[chosenIndex])}
         // The list is placed in window coordinates, so the modal must share the window's
         // origin, which lies behind the status bar.
         statusBarTranslucent
       >
-        <Pressable testID="dropdown-overlay" style={StyleSheet.absoluteFill} onPress={close} />
-        <Card style={[styles.list, { backgroundColor: listColor, right: windowWidth - left, top }]}>
-          {choices.map((item) => {
+        {/* A tap outside the list closes it; the keyboard closes it with Escape. */}
+        <Pressable
+          testID="dropdown-overlay"
+          focusable={false}
+          accessible={false}
+          importantForAccessibility="no"
+          aria-hidden
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+        />
+        <Card
+          role={LISTBOX}
+          aria-labelledby={selectorId}
+          // VoiceOver's escape gesture closes the list like the back action.
+          onAccessibilityEscape={close}
+          style={[styles.list, { backgroundColor: listColor, right: windowWidth - left, top }]}
+        >
+          {choices.map((item, index) => {
             const label = getItemLabel(item);
+            const chosen = item === current;
             return (
               <Pressable
                 key={label}
-                accessibilityRole="button"
+                ref={(view) => {
+                  optionRefs.current[index] = view;
+                }}
+                role="option"
+                aria-label={label}
+                aria-selected={chosen}
+                accessibilityState={{ selected: chosen }}
+                focusable
                 onPress={() => pick(item)}
                 style={styles.row}
+                {...keyboard(index)}
               >
                 <Text
                   weight="semibold"

@@ -93,7 +93,8 @@ export const RefreshableScrollView = forwardRef<ScrollView, RefreshableScrollVie
 
     const indicatorHeight = refreshing ? 48 : pull / 2;
     return (
-      <ScrollView ref={scrollRef} {...props}>
+      // Reachable with Tab, so that its content scrolls with the arrow and page keys.
+      <ScrollView ref={scrollRef} tabIndex={0} {...props}>
         {indicatorHeight > 0 ? (
           <View style={[styles.indicator, { height: indicatorHeight }]} testID="pull-to-refresh">
             {refreshing || pull >= PULL_TO_REFRESH_PX ? <ActivityIndicator /> : null}

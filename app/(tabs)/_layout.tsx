@@ -1,13 +1,43 @@
+import { useIsFocused } from 'expo-router';
 import type { ReactNode } from 'react';
-import { TopTabs } from 'expo-router/js-top-tabs';
+import { MaterialTopTabBar, TopTabs, type MaterialTopTabBarProps } from 'expo-router/js-top-tabs';
 import { Platform, useWindowDimensions, View } from 'react-native';
+import type { Route, TabBarItemProps } from 'react-native-tab-view';
 
 import { Banner } from '../../screens/frame/Banner';
+import { FrameTab, TabRegistryProvider } from '../../screens/frame/FrameTab';
 import { TabErrorBoundary } from '../../screens/frame/TabErrorBoundary';
-import { TABS, useTabScreenOptions } from '../../screens/frame/tabs';
+import { TabScene } from '../../screens/frame/TabScene';
+import { pagerStyle, TABS, useTabScreenOptions } from '../../screens/frame/tabs';
 import { useTranslator } from '../../i18n';
 import { usePriceParams } from '../../state/priceParams';
+import { installFocusRing } from '../../ui/focusRing';
 import { useColorSchemeName, useThemeColor } from '../../ui/theme';
+
+installFocusRing();
+
+const renderTab = ({ key, ...props }: TabBarItemProps<Route> & { key: string }) => (
+  <FrameTab key={key} {...props} />
+);
+
+function FrameTabBar(props: MaterialTopTabBarProps) {
+  return (
+    <View role="navigation">
+      <TabRegistryProvider>
+        <MaterialTopTabBar {...props} renderTabBarItem={renderTab} />
+      </TabRegistryProvider>
+    </View>
+  );
+}
+
+/** A tab's screen, hidden while another tab is shown. */
+function Scene({ children }: { children: ReactNode }) {
+  return (
+    <TabScene shown={useIsFocused()}>
+      <TabErrorBoundary>{children}</TabErrorBoundary>
+    </TabScene>
+  );
+}
 
 export default function RootLayout() {
   const { location, setLocation } = usePriceParams();
@@ -24,9 +54,9 @@ export default function RootLayout() {
       <TopTabs
         screenOptions={tabOptions}
         initialLayout={{ width }}
-        screenLayout={({ children }: { children: ReactNode }) => (
-          <TabErrorBoundary>{children}</TabErrorBoundary>
-        )}
+        style={pagerStyle(Platform.OS)}
+        tabBar={FrameTabBar}
+        screenLayout={({ children }: { children: ReactNode }) => <Scene>{children}</Scene>}
       >
         {TABS.map(({ name, titleKey }) => (
           <TopTabs.Screen key={name} name={name} options={{ title: t(titleKey) }} />

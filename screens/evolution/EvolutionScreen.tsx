@@ -9,10 +9,12 @@ import {
   useGetEvolutionBrenviaTrafficLight,
   useGetPrices,
 } from '../../state/queries';
+import { HEADING } from '../../ui/accessibility';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { Card } from '../../ui/Card';
 import { RefreshableScrollView } from '../../ui/RefreshableScrollView';
 import { Text } from '../../ui/Text';
+import { formatPrice } from '../../ui/formatPrice';
 import { PriceCard } from '../shared/PriceCard';
 import { ComboChart } from './ComboChart';
 import { formatDateRange } from './dateRange';
@@ -53,6 +55,14 @@ export function EvolutionScreen() {
 
   // The whole screen's width, read at every drawing, less the screen's insets.
   const side = Dimensions.get('screen').width - 2 * SCREEN_INSET;
+  const period = formatDateRange(record.startDate, record.endDate);
+  const unit = t('priceCard.priceUnit');
+  // The chart in words, from the texts the screen already shows.
+  const chartText = [
+    `${t('evolution.title')}, ${period}`,
+    `${t('priceCard.averagePriceMonth')}: ${formatPrice(record.average)} ${unit}`,
+    `${t('priceCard.brenviaPrice')}: ${formatPrice(referencePrice.price)} ${unit}`,
+  ].join('. ');
   return (
     <RefreshableScrollView
       testID="evolution-screen"
@@ -61,11 +71,11 @@ export function EvolutionScreen() {
       onRefresh={onRefresh}
     >
       <View style={styles.heading}>
-        <Text size="h6" align="left">
+        <Text size="h6" align="left" {...HEADING}>
           {t('evolution.title')}
         </Text>
         <Text size="h5" weight="bold" align="left" testID="evolution-date-range">
-          {formatDateRange(record.startDate, record.endDate)}
+          {period}
         </Text>
       </View>
       <View style={styles.priceCards}>
@@ -73,13 +83,15 @@ export function EvolutionScreen() {
         <PriceCard title="brenviaPrice" price={referencePrice.price} align="right" />
       </View>
       <Card style={styles.chartCard}>
-        <ComboChart
-          evolutionBrenviaTrafficLight={record}
-          width={side}
-          height={side}
-          brenviaPrice={referencePrice.price}
-          averagePriceToday={record.average}
-        />
+        <View role="img" aria-label={chartText} testID="chart-image">
+          <ComboChart
+            evolutionBrenviaTrafficLight={record}
+            width={side}
+            height={side}
+            brenviaPrice={referencePrice.price}
+            averagePriceToday={record.average}
+          />
+        </View>
       </Card>
     </RefreshableScrollView>
   );

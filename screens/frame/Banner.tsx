@@ -13,7 +13,7 @@ export function Banner({ location, setLocation }: Props) {
   const brand = useThemeColor(useColorSchemeName(), 'BRENVIA_COLOR');
 
   return (
-    <View style={{ backgroundColor: brand, paddingTop: top }} testID="banner">
+    <View role="banner" style={{ backgroundColor: brand, paddingTop: top }} testID="banner">
       <View style={[styles.row, { backgroundColor: brand }]}>
         <View style={styles.half}>
           <BannerLogo style={styles.logo} accessibilityLabel="BannerLogo" />

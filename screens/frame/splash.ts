@@ -1,4 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
+import { AccessibilityInfo } from 'react-native';
 
 import { FADE_MS, SPLASH_LIMIT_MS } from './splashTiming';
 
@@ -10,6 +11,10 @@ let limit: ReturnType<typeof setTimeout> | undefined;
  */
 export function holdSplash(): void {
   SplashScreen.setOptions({ duration: FADE_MS, fade: true });
+  // A device that asks for reduced motion gets the splash screen gone at once, without a fade.
+  AccessibilityInfo.isReduceMotionEnabled()
+    .then((reduced) => reduced && SplashScreen.setOptions({ duration: 0, fade: false }))
+    .catch(() => undefined);
   void SplashScreen.preventAutoHideAsync().catch(() => undefined);
   clearTimeout(limit);
   limit = setTimeout(hideSplash, SPLASH_LIMIT_MS);

@@ -25,15 +25,22 @@ export function holdSplash(): void {
   limit = setTimeout(hideSplash, SPLASH_LIMIT_MS);
 }
 
+/** No fade for a reader who asked the device for reduced motion. */
+function fadeMs(): number {
+  return window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ? 0 : FADE_MS;
+}
+
 export function hideSplash(): void {
   if (typeof document === 'undefined') return;
   clearTimeout(limit);
   const overlay = document.getElementById(OVERLAY_ID);
   if (!overlay || overlay.dataset.hiding) return;
   overlay.dataset.hiding = 'true';
+  const fade = fadeMs();
+  overlay.style.transitionDuration = `${fade}ms`;
   overlay.style.opacity = '0';
   setTimeout(() => {
     overlay.remove();
     document.documentElement.dataset.splash = 'hidden';
-  }, FADE_MS);
+  }, fade);
 }

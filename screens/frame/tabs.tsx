@@ -1,4 +1,5 @@
 import type { MaterialTopTabNavigationOptions } from 'expo-router/js-top-tabs';
+import type { ViewStyle } from 'react-native';
 
 import { Text } from '../../ui/Text';
 import { FontFamilies, useThemeColor, type ColorSchemeName } from '../../ui/theme';
@@ -9,6 +10,16 @@ export const TABS = [
   { name: 'tomorrow', titleKey: 'layout.tabs.tomorrow' },
   { name: 'evolution', titleKey: 'layout.tabs.evolution' },
 ] as const;
+
+// The pager lays the four screens side by side in one wide row. In a browser anything that
+// scrolls an element into view (focus, find-in-page) could scroll that row sideways; a clipped
+// container cannot be scrolled at all, so the frame stays put.
+const CLIPPED = { overflow: 'clip' } as unknown as ViewStyle;
+
+/** The style of the tab view's container. */
+export function pagerStyle(platform: string): ViewStyle | undefined {
+  return platform === 'web' ? CLIPPED : undefined;
+}
 
 export function useTabScreenOptions(
   scheme: ColorSchemeName | undefined,
@@ -24,7 +35,10 @@ export function useTabScreenOptions(
     tabBarStyle: { backgroundColor: useThemeColor(scheme, 'TAB_BAR') },
     tabBarIndicatorStyle: { backgroundColor: useThemeColor(scheme, 'BANNER_TEXT'), height: 3 },
     tabBarLabelStyle: { fontFamily: FontFamilies.body },
-    sceneStyle: { backgroundColor: useThemeColor(scheme, 'BACKGROUND_COLOR') },
+    sceneStyle: [
+      { backgroundColor: useThemeColor(scheme, 'BACKGROUND_COLOR') },
+      onWeb ? CLIPPED : null,
+    ],
     tabBarLabel: ({ focused, children }) => (
       <Text variant="small" weight="medium" color={focused ? 'TAB_BAR_ACTIVE' : 'TAB_BAR_INACTIVE'}>
         {children}

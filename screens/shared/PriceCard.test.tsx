@@ -27,3 +27,12 @@ test('any alignment other than "left" aligns the card to the right', () => {
   render(<PriceCard title="brenviaPrice" price={0.1} align={'center' as 'right'} />);
   expect(styleOf('0.1').textAlign).toBe('right');
 });
+
+test.each<[PriceCardTitle, string]>([
+  ['averagePriceToday', 'PRECIO MEDIO HOY, 0.01563 €/kWh'],
+  ['brenviaPrice', 'PRECIO BRENVIA, 0.01563 €/kWh'],
+])('the %s card reads as one unit, "%s", and is a heading', (title, spoken) => {
+  render(<PriceCard title={title} price={0.01563} align="left" />);
+  const card = screen.getByRole('header', { name: spoken });
+  expect(card).toHaveProp('accessible', true);
+});

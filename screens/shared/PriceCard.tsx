@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { useTranslator } from '../../i18n';
+import { readAsOne, HEADING } from '../../ui/accessibility';
 import { Card } from '../../ui/Card';
 import { Text } from '../../ui/Text';
 import { formatPrice } from '../../ui/formatPrice';
@@ -20,19 +21,22 @@ export function PriceCard({ title, price, align }: Props) {
   const { t } = useTranslator();
   const textAlign = align === 'left' ? 'left' : 'right';
   const valueColor = title === 'brenviaPrice' ? 'BRENVIA_PRICE' : 'TEXT';
+  const heading = t(`priceCard.${title}`);
+  const unit = t('priceCard.priceUnit');
   return (
     <Card
       testID={`price-card-${title}`}
+      {...readAsOne(`${heading}, ${formatPrice(price)} ${unit}`)}
       style={[styles.card, { alignItems: textAlign === 'left' ? 'flex-start' : 'flex-end' }]}
     >
-      <Text color="TEXT" align={textAlign}>
-        {t(`priceCard.${title}`)}
+      <Text color="TEXT" align={textAlign} {...HEADING}>
+        {heading}
       </Text>
       <Text weight="bold" size="h5" color={valueColor} align={textAlign}>
         {formatPrice(price)}
       </Text>
       <Text color={valueColor} align={textAlign}>
-        {t('priceCard.priceUnit')}
+        {unit}
       </Text>
     </Card>
   );

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { i18n } from '../../i18n';
 import type { PriceColor, PriceEntry } from '../../services/prices/types';
 import { PriceList } from './PriceList';
 import { PriceListItem } from './PriceListItem';
@@ -52,11 +53,14 @@ describe('rows against the current hour', () => {
     }
   });
 
-  test('the current row is the selected one', () => {
+  test('the current row is the current one, and only it', () => {
     renderWithInsets(<PriceList priceList={day} currentHour={10} />);
+    expect(row(10)).toHaveProp('aria-current', 'time');
     expect(row(10)).toBeSelected();
-    expect(row(9)).not.toBeSelected();
-    expect(row(11)).not.toBeSelected();
+    for (const hour of [0, 9, 11, 23]) {
+      expect(row(hour)).not.toHaveProp('aria-current');
+      expect(row(hour)).not.toBeSelected();
+    }
   });
 
   test('a past row dims its times but never its percentage or price', () => {
@@ -85,7 +89,7 @@ describe('days of 23 and 25 hours', () => {
     expect(rows()).toHaveLength(25);
     expect(screen.getAllByText('02:00 h')).toHaveLength(2);
     expect(screen.getByText('0.103 €')).toBeOnTheScreen();
-    expect(rows().map((element) => element.props['aria-selected'])).toEqual(
+    expect(rows().map((element) => element.props['aria-current'] === 'time')).toEqual(
       autumn.map((_, i) => i === current),
     );
     const times = screen.getAllByText('02:00 h');
@@ -176,13 +180,59 @@ describe('scrolling to the current row', () => {
 
 test('has the header over the columns and the two footnotes', () => {
   renderWithInsets(<PriceList priceList={day} />);
+  // The header is drawn for the eye; each row names its own columns for a screen reader.
+  for (const text of ['Hora', 'Ahorro*', '€/kWh**']) {
+    expect(screen.getByText(text, { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByText(text)).toBeNull();
+  }
   for (const text of [
-    'Hora',
-    'Ahorro*',
-    '€/kWh**',
     '(*) Ahorro respecto al precio medio del mercado.',
     '(**) Precios del mercado regulado.',
   ]) {
     expect(screen.getByText(text)).toBeOnTheScreen();
   }
+});
+
+describe('for assistive technology', () => {
+  test('the rows are the items of a list', () => {
+    renderWithInsets(<PriceList priceList={day} />);
+    const [list] = screen.UNSAFE_getAllByProps({ role: 'list' });
+    expect(within(list).getAllByRole('listitem')).toHaveLength(24);
+  });
+
+  test.each([
+    [
+      'es-ES',
+      entry(10, { price: 0.19591, differenceWithAverage: 8 }),
+      '10:00 h a 10:59 h, 8%, 0.19591 €',
+    ],
+    [
+      'en-GB',
+      entry(10, { price: 0.19591, differenceWithAverage: 8 }),
+      '10:00 h to 10:59 h, 8%, 0.19591 €',
+    ],
+    [
+      'es-ES',
+      entry(0, { price: 0.13, differenceWithAverage: -5 }),
+      '00:00 h a 00:59 h, -5%, 0.13 €',
+    ],
+  ])('in %s a row reads as one unit of its texts', async (language, item, name) => {
+    await i18n.changeLanguage(language);
+    try {
+      renderWithInsets(<PriceListItem item={item} alreadyPassed={false} actualHour={false} />);
+      const unit = screen.getByRole('listitem', { name });
+      expect(unit).toHaveProp('accessible', true);
+      expect(unit).not.toBeSelected();
+    } finally {
+      screen.unmount();
+      await i18n.changeLanguage('es-ES');
+    }
+  });
+
+  test('a past row reads the same as any other', () => {
+    renderWithInsets(<PriceListItem item={entry(3)} alreadyPassed actualHour={false} />);
+    expect(
+      screen.getByRole('listitem', { name: '03:00 h a 03:59 h, -9%, 0.103 €' }),
+    ).toBeOnTheScreen();
+  });
 });

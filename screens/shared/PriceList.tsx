@@ -30,8 +30,9 @@ export function PriceList({ priceList, currentHour, currentHourPass, scrollTo }:
   );
 
   return (
-    <View style={[styles.list, { marginBottom: bottom }]}>
-      <View style={styles.header}>
+    <View role="list" style={[styles.list, { marginBottom: bottom }]}>
+      {/* Each row names its own columns, so the header is for the eye only. */}
+      <View style={styles.header} aria-hidden importantForAccessibility="no-hide-descendants">
         <Text weight="semibold" color="PLACEHOLDER" align="left" style={styles.column}>
           {t('priceList.time')}
         </Text>
@@ -45,7 +46,9 @@ export function PriceList({ priceList, currentHour, currentHourPass, scrollTo }:
       {/* Keyed by position: the day the clocks go back lists 02:00 twice. */}
       {priceList.map((item, index) => (
         <Fragment key={index}>
-          {index > 0 ? <View style={[styles.separator, { backgroundColor: separator }]} /> : null}
+          {index > 0 ? (
+            <View role="none" style={[styles.separator, { backgroundColor: separator }]} />
+          ) : null}
           <PriceListItem
             item={item}
             alreadyPassed={states[index].alreadyPassed}

@@ -25,6 +25,12 @@ export function scrollOffsetForRow(pageY: number, height: number, insetTop: numb
   return Math.max(0, pageY - height - SCROLL_MARGIN - insetTop - ROW_HEIGHT / 2);
 }
 
+/** What a screen reader says for a row: its texts as shown, "10:00 h a 10:59 h, 8%, 0.19591 €". */
+export function rowLabel(item: PriceEntry, to: string): string {
+  const percent = formatPercentage(item.differenceWithAverage);
+  return `${item.time.start} h ${to} ${item.time.end} h, ${percent}, ${formatPrice(item.price)} €`;
+}
+
 // Figures are drawn in the body face at a plain size, without the kit's size steps.
 const figure = (fontSize: number, bold = false): TextStyle => ({
   fontFamily: FontFamilies.body,
@@ -55,7 +61,13 @@ export function PriceListItem({ item, alreadyPassed, actualHour, scrollTo }: Pri
     <View
       ref={row}
       testID={`price-row-${item.time.start.slice(0, 2)}`}
-      aria-selected={actualHour}
+      // One unit for assistive technology, read as its texts are shown. The present hour is the
+      // current one: aria-current on the web; phones have no such state and say "selected".
+      role="listitem"
+      accessible
+      aria-label={rowLabel(item, t('priceList.to'))}
+      aria-current={actualHour ? 'time' : undefined}
+      accessibilityState={{ selected: actualHour }}
       onLayout={onLayout}
       style={[styles.row, actualHour && { backgroundColor: highlight }]}
     >

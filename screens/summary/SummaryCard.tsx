@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslator } from '../../i18n';
 import type { PriceEntry } from '../../services/prices/types';
+import { HEADING, readAsOne } from '../../ui/accessibility';
 import { Card } from '../../ui/Card';
 import { Text } from '../../ui/Text';
 import { formatPrice } from '../../ui/formatPrice';
@@ -17,12 +18,15 @@ export function SummaryCard({ title, price }: Props) {
   const scheme = useColorSchemeName();
   // The service's colour word is itself a colour role.
   const color = price.color as ThemeColorKey;
+  const heading = t(`summary.card.${title}`);
+  const unit = t('summary.card.priceUnit');
+  const spoken = `${heading}, ${price.time.start} h a ${price.time.end} h, ${formatPrice(price.price)} ${unit}`;
   return (
-    <Card testID={`summary-card-${title}`} style={styles.card}>
+    <Card testID={`summary-card-${title}`} style={styles.card} {...readAsOne(spoken)}>
       <View style={[styles.strip, { backgroundColor: themeColor(scheme, color) }]} />
       <View style={styles.column}>
-        <Text size="h6" weight="semibold" color="TEXT" align="left">
-          {t(`summary.card.${title}`)}
+        <Text size="h6" weight="semibold" color="TEXT" align="left" {...HEADING}>
+          {heading}
         </Text>
         <View style={styles.row}>
           <Text size="h2" weight="semibold" color={color} style={styles.figure}>
@@ -38,7 +42,7 @@ export function SummaryCard({ title, price }: Props) {
             {`a ${price.time.end} h`}
           </Text>
           <Text size="body" weight="semibold" color={color} align="right">
-            {t('summary.card.priceUnit')}
+            {unit}
           </Text>
         </View>
       </View>

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslator } from '../../i18n';
 import type { BrenviaTrafficLightColor } from '../../services/trafficLight/types';
+import { HEADING } from '../../ui/accessibility';
 import { Card } from '../../ui/Card';
 import { Text } from '../../ui/Text';
 import { themeColor, useColorSchemeName } from '../../ui/theme';
@@ -14,7 +15,7 @@ export function TrafficLightCard({ color }: Props) {
   const scheme = useColorSchemeName();
   return (
     <Card testID="traffic-light-card" style={styles.card}>
-      <Text size="h4" weight="semibold" color="TEXT" align="left">
+      <Text size="h4" weight="semibold" color="TEXT" align="left" {...HEADING}>
         {t('summary.trafficLight.trafficLight')}
       </Text>
       <View style={styles.row}>

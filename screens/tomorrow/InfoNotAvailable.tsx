@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslator } from '../../i18n';
+import { HEADING } from '../../ui/accessibility';
 import { Text } from '../../ui/Text';
 
 /** Before 20:30: when the next day's prices are published. */
@@ -8,7 +9,7 @@ export function InfoNotAvailable() {
   const { t } = useTranslator();
   return (
     <View testID="info-not-available" style={styles.panel}>
-      <Text size="h6" color="TITLE_TEXT">
+      <Text size="h6" color="TITLE_TEXT" {...HEADING}>
         {t('infoNotAvailable.title')}
       </Text>
       <Text>

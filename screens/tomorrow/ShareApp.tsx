@@ -2,6 +2,7 @@ import { Share, StyleSheet, View } from 'react-native';
 
 import { i18n, useTranslator } from '../../i18n';
 import { URL } from '../../services/endpoints';
+import { HEADING } from '../../ui/accessibility';
 import { Button } from '../../ui/Button';
 import { Icon } from '../../ui/Icon';
 import { Text } from '../../ui/Text';
@@ -26,7 +27,7 @@ export function ShareApp() {
   const { t } = useTranslator();
   return (
     <View testID="share-app" style={styles.panel}>
-      <Text size="h6" color="TITLE_TEXT">
+      <Text size="h6" color="TITLE_TEXT" {...HEADING}>
         {t('shareApp.title')}
       </Text>
       <Text>
@@ -38,6 +39,8 @@ export function ShareApp() {
           testID="share-app-button"
           variant="secondary"
           fullWidth
+          // Named by its text alone: the icon beside it only repeats it.
+          accessibilityLabel={t('shareApp.button')}
           onPress={() => void shareAction()}
         >
           <View style={styles.label}>
