@@ -26,7 +26,7 @@ const intake = http.createServer((req, res) => {
   req.resume();
   req.on('end', () => {
     res.writeHead(200, { 'content-type': 'text/plain' });
-    if (req.url === '/ok') res.end('OK');
+    if (req.url?.startsWith('/ok/')) res.end('OK');
     else res.write('still sending');
   });
 });
@@ -72,7 +72,8 @@ describe('any 2xx answer is a received lead, whatever its body', () => {
     // Read, this body would keep the request open until the time-out.
     ['a body that never ends', '/endless', UNANSWERED_TIMEOUT_MS],
   ])('%s', async (_, path, timeoutMs) => {
-    const lead = repository(timeoutMs, intakeBase + path).createLead({ phone: TEST_PHONE, df: DF });
+    const address = `${intakeBase}${path}/api/crm/create-lead/` as const;
+    const lead = repository(timeoutMs, address).createLead({ phone: TEST_PHONE, df: DF });
     await expect(lead).resolves.toBeUndefined();
     expect(lines).toEqual([]);
   });
