@@ -42,7 +42,7 @@ test('once the call centre is open, dials its nine digits instead', () => {
   rerender(<Cta brenviaPrice={0.1} isCallCenterOpen />);
   expect(screen.queryByTestId('call-me-now')).toBeNull();
   expect(digits).toMatch(/^\d{9}$/);
-  fireEvent.press(screen.getByText(digits));
+  fireEvent.press(screen.getByRole('button', { name: digits }));
   expect(Linking.openURL).toHaveBeenCalledWith(`tel:${digits}`);
 });
 

@@ -48,6 +48,8 @@ export function Cta({ brenviaPrice, isCallCenterOpen }: CtaProps) {
           variant="cta"
           fullWidth
           onPress={callTheCallCenter}
+          accessibilityRole="button"
+          accessibilityLabel={callCenterDigits}
         >
           {callCenterDigits}
         </Button>

@@ -34,13 +34,22 @@ export type TextInputProps = Omit<RNTextInputProps, 'value'> & {
 // Holds the error line's height while there is no error.
 const NO_BREAK_SPACE = '\u00A0';
 
-/** A text input that shows its value as a Spanish phone number, with its texts after it. */
+/**
+ * A phone number input (the phone keypad) that shows its value as a Spanish phone number, with
+ * its texts after it.
+ */
 export function TextInput({ id, label, helperText, error, value, style, ...rest }: TextInputProps) {
   const scheme = useColorSchemeName();
   const textColor = useThemeColor(scheme, 'TEXT');
   return (
     <View>
       <RNTextInput
+        keyboardType="phone-pad"
+        autoComplete="tel"
+        // Named by its label, or else by its placeholder; an error makes it invalid (the error
+        // itself is the text read next).
+        accessibilityLabel={label ?? rest.placeholder}
+        aria-invalid={Boolean(error)}
         {...rest}
         id={id}
         value={formatPhoneValue(value)}
