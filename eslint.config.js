@@ -3,11 +3,76 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+const SHIPPED = ['app', 'services', 'state', 'ui', 'i18n', 'screens', 'lead'];
+const JEST_GLOBALS = [
+  'jest',
+  'describe',
+  'it',
+  'test',
+  'expect',
+  'beforeAll',
+  'beforeEach',
+  'afterAll',
+  'afterEach',
+];
+const NODE_SIDE = ['local-services', 'e2e', 'bench', 'scripts', 'test-support'];
+
+/** A zone of import/no-restricted-paths: `folder` may not import from `forbidden` or Node-side code. */
+function layer(folder, forbidden) {
+  return {
+    target: `./${folder}`,
+    from: [...forbidden, ...NODE_SIDE].map((name) => `./${name}`),
+    message: `${folder}/ may not use this folder (see the layer rules in eslint.config.js).`,
+  };
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'bench/out/*'],
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', '.tmp/*', 'e2e/artifacts/*', 'bench/out/*'],
+  },
+  {
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+      'import/no-cycle': 'error',
+    },
+  },
+  {
+    // Which folder may use which: app composes everything; below it each layer uses only the
+    // layers beneath it, and nothing shipped reaches into the Node-side or test folders.
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'test-support/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            layer('screens', ['app']),
+            layer('lead', ['app', 'screens']),
+            layer('state', ['app', 'screens', 'lead', 'ui', 'i18n']),
+            layer('ui', ['app', 'screens', 'lead', 'state', 'services']),
+            layer('i18n', ['app', 'screens', 'lead', 'state', 'ui', 'services']),
+            layer('services', ['app', 'screens', 'lead', 'state', 'ui', 'i18n']),
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: [`{${SHIPPED.join(',')}}/**/*.{ts,tsx}`],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-extraneous-dependencies': ['error', { devDependencies: false }],
+      'no-restricted-globals': ['error', ...JEST_GLOBALS],
+    },
   },
   {
     // Node-side code: browser tests, benchmarks, scripts and the local services are not React.

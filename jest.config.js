@@ -4,6 +4,14 @@ const transformIgnorePatterns = [
 const transform = { '\\.[cm]?[jt]sx?$': 'babel-jest' };
 const moduleFileExtensions = ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'];
 
+// Build output and temporary folders hold copies of modules and package files.
+const modulePathIgnorePatterns = [
+  '<rootDir>/.tmp/',
+  '<rootDir>/bench/out/',
+  '<rootDir>/e2e/artifacts/',
+  '<rootDir>/dist/',
+];
+
 module.exports = {
   globalSetup: '<rootDir>/jest.timezone.js',
   // A fresh clone transforms every module on first use, which can take a first test past 5 s.
@@ -17,6 +25,7 @@ module.exports = {
       transform,
       transformIgnorePatterns,
       moduleFileExtensions,
+      modulePathIgnorePatterns,
     },
     {
       displayName: 'app',
@@ -33,6 +42,7 @@ module.exports = {
       transform,
       transformIgnorePatterns,
       moduleFileExtensions,
+      modulePathIgnorePatterns,
     },
   ],
 };

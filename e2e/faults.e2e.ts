@@ -42,7 +42,11 @@ const FIELDS_MISSING: Record<ServiceName, unknown> = {
   lead: {},
 };
 
-/** Answers the mapping reads without complaint, carrying texts, nulls and lists into the screens. */
+/**
+ * Answers of the right form whose values have the wrong types: texts, nulls and lists where prices,
+ * colours and flags stand. The mappings refuse them, so the screens show what they show without
+ * the data; only the lead, whose body is never read, takes such an answer.
+ */
 const WRONG_TYPES: Record<ServiceName, unknown> = {
   prices: {
     ...servedDay,
@@ -93,8 +97,9 @@ const FAULT_NAMES: FaultName[] = FAULTS.map(([name]) => name);
 
 /** The app reads these as answers (any 2xx receives a lead, body unread); the others are failures. */
 function isReadable(service: ServiceName, fault: FaultName): boolean {
-  if (fault === 'slow' || fault === 'wrong types') return true;
-  return service === 'lead' && (fault === 'fields missing' || fault === 'HTML page');
+  if (fault === 'slow') return true;
+  const answered: FaultName[] = ['fields missing', 'wrong types', 'HTML page'];
+  return service === 'lead' && answered.includes(fault);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -119,20 +124,6 @@ const WITHOUT: Record<ServiceName, Partial<Tabs>> = {
   callCenter: { today: 'list+form' },
   lead: {},
 };
-
-/**
- * What reaches the screens from answers of the wrong types: values are shown as received, an
- * unknown colour word shows no traffic-light card (the chart draws such days flat), and only
- * `true` opens the call centre.
- */
-const WITH_WRONG_TYPES: Record<ServiceName, Partial<Tabs>> = {
-  prices: {},
-  trafficLight: { summary: 'cards' },
-  offers: {},
-  callCenter: { today: 'list+form' },
-  lead: {},
-};
-const WRONG_PRICE_SHOWN = 'n/d'; // the 10:00 cost of WRONG_TYPES.prices
 
 const CALL_CENTRE_CLOSED: Fault = { kind: 'json', body: { '5': false } };
 
@@ -426,14 +417,8 @@ async function runCase(service: ServiceName, [faultName, faultOf]: (typeof FAULT
       }
     } else {
       await settled(traffic!);
-      let tabs: Tabs = readable
-        ? { ...ALL_WELL, ...(faultName === 'wrong types' ? WITH_WRONG_TYPES[service] : {}) }
-        : { ...ALL_WELL, ...WITHOUT[service] };
-      const price =
-        service === 'prices' && faultName === 'wrong types'
-          ? WRONG_PRICE_SHOWN
-          : servedPrice(OPENED, 'pcb');
-      await waitForTabs(page, expected(tabs, price), 3_000, 'with the fault');
+      let tabs: Tabs = readable ? ALL_WELL : { ...ALL_WELL, ...WITHOUT[service] };
+      await waitForTabs(page, expected(tabs, servedPrice(OPENED, 'pcb')), 3_000, 'with the fault');
       await openEveryTab(page);
 
       if (faultName !== 'slow') {

@@ -6,8 +6,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import type { Fault } from '../local-services/server';
 import { useHarness, type OpenedApp } from './harness';
+import type { Fault } from '../local-services/server';
 
 const harness = useHarness();
 const CLOSED = new Date('2024-11-05T21:30:00+01:00'); // a Tuesday, call centre closed

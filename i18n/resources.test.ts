@@ -24,8 +24,8 @@ const runOnKeys = [
   'infoNotAvailable.message.title',
 ];
 
-test('the Spanish table has the 50 keys', () => {
-  expect(spanishKeys).toHaveLength(50);
+test('the Spanish table has the 51 keys', () => {
+  expect(spanishKeys).toHaveLength(51);
 });
 
 describe.each(tables)('%s', (code, table) => {
@@ -70,6 +70,7 @@ test.each([
   ['summary.card.WorseHour', 'PRECIO MÁS CARO HOY', 'MOST EXPENSIVE HOUR TODAY'],
   ['summary.trafficLight.orange', 'Amarillo', 'Orange'],
   ['validations.phone.cannotCreateLead', 'No se ha podido crear su solicitud', 'Your request could not be created'],
+  ['summary.cheapestRun.title', 'MEJOR FRANJA PARA CONSUMIR', 'BEST TIME TO USE POWER'],
 ])('%s is %j in Spanish and %j in English', (key, es, en) => {
   expect(textAt(spanish, key)).toBe(es);
   expect(textAt(resources['en-GB'].translation as Table, key)).toBe(en);
@@ -91,6 +92,7 @@ describe.each([
   ['priceCard.brenviaPrice', 'PREU BRENVIA', 'BRENVIAKO PREZIOA', 'PRIX BRENVIA', 'PREZO BRENVIA', 'PREÇO BRENVIA'],
   ['today.cta.subTitle', "Brenvia t'assegura ", 'Brenviak ziurtatzen dizu ', 'Brenvia vous garantit ', 'Brenvia asegúrache ', 'A Brenvia garante-lhe '],
   ['infoNotAvailable.message.hour', '20:30 h', '20:30etan', '20h30', '20:30 h', '20h30'],
+  ['summary.cheapestRun.title', 'MILLOR FRANJA PER CONSUMIR', 'KONTSUMITZEKO ORDU-TARTE ONENA', 'MEILLEUR CRÉNEAU POUR CONSOMMER', 'MELLOR FRANXA PARA CONSUMIR', 'MELHOR PERÍODO PARA CONSUMIR'],
 ])('%s', (key, ca, eu, fr, gl, pt) => {
   test.each([
     ['ca-ES', ca],

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type { ReactNode } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
+import { CallMeNow } from './CallMeNow';
 import { DF } from '../services/lead/types';
 import { AppHolders } from '../state/AppHolders';
 import { createQueryClient } from '../state/queryClient';
-import { CallMeNow } from './CallMeNow';
 
 const mockCreateLead = jest.fn<Promise<void>, [{ phone: string; df: string }]>();
 jest.mock('../services/api', () => ({

@@ -11,13 +11,13 @@ import {
 } from 'react-native';
 
 import { useTranslator } from '../i18n';
+import { PHONE_MAX_LENGTH } from './phoneRule';
+import { useCreateLeadForm, type CreateLeadValues } from './useCreateLeadForm';
 import { DF } from '../services/lead/types';
 import { useCreateLead } from '../state/queries';
 import { Button } from '../ui/Button';
 import { Text } from '../ui/Text';
 import { useColorSchemeName, useThemeColor } from '../ui/theme';
-import { PHONE_MAX_LENGTH } from './phoneRule';
-import { useCreateLeadForm, type CreateLeadValues } from './useCreateLeadForm';
 
 /** How the last submission ended, numbered so that a repeated outcome is announced again. */
 type Outcome = { kind: 'received' | 'refused'; count: number };

@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 
+import { Cta } from './Cta';
 import { config } from '../services/config';
 import { AppHolders } from '../state/AppHolders';
 import { createQueryClient } from '../state/queryClient';
-import { Cta } from './Cta';
 
 jest.mock('../services/api', () => ({ createApi: () => ({ lead: { createLead: jest.fn() } }) }));
 

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { getIn, setIn, useForm } from './useForm';
 import { object, string, type FieldError } from './schema';
+import { getIn, setIn, useForm } from './useForm';
 
 type Values = { phone: string; contact: { name: string } };
 const DEFAULTS: Values = { phone: '', contact: { name: '' } };

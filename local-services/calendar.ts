@@ -16,6 +16,18 @@ export function weekday(day: Day): number {
   return new Date(Date.UTC(day.y, day.m - 1, day.d)).getUTCDay();
 }
 
+/**
+ * The clock hours of a Madrid day, in order: without 02 on the last Sunday of March, when the
+ * clocks go forward, and with 02 twice on the last Sunday of October, when they go back.
+ */
+export function clockHours(day: Day): number[] {
+  const hours = Array.from({ length: 24 }, (_, h) => h);
+  const lastSunday = weekday(day) === 0 && day.d + 7 > daysInMonth(day.y, day.m);
+  if (lastSunday && day.m === 3) return hours.filter((h) => h !== 2);
+  if (lastSunday && day.m === 10) return [0, 1, 2, ...hours.slice(2)];
+  return hours;
+}
+
 export function addDays(day: Day, days: number): Day {
   const t = new Date(Date.UTC(day.y, day.m - 1, day.d + days));
   return { y: t.getUTCFullYear(), m: t.getUTCMonth() + 1, d: t.getUTCDate() };

@@ -6,8 +6,8 @@ const DAYS: [string, Day][] = [
   ['a working day in autumn', { y: 2024, m: 11, d: 5 }],
   ['a Sunday in spring', { y: 2024, m: 4, d: 14 }],
   ['a leap day', { y: 2024, m: 2, d: 29 }],
-  ['the spring clock change', { y: 2024, m: 3, d: 31 }],
-  ['the autumn clock change', { y: 2024, m: 10, d: 27 }],
+  ['the Saturday before a clock change', { y: 2024, m: 3, d: 30 }],
+  ['a Sunday in March that is not the last', { y: 2024, m: 3, d: 24 }],
   ['a summer Saturday', { y: 2023, m: 7, d: 15 }],
   ['New Year', { y: 2025, m: 1, d: 1 }],
   ['far ahead', { y: 2031, m: 12, d: 31 }],
@@ -82,6 +82,33 @@ describe.each(CASES)('pricesForDay: %s, %s', (_name, day, zone) => {
     const other = pricesForDay(day, zone === 'pcb' ? 'cym' : 'pcb', 10);
     expect(other.cost).not.toEqual(prices.cost);
     expect(Math.abs(other.summary.avg_price / prices.summary.avg_price - 1)).toBeLessThan(0.1);
+  });
+});
+
+// The hours a clock-change day has, by their clock hour.
+const SPRING_HOURS = [0, 1, ...Array.from({ length: 21 }, (_, i) => i + 3)];
+const AUTUMN_HOURS = [0, 1, 2, 2, ...Array.from({ length: 21 }, (_, i) => i + 3)];
+describe.each([
+  ['spring 2024', { y: 2024, m: 3, d: 31 }, SPRING_HOURS],
+  ['spring 2027', { y: 2027, m: 3, d: 28 }, SPRING_HOURS],
+  ['autumn 2024', { y: 2024, m: 10, d: 27 }, AUTUMN_HOURS],
+  ['autumn 2026', { y: 2026, m: 10, d: 25 }, AUTUMN_HOURS],
+  ['autumn 2027', { y: 2027, m: 10, d: 31 }, AUTUMN_HOURS],
+])('pricesForDay on the clock change of %s', (_name, day, clockHours) => {
+  const prices = pricesForDay(day, 'pcb', 10);
+
+  it('lists every hour the day has, in order', () => {
+    expect(prices.time).toEqual(clockHours.map((h) => HOUR_LABELS[h]));
+    expect(prices.cost).toHaveLength(clockHours.length);
+    expect(prices.color).toHaveLength(clockHours.length);
+  });
+
+  it('has a summary consistent with the hours', () => {
+    const { summary, cost, time } = prices;
+    expect(summary.avg_price).toBe(Number(mean(cost).toFixed(5)));
+    expect(summary.current_price).toBe(cost[time.indexOf('10h-11h')]);
+    expect(cost[time.indexOf(summary.max_hour)]).toBe(summary.max_price);
+    expect(cost[time.indexOf(summary.min_hour)]).toBe(summary.min_price);
   });
 });
 

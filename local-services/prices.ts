@@ -5,7 +5,7 @@
 // (cheap at night, a solar dip around midday, dearest from 19h to 22h), with a small hourly noise
 // seeded from the date and the zone. Ceuta and Melilla sit a few per cent above the peninsula.
 
-import { type Day, dashed, weekday } from './calendar';
+import { clockHours, type Day, dashed, weekday } from './calendar';
 import { round, seeded } from './random';
 import type { ApiPrices, HourColor, Zone } from './types';
 
@@ -65,7 +65,7 @@ function dayLevel(day: Day): number {
   return seasonal(MONTHLY_LEVEL, day) * (1 + 0.17 * regime(day)) * (1 + 0.13 * jitter) * weekend;
 }
 
-/** The 24 costs of a day in a zone, €/kWh with at most five decimals. */
+/** The costs of a day's hours (23, 24 or 25) in a zone, €/kWh with at most five decimals. */
 export function costsForDay(day: Day, location: Zone): number[] {
   const level = dayLevel(day);
   const solar = seasonal(SOLAR_DEPTH, day);
@@ -73,7 +73,8 @@ export function costsForDay(day: Day, location: Zone): number[] {
   const flatten = wd === 0 || wd === 6 ? 0.75 : 1; // weekends: all hours in the cheap toll period
   const noise = seeded(`hours:${day.y}-${day.m}-${day.d}:${location}`);
   const zoneFactor = location === 'cym' ? 1.035 : 1;
-  return WEEKDAY_SHAPE.map((shape, h) => {
+  return clockHours(day).map((h) => {
+    const shape = WEEKDAY_SHAPE[h];
     const dip = 1 - solar * Math.exp(-((h - 13.5) ** 2) / (2 * 2.2 ** 2));
     const hourShape = (1 + (shape - 1) * flatten) * dip;
     const value = level * hourShape * zoneFactor * (1 + 0.05 * (noise() * 2 - 1));
@@ -104,6 +105,8 @@ const indexOfMin = (costs: readonly number[]) => costs.indexOf(Math.min(...costs
  * Pure and deterministic, so tests can compare the app's output with it.
  */
 export function pricesForDay(day: Day, location: Zone, hour = 0): ApiPrices {
+  const hours = clockHours(day);
+  const labels = hours.map((h) => HOUR_LABELS[h]);
   const cost = costsForDay(day, location);
   const max = indexOfMax(cost);
   const min = indexOfMin(cost);
@@ -113,14 +116,14 @@ export function pricesForDay(day: Day, location: Zone, hour = 0): ApiPrices {
     summary: {
       avg_price: averageOf(cost),
       current_date: dashed(day),
-      current_price: cost[hour],
-      max_hour: HOUR_LABELS[max],
+      current_price: cost[Math.max(0, hours.indexOf(hour))],
+      max_hour: labels[max],
       max_price: cost[max],
       message: null,
-      min_hour: HOUR_LABELS[min],
+      min_hour: labels[min],
       min_price: cost[min],
     },
-    time: [...HOUR_LABELS],
+    time: labels,
   };
 }
 

@@ -1,7 +1,7 @@
 // The market-price integration service: the traffic light and the 60-day history,
 // built from the same days as the hourly prices service, so the app's chart matches its lists.
 
-import { addDays, type Day, daysInMonth, iso, madridTime, slashed } from './calendar';
+import { addDays, clockHours, type Day, daysInMonth, iso, madridTime, slashed } from './calendar';
 import { averageOf, costsForDay, dailyAverage } from './prices';
 import { round, seeded } from './random';
 import type {
@@ -69,8 +69,9 @@ function window3(costs: number[], dearest: boolean): { price_pcb: number; hour_p
 function dayRecord(day: Day): TrafficLightDayRecord {
   const pcb = costsForDay(day, 'pcb');
   const cym = costsForDay(day, 'cym');
+  const hours = clockHours(day);
   const hourOf = (costs: number[], pick: number) =>
-    span(costs.indexOf(pick), costs.indexOf(pick) + 1);
+    span(hours[costs.indexOf(pick)], hours[costs.indexOf(pick)] + 1);
   const extreme = (f: (...v: number[]) => number) => {
     const p = f(...pcb);
     const c = f(...cym);
@@ -90,7 +91,7 @@ function dayRecord(day: Day): TrafficLightDayRecord {
   return {
     hourly: pcb.map((price, h) => ({
       day: slashed(day),
-      hour: span(h, h + 1),
+      hour: span(hours[h], hours[h] + 1),
       price_pcb: price,
       price_cym: cym[h],
     })),
@@ -170,7 +171,7 @@ export function trafficLightAnswer(now: Date): ApiTrafficLight {
     prices60Days: {
       average_price_pcb: averagePcb,
       average_price_cym: average60DaysBefore(today, 'cym'),
-      current_price: costsForDay(today, 'pcb')[clock.hour],
+      current_price: costsForDay(today, 'pcb')[Math.max(0, clockHours(today).indexOf(clock.hour))],
       color_pcb: trafficLightWord(dailyAverage(today, 'pcb'), averagePcb),
       last30Days: last30Days(today),
     },

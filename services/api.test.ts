@@ -1,6 +1,7 @@
 import type { ServiceName } from '../local-services/server';
 import { createApi, createApiFake, type Api } from './api';
 import type { Endpoints } from './endpoints';
+import { AnswerShapeError } from './http/AnswerShapeError';
 import { HttpError } from './http/HttpError';
 import { Location } from './location';
 import { DF } from './lead/types';
@@ -11,7 +12,7 @@ import {
   UNANSWERED_TIMEOUT_MS,
   withLocalServices,
   type LocalHarness,
-} from './testSupport';
+} from '../test-support/localServices';
 
 const local = withLocalServices({ now: new Date(2024, 10, 5, 9, 40) });
 const lines = captureConsole();
@@ -74,12 +75,6 @@ const FAULTS: [string, (harness: LocalHarness, service: ServiceName) => unknown,
       ANSWER_TIMEOUT_MS,
     ],
     [
-      'an HTML page',
-      ({ services }, s) => services.setFault(s, { kind: 'html' }),
-      'invalid JSON',
-      ANSWER_TIMEOUT_MS,
-    ],
-    [
       'no answer',
       ({ services }, s) => services.setFault(s, { kind: 'hang' }),
       `timed out after ${UNANSWERED_TIMEOUT_MS} ms`,
@@ -109,7 +104,7 @@ describe('online', () => {
   describe.each(OPERATIONS)('%s', (_, service, run, address) => {
     test.each(FAULTS)('after %s logs the error alone and fails', async (__, inject, reason, ms) => {
       await inject(local, service);
-      await expect(run(onlineApi(ms))).rejects.toThrow(TypeError);
+      await expect(run(onlineApi(ms))).rejects.toThrow(AnswerShapeError);
       expect(lines.map(({ level, values }) => [level, values.length])).toEqual([['log', 1]]);
       const [error] = lines[0].values;
       expect(error).toBeInstanceOf(HttpError);
@@ -118,7 +113,15 @@ describe('online', () => {
 
     test('with an answer of another form fails without a log line', async () => {
       local.services.setFault(service, { kind: 'json', body: null });
-      await expect(run(onlineApi())).rejects.toThrow(TypeError);
+      await expect(run(onlineApi())).rejects.toThrow(AnswerShapeError);
+      expect(lines).toEqual([]);
+    });
+
+    test('with an HTML page on a 200 fails as an answer of another form, unlogged', async () => {
+      local.services.setFault(service, { kind: 'html' });
+      await expect(run(onlineApi())).rejects.toThrow(
+        new AnswerShapeError(`GET ${address(local.urls)} answered with a body that is not JSON`),
+      );
       expect(lines).toEqual([]);
     });
   });

@@ -11,7 +11,11 @@ import { BRENVIA_PRICE_FIXTURE } from './prices/brenviaPriceSample';
 import { mapApiPricesToPricesList } from './prices/pricesMapping';
 import { PRICES_FIXTURE } from './prices/pricesSample';
 import type { ApiBrenviaPrice, ApiPrices } from './prices/types';
-import { brokenAnswer, returnsOrThrowsError, settlesWithValueOrError } from './propertySupport';
+import {
+  brokenAnswer,
+  returnsOrThrowsError,
+  settlesWithValueOrError,
+} from '../test-support/properties';
 import {
   mapApiGetEvolutionBrenviaTrafficLight,
   mapApiGetTodayBrenviaTrafficLight,

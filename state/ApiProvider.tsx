@@ -7,11 +7,14 @@ const ApiContext = createContext<Api | null>(null);
 export function ApiProvider({
   children,
   offline = false,
+  api: given,
 }: {
   children: ReactNode;
   offline?: boolean;
+  /** An Api made elsewhere (tests); by default the holder builds its own. */
+  api?: Api;
 }) {
-  const [api] = useState(() => createApi({ offline }));
+  const [api] = useState(() => given ?? createApi({ offline }));
   return <ApiContext.Provider value={api}>{children}</ApiContext.Provider>;
 }
 

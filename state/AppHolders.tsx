@@ -1,14 +1,23 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
+import type { Api } from '../services/api';
 import { ApiProvider } from './ApiProvider';
 import { PriceParamsProvider } from './priceParams';
 
 /** The holders every screen reads through, outside in: the query cache, the Api, the selection. */
-export function AppHolders({ client, children }: { client: QueryClient; children: ReactNode }) {
+export function AppHolders({
+  client,
+  api,
+  children,
+}: {
+  client: QueryClient;
+  api?: Api;
+  children: ReactNode;
+}) {
   return (
     <QueryClientProvider client={client}>
-      <ApiProvider>
+      <ApiProvider api={api}>
         <PriceParamsProvider>{children}</PriceParamsProvider>
       </ApiProvider>
     </QueryClientProvider>

@@ -1,4 +1,3 @@
-import { AsYouType, parsePhoneNumberFromString } from './phone/spanishPhoneNumbers';
 import {
   StyleSheet,
   TextInput as RNTextInput,
@@ -6,6 +5,7 @@ import {
   type TextInputProps as RNTextInputProps,
 } from 'react-native';
 
+import { AsYouType, parsePhoneNumberFromString } from './phone/spanishPhoneNumbers';
 import { Text } from './Text';
 import { FontWeights, useColorSchemeName, useThemeColor } from './theme';
 

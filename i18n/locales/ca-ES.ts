@@ -24,6 +24,9 @@ export const caES: Translation = {
       WorseHour: 'PREU MÉS CAR AVUI',
       priceUnit: '€/kWh',
     },
+    cheapestRun: {
+      title: 'MILLOR FRANJA PER CONSUMIR',
+    },
     trafficLight: {
       trafficLight: 'Semàfor Brenvia',
       superGreen: 'Super verd',

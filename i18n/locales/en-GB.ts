@@ -24,6 +24,9 @@ export const enGB: Translation = {
       WorseHour: 'MOST EXPENSIVE HOUR TODAY',
       priceUnit: '€/kWh',
     },
+    cheapestRun: {
+      title: 'BEST TIME TO USE POWER',
+    },
     trafficLight: {
       trafficLight: 'Brenvia Traffic Light',
       superGreen: 'Super green',

@@ -23,6 +23,9 @@ export const esES = {
       WorseHour: 'PRECIO MÁS CARO HOY',
       priceUnit: '€/kWh',
     },
+    cheapestRun: {
+      title: 'MEJOR FRANJA PARA CONSUMIR',
+    },
     trafficLight: {
       trafficLight: 'Semáforo Brenvia',
       superGreen: 'Super verde',

@@ -24,6 +24,9 @@ export const euES: Translation = {
       WorseHour: 'GAURKO PREZIO GARESTIENA',
       priceUnit: '€/kWh',
     },
+    cheapestRun: {
+      title: 'KONTSUMITZEKO ORDU-TARTE ONENA',
+    },
     trafficLight: {
       trafficLight: 'Semaforoa',
       superGreen: 'Oso berdea',

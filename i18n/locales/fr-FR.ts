@@ -25,6 +25,9 @@ export const frFR: Translation = {
       WorseHour: "PRIX LE PLUS CHER AUJOURD'HUI",
       priceUnit: '€/kWh',
     },
+    cheapestRun: {
+      title: 'MEILLEUR CRÉNEAU POUR CONSOMMER',
+    },
     trafficLight: {
       trafficLight: 'Feu tricolore Brenvia',
       superGreen: 'Super vert',

@@ -24,6 +24,9 @@ export const glES: Translation = {
       WorseHour: 'PREZO MÁIS CARO HOXE',
       priceUnit: '€/kWh',
     },
+    cheapestRun: {
+      title: 'MELLOR FRANXA PARA CONSUMIR',
+    },
     trafficLight: {
       trafficLight: 'Semáforo Brenvia',
       superGreen: 'Super verde',

@@ -24,6 +24,9 @@ export const ptPT: Translation = {
       WorseHour: 'PREÇO MAIS CARO HOJE',
       priceUnit: '€/kWh',
     },
+    cheapestRun: {
+      title: 'MELHOR PERÍODO PARA CONSUMIR',
+    },
     trafficLight: {
       trafficLight: 'Semáforo Brenvia',
       superGreen: 'Super verde',

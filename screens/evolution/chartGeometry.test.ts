@@ -46,3 +46,9 @@ test.each([
   expect(y.ticks(5).map(y).every(Number.isFinite)).toBe(true);
   expect(y(0.12)).not.toBeNaN();
 });
+
+test('the scale takes the greatest of a list far longer than a call can spread', () => {
+  // Math.max(...list) overflows the call stack from a few hundred thousand values.
+  const prices = Array.from({ length: 1_000_000 }, (_, i) => (i === 777_777 ? 0.5 : 0.1));
+  expect(yMapping(prices, 320)(0.5)).toBe(0);
+});

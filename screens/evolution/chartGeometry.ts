@@ -22,7 +22,9 @@ const isPrice = (value: unknown): value is number =>
  * bars lie flat on the baseline instead of every coordinate becoming NaN.
  */
 export function yMapping(values: readonly unknown[], innerHeight: number): YMapping {
-  const greatest = Math.max(0, ...values.filter(isPrice));
+  // A plain loop: spreading a long list into Math.max would overflow the call stack.
+  let greatest = 0;
+  for (const value of values) if (isPrice(value) && value > greatest) greatest = value;
   return linearScale([0, greatest > 0 ? greatest : 1], [innerHeight, 0]);
 }
 

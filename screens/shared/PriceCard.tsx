@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useTranslator } from '../../i18n';
 import { Card } from '../../ui/Card';
 import { Text } from '../../ui/Text';
-import { formatPrice } from './formatPrice';
+import { formatPrice } from '../../ui/formatPrice';
 
 export type PriceCardTitle = 'averagePriceToday' | 'averagePriceMonth' | 'brenviaPrice';
 

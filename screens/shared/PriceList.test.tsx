@@ -69,7 +69,46 @@ describe('rows against the current hour', () => {
   });
 });
 
+describe('days of 23 and 25 hours', () => {
+  // The day the clocks go back lists 02:00 twice, each its own row.
+  const autumn = [0, 1, 2, 2, ...Array.from({ length: 21 }, (_, i) => i + 3)].map((hour, i) =>
+    entry(hour, { price: (100 + i) / 1000 }),
+  );
+  const rows = () => screen.getAllByTestId(/^price-row-/);
+
+  test.each([
+    ['the first 02:30', 0, 2],
+    ['the second 02:30', 1, 3],
+  ])('at %s every hour has its row and only one is current', (_, pass, current) => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderWithInsets(<PriceList priceList={autumn} currentHour={2} currentHourPass={pass} />);
+    expect(rows()).toHaveLength(25);
+    expect(screen.getAllByText('02:00 h')).toHaveLength(2);
+    expect(screen.getByText('0.103 €')).toBeOnTheScreen();
+    expect(rows().map((element) => element.props['aria-selected'])).toEqual(
+      autumn.map((_, i) => i === current),
+    );
+    const times = screen.getAllByText('02:00 h');
+    expect(times[0]).toHaveStyle({ color: pass === 1 ? LIGHT.PLACEHOLDER : LIGHT.TEXT });
+    expect(times[1]).toHaveStyle({ color: LIGHT.TEXT });
+    // React warns of rows sharing a key.
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+});
+
 describe('a row', () => {
+  test('of an unknown colour word shows its percentage in the text colour', () => {
+    renderWithInsets(
+      <PriceListItem
+        item={entry(9, { color: 'purple' as PriceColor })}
+        alreadyPassed={false}
+        actualHour={false}
+      />,
+    );
+    expect(screen.getByText('-3%')).toHaveStyle({ color: LIGHT.TEXT });
+  });
+
   test.each([
     [0.13, 0, '0.13 €', '0%'],
     [0.12784, -5, '0.12784 €', '-5%'],

@@ -6,22 +6,28 @@ import { useTranslator } from '../../i18n';
 import type { PriceEntry } from '../../services/prices/types';
 import { Text } from '../../ui/Text';
 import { useColorSchemeName, useThemeColor } from '../../ui/theme';
-import { isActualHour, isAlreadyPassedHour } from './hours';
+import { rowStates } from './hours';
 import { PriceListItem } from './PriceListItem';
 
 export type PriceListProps = {
   priceList: PriceEntry[];
   /** The present hour, 0 to 23; without it no row is dimmed, highlighted or scrolled to. */
   currentHour?: number;
+  /** Which time the clock shows `currentHour` today (see hourPass): 1 in the repeated 02:xx. */
+  currentHourPass?: number;
   scrollTo?: (offset: number) => void;
 };
 
 /** The day's hours as one block that the enclosing screen scrolls: header, rows, footnotes. */
-export function PriceList({ priceList, currentHour, scrollTo }: PriceListProps) {
+export function PriceList({ priceList, currentHour, currentHourPass, scrollTo }: PriceListProps) {
   const { t } = useTranslator();
   const separator = useThemeColor(useColorSchemeName(), 'PLACEHOLDER');
   const { bottom } = useSafeAreaInsets();
-  const hasHour = currentHour !== undefined;
+  const states = rowStates(
+    priceList.map((item) => item.time.start),
+    currentHour,
+    currentHourPass,
+  );
 
   return (
     <View style={[styles.list, { marginBottom: bottom }]}>
@@ -36,13 +42,14 @@ export function PriceList({ priceList, currentHour, scrollTo }: PriceListProps) 
           {`${t('priceList.priceUnit')}**`}
         </Text>
       </View>
+      {/* Keyed by position: the day the clocks go back lists 02:00 twice. */}
       {priceList.map((item, index) => (
-        <Fragment key={item.time.start}>
+        <Fragment key={index}>
           {index > 0 ? <View style={[styles.separator, { backgroundColor: separator }]} /> : null}
           <PriceListItem
             item={item}
-            alreadyPassed={hasHour && isAlreadyPassedHour(item.time.start, currentHour)}
-            actualHour={hasHour && isActualHour(item.time.start, currentHour)}
+            alreadyPassed={states[index].alreadyPassed}
+            actualHour={states[index].actualHour}
             scrollTo={scrollTo}
           />
         </Fragment>

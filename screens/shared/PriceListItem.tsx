@@ -6,7 +6,7 @@ import { useTranslator } from '../../i18n';
 import type { PriceEntry } from '../../services/prices/types';
 import { Text } from '../../ui/Text';
 import { FontFamilies, useColorSchemeName, useThemeColor } from '../../ui/theme';
-import { formatPercentage, formatPrice } from './formatPrice';
+import { formatPercentage, formatPrice } from '../../ui/formatPrice';
 
 export const ROW_HEIGHT = 70;
 // With these margins the current row lands 160 (plus the top inset) below the window's top,
@@ -38,6 +38,8 @@ export function PriceListItem({ item, alreadyPassed, actualHour, scrollTo }: Pri
   const scheme = useColorSchemeName();
   const highlight = useThemeColor(scheme, 'HIGHLIGHT_BACKGROUND');
   const barColor = useThemeColor(scheme, item.color);
+  // A colour word that is no colour role leaves the percentage in the text colour.
+  const percentColor = barColor === undefined ? 'TEXT' : item.color;
   const { top: insetTop } = useSafeAreaInsets();
   const row = useRef<View>(null);
   const timeColor = alreadyPassed ? 'PLACEHOLDER' : 'TEXT';
@@ -66,7 +68,7 @@ export function PriceListItem({ item, alreadyPassed, actualHour, scrollTo }: Pri
           {`${t('priceList.to')} ${item.time.end} h`}
         </Text>
       </View>
-      <Text variant="h7" align="right" color={item.color} style={[styles.half, figure(28, true)]}>
+      <Text variant="h7" align="right" color={percentColor} style={[styles.half, figure(28, true)]}>
         {formatPercentage(item.differenceWithAverage)}
       </Text>
       <Text

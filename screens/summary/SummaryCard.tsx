@@ -4,7 +4,7 @@ import { useTranslator } from '../../i18n';
 import type { PriceEntry } from '../../services/prices/types';
 import { Card } from '../../ui/Card';
 import { Text } from '../../ui/Text';
-import { formatPrice } from '../shared/formatPrice';
+import { formatPrice } from '../../ui/formatPrice';
 import { themeColor, useColorSchemeName, type ThemeColorKey } from '../../ui/theme';
 
 export type SummaryCardTitle = 'currentPrice' | 'nextBestPrice' | 'WorseHour';

@@ -161,6 +161,32 @@ test('in English the date line and the cards follow the language, and the end ti
   expect(worst.getByText('a 19:59 h')).toBeTruthy();
 });
 
+test('the best-time card comes last: a heading, then one unit per run from the current hour', async () => {
+  // Cheap around noon; 09:00 is the cheapest of all but already past at 10:17.
+  const cost = (hour: number) => ({ 9: 0.05, 10: 0.15, 11: 0.11234, 12: 0.10567 })[hour] ?? 0.2;
+  const hours = Array.from({ length: 24 }, (_, hour) =>
+    entry(String(hour).padStart(2, '0'), cost(hour), 'green'),
+  );
+  renderSummary();
+  await arrive(mockAnswers.prices, { ...day, prices: hours });
+  await arrive(mockAnswers.brenviaPrice, { price: 0.1197 });
+  expect(cardIds().slice(-2)).toEqual(['price-card-brenviaPrice', 'cheapest-run-card']);
+  const card = within(screen.getByTestId('cheapest-run-card'));
+  expect(card.getByRole('header', { name: 'MEJOR FRANJA PARA CONSUMIR' })).toBeTruthy();
+  expect(
+    [1, 2, 3, 4].map(
+      (hours) => screen.getByTestId(`cheapest-run-${hours}`).props.accessibilityLabel,
+    ),
+  ).toEqual([
+    '1 h, 12:00 h, a 12:59 h, 0.10567 €/kWh',
+    '2 h, 11:00 h, a 12:59 h, 0.10901 €/kWh',
+    '3 h, 10:00 h, a 12:59 h, 0.12267 €/kWh',
+    '4 h, 10:00 h, a 13:59 h, 0.142 €/kWh',
+  ]);
+  expect(screen.getByTestId('cheapest-run-2')).toHaveProp('accessible', true);
+  expect(within(screen.getByTestId('cheapest-run-2')).getByText('0.10901 €/kWh')).toBeTruthy();
+});
+
 test('a pull asks prices, firm price and traffic light again for the new moment', async () => {
   renderSummary();
   await arrive(mockAnswers.prices, day);

@@ -13,8 +13,10 @@ import { RefreshableScrollView } from '../../ui/RefreshableScrollView';
 import { Text } from '../../ui/Text';
 import { hideSplash } from '../frame/splash';
 import { PriceCard } from '../shared/PriceCard';
+import { CheapestRunCard } from './CheapestRunCard';
 import { SummaryCard } from './SummaryCard';
 import { TrafficLightCard } from './TrafficLightCard';
+import { useCheapestRuns } from './useCheapestRuns';
 import { useDateLine } from './useDateLine';
 
 /** The day at a glance; it also closes the splash screen once its data have come in. */
@@ -24,6 +26,7 @@ export function SummaryScreen() {
   const brenvia = useGetBrenviaPrice();
   const trafficLight = useGetTodayBrenviaTrafficLight();
   const dateLine = useDateLine(date);
+  const cheapestRuns = useCheapestRuns(prices.pricesResponse?.prices);
 
   // Answer or failure: either way the user is let in.
   useEffect(() => {
@@ -69,6 +72,7 @@ export function SummaryScreen() {
             <PriceCard title="averagePriceToday" price={summary.averagePrice} align="left" />
             <PriceCard title="brenviaPrice" price={referencePrice.price} align="right" />
           </View>
+          {cheapestRuns.length > 0 ? <CheapestRunCard runs={cheapestRuns} /> : null}
         </>
       ) : (
         <ActivityIndicator />

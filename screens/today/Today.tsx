@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 import { StyleSheet, type ScrollView } from 'react-native';
 
 import { Cta } from '../../lead/Cta';
+import { hourPass } from '../../services/prices/hourOfDay';
 import { usePriceParams } from '../../state/priceParams';
 import { usePullToRefresh } from '../../state/pullToRefresh';
 import { useGetBrenviaPrice, useGetPrices, useIsCallCenterOpen } from '../../state/queries';
@@ -50,7 +51,12 @@ export function Today() {
     >
       {priceList ? (
         <Card style={styles.listCard}>
-          <PriceList priceList={priceList} currentHour={date.getHours()} scrollTo={scrollTo} />
+          <PriceList
+            priceList={priceList}
+            currentHour={date.getHours()}
+            currentHourPass={hourPass(date)}
+            scrollTo={scrollTo}
+          />
         </Card>
       ) : (
         <ActivityIndicator />

@@ -1,3 +1,4 @@
+import { AnswerShapeError } from '../http/AnswerShapeError';
 import {
   IsCallCenterOpenDafaultParams,
   mapApiIsCallCenterOpenToBoolean,
@@ -15,10 +16,15 @@ describe('mapApiIsCallCenterOpenToBoolean', () => {
     expect(mapApiIsCallCenterOpenToBoolean(answer)).toBe(open);
   });
 
-  test('fails without an answer', () => {
-    expect(() =>
-      mapApiIsCallCenterOpenToBoolean(undefined as unknown as ApiIsCallCenterOpen),
-    ).toThrow(TypeError);
+  test.each([
+    ['no answer', undefined, 'a body as an object'],
+    ['a list', [true, true, true, true, true, true], 'a body as an object'],
+    ['a flag that is text', { '5': 'yes' }, 'a true or false for department 5'],
+    ['a flag that is null', { '5': null }, 'a true or false for department 5'],
+  ])('fails with %s', (_, answer, lack) => {
+    const map = () => mapApiIsCallCenterOpenToBoolean(answer as unknown as ApiIsCallCenterOpen);
+    expect(map).toThrow(AnswerShapeError);
+    expect(map).toThrow(`The call-centre schedule answer lacks ${lack}`);
   });
 });
 

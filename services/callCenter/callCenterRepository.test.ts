@@ -1,5 +1,9 @@
 import { HttpClient } from '../http/HttpClient';
-import { ANSWER_TIMEOUT_MS, captureConsole, withLocalServices } from '../testSupport';
+import {
+  ANSWER_TIMEOUT_MS,
+  captureConsole,
+  withLocalServices,
+} from '../../test-support/localServices';
 import { createCallCenterRepository } from './callCenterRepository';
 
 const local = withLocalServices();

@@ -3,13 +3,32 @@ import type { AddressInfo, Socket } from 'node:net';
 import { inspect } from 'node:util';
 
 import { getBrenviaPriceDafaultParams } from '../prices/brenviaPriceMapping';
-import { ANSWER_TIMEOUT_MS, UNANSWERED_TIMEOUT_MS } from '../testSupport';
-import { HttpClient } from './HttpClient';
+import { ANSWER_TIMEOUT_MS, UNANSWERED_TIMEOUT_MS, withLocalServices } from '../../test-support/localServices';
+import { AnswerShapeError } from './AnswerShapeError';
+import { HttpClient, MAX_ANSWER_BYTES } from './HttpClient';
 import { HttpError, redactAddress } from './HttpError';
 
 // A small server of our own, for answers the client must survive: echo, statuses, an HTML page,
-// an empty success, no answer at all, and headers followed by a body that never ends.
+// an empty success, no answer at all, headers followed by a body that never ends, and a body of
+// 150 MB sent in chunks with no length given, as far as the client reads it.
 const sockets = new Set<Socket>();
+const HUGE_BYTES = 150 * 1024 * 1024;
+const CHUNK = Buffer.alloc(64 * 1024, ' ');
+let hugeBytesSent = 0;
+
+async function sendHuge(res: http.ServerResponse) {
+  res.writeHead(200, { 'content-type': 'application/json' });
+  res.write('{"padding":"');
+  let closed = false;
+  res.on('close', () => (closed = true));
+  while (!closed && hugeBytesSent < HUGE_BYTES) {
+    hugeBytesSent += CHUNK.length;
+    if (!res.write(CHUNK))
+      await new Promise((resolve) => res.once('drain', resolve).once('close', resolve));
+  }
+  res.end('"}');
+}
+
 const server = http.createServer((req, res) => {
   let body = '';
   req.on('data', (chunk) => (body += chunk));
@@ -28,6 +47,11 @@ const server = http.createServer((req, res) => {
     } else if (path === '/empty') {
       res.writeHead(204);
       res.end();
+    } else if (path === '/huge') {
+      void sendHuge(res);
+    } else if (path === '/declared-huge') {
+      res.writeHead(200, { 'content-type': 'application/json', 'content-length': HUGE_BYTES });
+      res.write('{"padding":"');
     } else if (path === '/stall') {
       res.writeHead(200, { 'content-type': 'application/json' });
       res.write('{"partial":');
@@ -111,7 +135,6 @@ describe('failures', () => {
     ['a 404', '/status/404', { status: 404 }, '404', client],
     ['a 500', '/status/500', { status: 500 }, '500', client],
     ['a 301 without a location', '/status/301', { status: 301 }, '301', client],
-    ['an HTML page on a 200', '/html', { cause: 'invalid JSON' }, 'invalid JSON', client],
     ['no answer', '/hang', { cause: TIMED_OUT }, TIMED_OUT, impatient],
     ['a body that never ends', '/stall', { cause: TIMED_OUT }, TIMED_OUT, impatient],
   ])('%s', async (_, path, field, reason, asker) => {
@@ -119,6 +142,12 @@ describe('failures', () => {
     expect(error).toBeInstanceOf(HttpError);
     expect(error).toMatchObject({ method: 'GET', address: `${base}${path}`, ...field });
     expect((error as Error).message).toBe(`GET ${base}${path} failed: ${reason}`);
+  });
+
+  test('an HTML page on a 200 is an answer of the wrong form, not a failed request', async () => {
+    const error = await client.get(`${base}/html`).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(AnswerShapeError);
+    expect((error as Error).message).toBe(`GET ${base}/html answered with a body that is not JSON`);
   });
 
   test('connection refused', async () => {
@@ -163,4 +192,43 @@ test.each([
   ],
 ])('the address %s is shown as %s', (address, shown) => {
   expect(redactAddress(address)).toBe(shown);
+});
+
+describe('answers over 1 MB are refused', () => {
+  const TOO_LARGE = `answer larger than ${MAX_ANSWER_BYTES} bytes`;
+
+  test('a body without a length is read only up to the limit', async () => {
+    hugeBytesSent = 0;
+    const error = await client.get(`${base}/huge`).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(HttpError);
+    expect((error as Error).message).toBe(`GET ${base}/huge failed: ${TOO_LARGE}`);
+    // The server stopped when the client let the connection go, long before the end.
+    expect(hugeBytesSent).toBeLessThan(HUGE_BYTES / 10);
+  });
+
+  test('a declared length over the limit is refused before the body is read', async () => {
+    // The body never comes: only the declared length can have refused it.
+    const error = await impatient.get(`${base}/declared-huge`).catch((e: unknown) => e);
+    expect((error as Error).message).toBe(`GET ${base}/declared-huge failed: ${TOO_LARGE}`);
+  });
+
+  describe('from the local services', () => {
+    const local = withLocalServices();
+    // A JSON text of about the given size: {"padding":"   …"}.
+    const padded = (bytes: number) => ({ padding: ' '.repeat(bytes - 14) });
+
+    test.each([
+      ['just under 1 MB is read', MAX_ANSWER_BYTES - 100, true],
+      ['exactly 1 MB is read', MAX_ANSWER_BYTES, true],
+      ['just over 1 MB is refused', MAX_ANSWER_BYTES + 100, false],
+      ['5 MB is refused', 5 * MAX_ANSWER_BYTES, false],
+    ])('%s', async (_, bytes, read) => {
+      const body = padded(bytes);
+      expect(JSON.stringify(body)).toHaveLength(bytes);
+      local.services.setFault('prices', { kind: 'json', body });
+      const answer = client.get(local.urls.getPrices);
+      if (read) await expect(answer).resolves.toEqual(body);
+      else await expect(answer).rejects.toThrow(`failed: ${TOO_LARGE}`);
+    });
+  });
 });

@@ -1,4 +1,5 @@
-import { HttpError } from './HttpError';
+import { AnswerShapeError } from './AnswerShapeError';
+import { HttpError, redactAddress } from './HttpError';
 
 export type QueryParams = Readonly<Record<string, unknown>>;
 
@@ -21,6 +22,9 @@ export type PostOptions = {
 };
 
 export const DEFAULT_TIMEOUT_MS = 15_000;
+/** No answer of ours comes near this; a larger one is refused before it is read whole. */
+export const MAX_ANSWER_BYTES = 1024 * 1024;
+const TOO_LARGE = `answer larger than ${MAX_ANSWER_BYTES} bytes`;
 
 /** A number in plain decimal: String() switches to exponent form below 1e-6 and from 1e21. */
 export function plainDecimal(value: number): string {
@@ -75,9 +79,49 @@ function transportCause(error: unknown): string {
   return code;
 }
 
+const byteLength = (text: string) =>
+  typeof TextEncoder === 'function' ? new TextEncoder().encode(text).length : text.length;
+
+/**
+ * The body as text, or null once it passes `cap` bytes, when reading stops. Where the platform's
+ * fetch gives no stream of the body (React Native's), it is read whole and then measured.
+ */
+async function readCapped(response: Response, cap: number): Promise<string | null> {
+  const declared = Number(response.headers.get('content-length'));
+  if (declared > cap) {
+    response.body?.cancel().catch(() => undefined);
+    return null;
+  }
+  const reader = response.body?.getReader?.();
+  if (!reader) {
+    const text = await response.text();
+    return byteLength(text) > cap ? null : text;
+  }
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > cap) {
+      reader.cancel().catch(() => undefined);
+      return null;
+    }
+    chunks.push(value);
+  }
+  const bytes = new Uint8Array(size);
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
+  return new TextDecoder().decode(bytes);
+}
+
 /**
  * A thin layer over the platform's fetch: full addresses (no base), the parsed JSON of a 2xx
- * answer, and an HttpError for anything else. No retries, cache or default headers.
+ * answer of at most 1 MB, an AnswerShapeError for a 2xx body that is not JSON, and an HttpError
+ * for anything else. No retries, cache or default headers.
  */
 export class HttpClient {
   private readonly timeoutMs: number;
@@ -135,18 +179,22 @@ export class HttpClient {
         response.body?.cancel().catch(() => undefined);
         return undefined;
       }
-      let text: string;
+      let text: string | null;
       try {
-        text = await response.text();
+        text = await readCapped(response, MAX_ANSWER_BYTES);
       } catch (error) {
         throw failure(error);
       }
+      if (text === null) throw new HttpError(method, address, { cause: TOO_LARGE });
       // An empty success (204, or a 201 with no body) is an answer without content.
       if (text === '') return undefined;
       try {
         return JSON.parse(text);
       } catch {
-        throw new HttpError(method, address, { cause: 'invalid JSON' });
+        // Received, but not an answer of the form asked for: no failure of the request.
+        throw new AnswerShapeError(
+          `${method} ${redactAddress(address)} answered with a body that is not JSON`,
+        );
       }
     } finally {
       clearTimeout(timer);

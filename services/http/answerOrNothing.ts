@@ -1,13 +1,16 @@
 import { log } from '../log';
+import { AnswerShapeError } from './AnswerShapeError';
 
 /**
  * The reading repositories' failure policy: a failed request is logged (the error alone) and
- * leaves no answer, so the mapping of the missing answer is what fails the operation.
+ * leaves no answer, so the mapping of the missing answer is what fails the operation. An answer
+ * that came but is not JSON is an answer of the wrong form: it fails the operation unlogged.
  */
 export async function answerOrNothing<T>(request: () => Promise<T>): Promise<T | undefined> {
   try {
     return await request();
   } catch (error) {
+    if (error instanceof AnswerShapeError) throw error;
     log.log(error);
     return undefined;
   }

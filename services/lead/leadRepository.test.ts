@@ -1,18 +1,18 @@
 import http from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
+import { createLeadRepository } from './leadRepository';
+import { DF } from './types';
 import type { Fault } from '../../local-services/server';
-import { HttpClient } from '../http/HttpClient';
-import { HttpError } from '../http/HttpError';
 import {
   ANSWER_TIMEOUT_MS,
   captureConsole,
   TEST_PHONE,
   UNANSWERED_TIMEOUT_MS,
   withLocalServices,
-} from '../testSupport';
-import { createLeadRepository } from './leadRepository';
-import { DF } from './types';
+} from '../../test-support/localServices';
+import { HttpClient } from '../http/HttpClient';
+import { HttpError } from '../http/HttpError';
 
 const local = withLocalServices();
 const lines = captureConsole();

@@ -1,3 +1,4 @@
+import { AnswerShapeError } from '../http/AnswerShapeError';
 import {
   getBrenviaPriceDafaultParams,
   mapApiBrenviaPriceToBrenviaPrice,
@@ -51,21 +52,35 @@ describe('mapApiBrenviaPriceToBrenviaPrice', () => {
     expect(mapApiBrenviaPriceToBrenviaPrice(offers)).toEqual({ price: 0.0987 });
   });
 
-  test('passes a missing base on as a record without a price', () => {
-    const offers = answer([{ electricity: { consumption_price: { '1p': {} } } }]);
-    expect(mapApiBrenviaPriceToBrenviaPrice(offers)).toEqual({ price: undefined });
+  const withBase = (base: unknown) => ({
+    offers: { result: [{ electricity: { consumption_price: { '1p': { base } } } }] },
   });
-
   test.each([
-    ['no answer', undefined],
-    ['no offers', {}],
-    ['no result', { offers: { highlighted: [offerAt(0.1)] } }],
-    ['an empty result', { offers: { result: [] } }],
-    ['a first offer without electricity', { offers: { result: [{}, offerAt(0.1)] } }],
-    ['no consumption_price', { offers: { result: [{ electricity: {} }] } }],
-    ['no "1p" member', { offers: { result: [{ electricity: { consumption_price: {} } }] } }],
-  ])('fails with %s', (_, offers) => {
-    expect(() => mapApiBrenviaPriceToBrenviaPrice(offers as ApiBrenviaPrice)).toThrow(TypeError);
+    ['no answer', undefined, 'a body'],
+    ['no offers', {}, 'offers as an object'],
+    ['no result', { offers: { highlighted: [offerAt(0.1)] } }, 'offers.result as a list'],
+    ['an empty result', { offers: { result: [] } }, 'an offer'],
+    [
+      'a first offer without electricity',
+      { offers: { result: [{}, offerAt(0.1)] } },
+      'electricity',
+    ],
+    ['no consumption_price', { offers: { result: [{ electricity: {} }] } }, 'consumption_price'],
+    [
+      'no "1p" member',
+      { offers: { result: [{ electricity: { consumption_price: {} } }] } },
+      '"1p"',
+    ],
+    // A record without a number is no reference price, so none is held.
+    ['no base', withBase(undefined), 'base as a finite number'],
+    ['a base that is null', withBase(null), 'base as a finite number'],
+    ['a base that is text', withBase('0,1197 €'), 'base as a finite number'],
+    ['a base of NaN', withBase(NaN), 'base as a finite number'],
+  ])('fails with %s', (_, offers, lack) => {
+    const map = () => mapApiBrenviaPriceToBrenviaPrice(offers as ApiBrenviaPrice);
+    expect(map).toThrow(AnswerShapeError);
+    expect(map).toThrow(/^The offer comparison answer lacks /);
+    expect(map).toThrow(lack);
   });
 });
 

@@ -1,3 +1,4 @@
+import { answerOf } from '../http/AnswerShapeError';
 import type { ApiBrenviaPrice, ApiBrenviaPriceParams, ReferencePrice } from './types';
 
 /** The fixed household profile whose offers set the reference price, in query order. */
@@ -10,7 +11,20 @@ export const getBrenviaPriceDafaultParams: Readonly<ApiBrenviaPriceParams> = Obj
   energy_type: 'elec',
 });
 
-/** The energy price of the first offer, in the service's order, unrounded. */
+const shape = answerOf('offer comparison');
+
+/**
+ * The energy price of the first offer, in the service's order, unrounded. A first offer without
+ * a finite price is no reference price: the mapping fails, and the screens show what they show
+ * while it is not held.
+ */
 export function mapApiBrenviaPriceToBrenviaPrice(answer: ApiBrenviaPrice): ReferencePrice {
-  return { price: answer.offers.result[0].electricity.consumption_price['1p'].base };
+  const offers = shape.record(shape.record(answer, 'a body').offers, 'offers');
+  const result = shape.list(offers.result, 'offers.result');
+  if (result.length === 0) shape.lacks('an offer in offers.result');
+  const first = shape.record(result[0], 'offers.result[0]');
+  const electricity = shape.record(first.electricity, 'offers.result[0].electricity');
+  const consumption = shape.record(electricity.consumption_price, 'electricity.consumption_price');
+  const onePeriod = shape.record(consumption['1p'], 'consumption_price["1p"]');
+  return { price: shape.finite(onePeriod.base, 'consumption_price["1p"].base') };
 }

@@ -1,3 +1,5 @@
+import { AnswerShapeError } from '../http/AnswerShapeError';
+import { hourPass } from './hourOfDay';
 import {
   buildTime,
   differenceWithAverage,
@@ -43,6 +45,10 @@ const withCosts = (base: number[], changes: Record<number, number>) =>
   base.map((cost, i) => changes[i] ?? cost);
 const startOf = (entry: { time: { start: string } }) => entry.time.start;
 
+// The spring clock change has no 02h: 23 labels; the autumn one repeats 02h: 25 labels.
+const springLabels = [0, 1, ...flat(21).map((_, i) => i + 3)].map(hourLabel);
+const autumnLabels = [0, 1, 2, 2, ...flat(21).map((_, i) => i + 3)].map(hourLabel);
+
 describe('the query', () => {
   test.each([
     ['09:40 on 5 Nov 2024', new Date(2024, 10, 5, 9, 40), 'pcb', ['05-11-2024', '9', 'pcb']],
@@ -66,6 +72,11 @@ describe('labels', () => {
     ['07h', 7, '07:00', '07:59'],
     ['09-10', 0, '0:00', '0:59'],
     ['h-01h', NaN, ':00', ':59'],
+    // Only decimal digits at the very start count.
+    [' 9h-10h', NaN, ' 9:00', ' 9:59'],
+    ['+9h-10h', NaN, '+9:00', '+9:59'],
+    ['-9h-10h', NaN, ':00', ':59'],
+    ['٣h-04h', NaN, '٣:00', '٣:59'],
   ])('%s has hour %s and the slot %s to %s', (label, hour, start, end) => {
     expect(labelHour(label)).toBe(hour);
     expect(buildTime(label)).toEqual({ start, end });
@@ -135,13 +146,13 @@ describe('mapApiPricesToPricesList', () => {
     expect(startOf(mapApiPricesToPricesList(workday, hour).summary.nextBestPrice)).toBe(start);
   });
 
-  test('at 23 the next best is chosen by position, not by label', () => {
+  test('at 23 the next best is chosen by label, not by position', () => {
     const time = flat(24).map((_, i) => hourLabel(i));
     time[23] = '05h-06h';
     time[5] = '23h-24h';
     const list = mapApiPricesToPricesList(day(flat(24), { time }), 23);
     expect(startOf(list.summary.currentPrice)).toBe('23:00');
-    expect(startOf(list.summary.nextBestPrice)).toBe('05:00');
+    expect(list.summary.nextBestPrice).toEqual(list.prices[5]);
   });
 
   test('averagePrice is rounded while the differences use the exact average', () => {
@@ -160,33 +171,97 @@ describe('mapApiPricesToPricesList', () => {
     expect(Object.keys(prices[0])).toEqual(['color', 'price', 'time', 'differenceWithAverage']);
   });
 
-  // The spring clock change has no 02h: 23 labels.
-  const springDay = day(flat(23), {
-    time: [0, 1, ...flat(21).map((_, i) => i + 3)].map(hourLabel),
-  });
   const { summary: _summary, ...withoutSummary } = workday;
   const { cost: _cost, ...withoutCost } = workday;
+  const summaryWith = (changes: object) => ({
+    ...workday,
+    summary: { ...workday.summary, ...changes },
+  });
+  const hourWith = (list: 'color' | 'cost' | 'time', value: unknown) => ({
+    ...workday,
+    [list]: workday[list].map((item, i) => (i === 7 ? value : item)),
+  });
 
   test.each([
-    ['no answer', undefined, 10],
-    ['no summary', withoutSummary, 10],
-    ['no cost', withoutCost, 10],
-    [
-      'an avg_price that is not a number',
-      { ...workday, summary: { ...workday.summary, avg_price: '0.2' } },
-      10,
-    ],
-    ['no label with the hour', springDay, 2],
-    ['no later label below 23', day(flat(12)), 11],
-    ['fewer than 24 labels at 23', springDay, 23],
-    [
-      'a max_hour in another form',
-      { ...workday, summary: { ...workday.summary, max_hour: '18-19' } },
-      10,
-    ],
-    ['fewer labels than colours', { ...workday, time: workday.time.slice(0, 20) }, 10],
-  ])('fails with %s', (_, answer, hour) => {
-    expect(() => mapApiPricesToPricesList(answer as ApiPrices, hour)).toThrow(TypeError);
+    ['no answer', undefined, 10, 'a body as an object'],
+    ['a list for an answer', [], 10, 'a body as an object'],
+    ['no summary', withoutSummary, 10, 'summary as an object'],
+    ['no cost', withoutCost, 10, 'cost as a list'],
+    ['an avg_price that is text', summaryWith({ avg_price: '0.2' }), 10, 'summary.avg_price'],
+    ['an avg_price of NaN', summaryWith({ avg_price: NaN }), 10, 'summary.avg_price'],
+    ['a price that is null', hourWith('cost', null), 10, 'cost[7] as a finite number'],
+    ['a price that is text', hourWith('cost', 'n/d'), 10, 'cost[7] as a finite number'],
+    ['an infinite price', hourWith('cost', Infinity), 10, 'cost[7] as a finite number'],
+    ['a colour role that is no hour colour', hourWith('color', 'TRANSPARENT'), 10, 'color[7]'],
+    ['a colour in capitals', hourWith('color', 'GREEN'), 10, 'color[7]'],
+    ['a colour that is a number', hourWith('color', 7), 10, 'color[7]'],
+    ['a label that is a number', hourWith('time', 7), 10, 'time[7] as a text'],
+    ['no label with the hour', day(flat(23), { time: springLabels }), 2, 'the hour 2'],
+    ['no later label below 23', day(flat(12)), 11, 'an hour after 11'],
+    ['a max_hour in another form', summaryWith({ max_hour: '18-19' }), 10, 'max_hour'],
+    ['no max_hour', summaryWith({ max_hour: undefined }), 10, 'max_hour as a text'],
+    ['fewer labels than colours', { ...workday, time: workday.time.slice(0, 20) }, 10, 'length'],
+    ['fewer costs than colours', { ...workday, cost: workday.cost.slice(0, 23) }, 10, 'length'],
+    ['more colours than labels', { ...workday, color: [...workday.color, 'red'] }, 10, 'length'],
+    ['26 hours', day(flat(26), { time: [...workday.time, '23h-24h', '23h-24h'] }), 10, '25'],
+  ])('fails with %s', (_, answer, hour, lack) => {
+    const map = () => mapApiPricesToPricesList(answer as ApiPrices, hour);
+    expect(map).toThrow(AnswerShapeError);
+    expect(map).toThrow(/^The prices answer lacks /);
+    expect(map).toThrow(lack);
+  });
+});
+
+describe('days of 23 and 25 hours', () => {
+  // Costs by position, cheapest at the given indices, so that a pick by position shows.
+  const costsWith = (hours: number, cheap: Record<number, number>) =>
+    withCosts(
+      Array.from({ length: hours }, (_, i) => 0.2 + i / 1000),
+      cheap,
+    );
+  // The 02h entries of the autumn day: index 2 (summer time) and 3 (winter time).
+  const spring = day(costsWith(23, { 9: 0.05 }), { time: springLabels, max_hour: '20h-21h' });
+  const autumn = day(costsWith(25, { 3: 0.01, 12: 0.05 }), {
+    time: autumnLabels,
+    max_hour: '20h-21h',
+  });
+  const normal = day(costsWith(24, { 13: 0.05 }), { max_hour: '20h-21h' });
+  const at = (date: Date) => [date.getHours(), hourPass(date)] as const;
+
+  test.each([
+    // [name, answer, moment, current (index), next best (index)]
+    ['spring at 01:30', spring, new Date('2027-03-28T01:30:00+01:00'), 1, 9],
+    ['spring at 03:30, the third hour lived', spring, new Date('2027-03-28T03:30:00+02:00'), 2, 9],
+    ['spring at 10:17', spring, new Date('2027-03-28T10:17:00+02:00'), 9, 10],
+    ['spring at 23:17', spring, new Date('2027-03-28T23:17:00+02:00'), 22, 22],
+    ['autumn at the first 02:30', autumn, new Date('2026-10-25T02:30:00+02:00'), 2, 3],
+    ['autumn at the second 02:30', autumn, new Date('2026-10-25T02:30:00+01:00'), 3, 12],
+    ['autumn at 10:17', autumn, new Date('2026-10-25T10:17:00+01:00'), 11, 12],
+    ['autumn at 23:17', autumn, new Date('2026-10-25T23:17:00+01:00'), 24, 24],
+    ['a normal day at 02:30', normal, new Date('2026-11-01T02:30:00+01:00'), 2, 13],
+    ['a normal day at 10:17', normal, new Date('2026-11-01T10:17:00+01:00'), 10, 13],
+    ['a normal day at 23:17', normal, new Date('2026-11-01T23:17:00+01:00'), 23, 23],
+  ])('%s', (_, answer, moment, current, nextBest) => {
+    const list = mapApiPricesToPricesList(answer, ...at(moment));
+    expect(list.prices).toHaveLength(answer.time.length);
+    expect(list.summary.currentPrice).toEqual(list.prices[current]);
+    expect(list.summary.nextBestPrice).toEqual(list.prices[nextBest]);
+    expect(startOf(list.summary.WorsetHour)).toBe('20:00');
+  });
+
+  test('at 23 the 23:00 entry stands in for the next best, whatever the day', () => {
+    for (const answer of [spring, autumn, normal]) {
+      const { summary } = mapApiPricesToPricesList(answer, 23);
+      expect([startOf(summary.currentPrice), startOf(summary.nextBestPrice)]).toEqual([
+        '23:00',
+        '23:00',
+      ]);
+    }
+  });
+
+  test('a second pass of an hour listed once is that one entry', () => {
+    const list = mapApiPricesToPricesList(normal, 2, 1);
+    expect(list.summary.currentPrice).toEqual(list.prices[2]);
   });
 });
 

@@ -1,10 +1,13 @@
-import type {
-  ApiPrices,
-  ApiPricesParams,
-  PriceEntry,
-  PricesList,
-  PricesRequest,
-  TimeSlot,
+import { answerOf } from '../http/AnswerShapeError';
+import { indexOfHour } from './hourOfDay';
+import {
+  PriceColor,
+  type ApiPrices,
+  type ApiPricesParams,
+  type PriceEntry,
+  type PricesList,
+  type PricesRequest,
+  type TimeSlot,
 } from './types';
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
@@ -22,9 +25,13 @@ export function mapApiPricesParams({ date, location }: PricesRequest): ApiPrices
 // ("09h-10h" → "09"). Exactly one character goes, so "09-10" leaves "0".
 const labelHead = (label: string) => label.split('-')[0].slice(0, -1);
 
-/** The hour number of a label, or NaN (which matches no hour) when it starts with no digits. */
+/**
+ * The hour number of a label, or NaN (which matches no hour) when it does not start with a decimal
+ * digit: " 9h-10h" and "+9h-10h" have none.
+ */
 export function labelHour(label: string): number {
-  return parseInt(labelHead(label), 10);
+  const digits = /^\d+/.exec(labelHead(label));
+  return digits ? Number(digits[0]) : NaN;
 }
 
 /** The slot of a label: its hour digits with ":00" and ":59", whatever the label's end says. */
@@ -61,52 +68,121 @@ export function roundToFiveDecimals(value: number): number {
   return negative && rounded !== 0 ? -rounded : rounded;
 }
 
-function buildEntry(answer: ApiPrices, index: number): PriceEntry {
+// Colours become colour roles on screen: any other word could paint an hour with a role that is
+// not an hour's colour ("TRANSPARENT").
+const HOUR_COLORS: ReadonlySet<unknown> = new Set(Object.values(PriceColor));
+// A day has 23, 24 or 25 hours.
+export const MAX_HOURS = 25;
+
+/** The fields of an answer that the mapping reads, checked. */
+type CheckedDay = {
+  color: PriceColor[];
+  cost: number[];
+  time: string[];
+  /** The hour number of each label. */
+  hours: number[];
+  average: number;
+  maxHour: string;
+};
+
+const shape = answerOf('prices');
+
+/**
+ * What the mapping passes on, checked: three lists of the same length, at most 25 hours, known
+ * colours, finite prices and average, texts for labels and the named dearest hour.
+ */
+function checkDay(value: ApiPrices): CheckedDay {
+  const day = shape.record(value, 'a body');
+  const summary = shape.record(day.summary, 'summary');
+  const color = shape.list(day.color, 'color');
+  const cost = shape.list(day.cost, 'cost');
+  const time = shape.list(day.time, 'time');
+  if (cost.length !== color.length || time.length !== color.length)
+    shape.lacks('color, cost and time of the same length');
+  if (color.length > MAX_HOURS) shape.lacks(`at most ${MAX_HOURS} hours`);
+  color.forEach((word, i) => {
+    if (!HOUR_COLORS.has(word)) shape.lacks(`color[${i}] as green, orange or red`);
+  });
+  cost.forEach((price, i) => shape.finite(price, `cost[${i}]`));
+  time.forEach((label, i) => shape.text(label, `time[${i}]`));
+  const labels = time as string[];
   return {
-    color: answer.color[index],
-    price: answer.cost[index],
-    time: buildTime(answer.time[index]),
-    differenceWithAverage: differenceWithAverage(answer.cost[index], answer.summary.avg_price),
+    color: color as PriceColor[],
+    cost: cost as number[],
+    time: labels,
+    hours: labels.map(labelHour),
+    average: shape.finite(summary.avg_price, 'summary.avg_price'),
+    maxHour: shape.text(summary.max_hour, 'summary.max_hour'),
   };
 }
 
-/** The entry of the first label whose hour number is the given hour. */
-export function getCurrentPrice(answer: ApiPrices, hour: number): PriceEntry {
-  return buildEntry(
-    answer,
-    answer.time.findIndex((label) => labelHour(label) === hour),
-  );
+function entryAt(day: CheckedDay, index: number): PriceEntry {
+  return {
+    color: day.color[index],
+    price: day.cost[index],
+    time: buildTime(day.time[index]),
+    differenceWithAverage: differenceWithAverage(day.cost[index], day.average),
+  };
+}
+
+function currentIndex(day: CheckedDay, hour: number, pass: number): number {
+  const index = indexOfHour(day.hours, hour, pass);
+  return index >= 0 ? index : shape.lacks(`a label for the hour ${hour}`);
+}
+
+function nextBestIndex(day: CheckedDay, hour: number, pass: number): number {
+  const current = currentIndex(day, hour, pass);
+  // Later hours, and the second pass of the hour repeated when the clocks go back.
+  let best = -1;
+  day.hours.forEach((labelled, index) => {
+    const later = labelled > hour || (labelled === hour && index > current);
+    if (later && (best < 0 || day.cost[index] < day.cost[best])) best = index;
+  });
+  if (best >= 0) return best;
+  // In the day's last hour nothing comes later, and the hour itself stands in.
+  return hour === 23 ? current : shape.lacks(`a label for an hour after ${hour}`);
+}
+
+function worstIndex(day: CheckedDay): number {
+  const index = day.time.indexOf(day.maxHour);
+  return index >= 0 ? index : shape.lacks('a summary.max_hour that is one of its labels');
+}
+
+/**
+ * The entry of the hour being lived: the label with the hour's number, and of a repeated hour
+ * the one of its `pass` (see hourPass).
+ */
+export function getCurrentPrice(answer: ApiPrices, hour: number, pass = 0): PriceEntry {
+  const day = checkDay(answer);
+  return entryAt(day, currentIndex(day, hour, pass));
 }
 
 /**
  * The cheapest of all later hours (the earliest of equal costs), which may be dearer than the
- * current one. At 23 no later hour exists, so it is the 24th entry, by position.
+ * current one. At 23 no later hour exists, so it is the 23:00 entry itself.
  */
-export function getNextBestPrice(answer: ApiPrices, hour: number): PriceEntry {
-  if (hour === 23) return buildEntry(answer, 23);
-  let best = -1;
-  answer.time.forEach((label, index) => {
-    if (labelHour(label) > hour && (best < 0 || answer.cost[index] < answer.cost[best])) {
-      best = index;
-    }
-  });
-  return buildEntry(answer, best);
+export function getNextBestPrice(answer: ApiPrices, hour: number, pass = 0): PriceEntry {
+  const day = checkDay(answer);
+  return entryAt(day, nextBestIndex(day, hour, pass));
 }
 
 /** The hour that the service names as the most expensive; the app does not look for it. */
 export function getWorsePrice(answer: ApiPrices): PriceEntry {
-  return buildEntry(answer, answer.time.indexOf(answer.summary.max_hour));
+  const day = checkDay(answer);
+  return entryAt(day, worstIndex(day));
 }
 
 /**
- * The day's list and summary. Nothing is checked: a missing answer or field, or an hour that no
- * label has, fails on the first read (an index of -1 has no label to build a slot from).
+ * The day's list and summary, every summary entry chosen by its label's hour, never by position,
+ * so that days of 23 and 25 hours map like any other. `pass` tells the two 02:xx of the day the
+ * clocks go back apart. Fails with an AnswerShapeError on an answer that no real day holds.
  */
-export function mapApiPricesToPricesList(answer: ApiPrices, hour: number): PricesList {
-  const averagePrice = roundToFiveDecimals(answer.summary.avg_price);
-  const currentPrice = getCurrentPrice(answer, hour);
-  const nextBestPrice = getNextBestPrice(answer, hour);
-  const WorsetHour = getWorsePrice(answer);
-  const prices = answer.color.map((_, index) => buildEntry(answer, index));
+export function mapApiPricesToPricesList(answer: ApiPrices, hour: number, pass = 0): PricesList {
+  const day = checkDay(answer);
+  const averagePrice = roundToFiveDecimals(day.average);
+  const currentPrice = entryAt(day, currentIndex(day, hour, pass));
+  const nextBestPrice = entryAt(day, nextBestIndex(day, hour, pass));
+  const WorsetHour = entryAt(day, worstIndex(day));
+  const prices = day.color.map((_, index) => entryAt(day, index));
   return { summary: { averagePrice, currentPrice, nextBestPrice, WorsetHour }, prices };
 }

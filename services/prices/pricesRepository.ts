@@ -5,6 +5,7 @@ import {
   getBrenviaPriceDafaultParams,
   mapApiBrenviaPriceToBrenviaPrice,
 } from './brenviaPriceMapping';
+import { hourPass } from './hourOfDay';
 import { mapApiPricesParams, mapApiPricesToPricesList } from './pricesMapping';
 import type { ApiBrenviaPrice, ApiPrices, PricesRepository } from './types';
 
@@ -16,8 +17,13 @@ export function createPricesRepository(
     async getPrices(request) {
       const params = mapApiPricesParams(request);
       const answer = await answerOrNothing(() => client.get<ApiPrices>(urls.getPrices, { params }));
-      // The hour of the requested moment, not of the device's clock.
-      return mapApiPricesToPricesList(answer as ApiPrices, parseInt(params.hour, 10));
+      // The hour of the requested moment, not of the device's clock, and which of the two
+      // 02:xx it is on the day the clocks go back.
+      return mapApiPricesToPricesList(
+        answer as ApiPrices,
+        parseInt(params.hour, 10),
+        hourPass(request.date),
+      );
     },
 
     async getBrenviaPrice() {

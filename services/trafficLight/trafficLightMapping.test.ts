@@ -1,3 +1,4 @@
+import { AnswerShapeError } from '../http/AnswerShapeError';
 import {
   mapApiGetEvolutionBrenviaTrafficLight,
   mapApiGetTodayBrenviaTrafficLight,
@@ -90,29 +91,76 @@ describe('the evolution', () => {
     ]);
   });
 
-  test('unknown colours and missing averages pass on as missing', async () => {
+  test('unknown colours pass on as no colour', async () => {
     const { evolutionBrenviaTrafficLight: days } = await mapApiGetEvolutionBrenviaTrafficLight(
-      answer([['27/11/2024', { color_pcb: 'Rojo', avg_pcb: undefined }]]),
+      answer([['27/11/2024', { color_pcb: 'Rojo' }]]),
     );
-    expect(days[0]).toMatchObject({ averagePrice: undefined, colorPrice: undefined });
+    expect(days[0]).toMatchObject({ averagePrice: 0.1, colorPrice: undefined });
+  });
+
+  test('31 days are a history, in linear time', async () => {
+    const { evolutionBrenviaTrafficLight: days } = await mapApiGetEvolutionBrenviaTrafficLight(
+      answer(daysBack(new Date(2024, 11, 31), 31)),
+    );
+    expect(days.map((day) => day.date.getDate())).toEqual(
+      Array.from({ length: 31 }, (_, i) => i + 1),
+    );
+  });
+
+  const withAverage = (average_price_pcb: unknown) => ({
+    prices60Days: { average_price_pcb, last30Days: { '27/11/2024': { avg_pcb: 0.1 } } },
+  });
+  test.each([
+    ['no answer', undefined, 'a body as an object'],
+    ['no prices60Days', {}, 'prices60Days as an object'],
+    ['no last30Days', { prices60Days: { average_price_pcb: 0.1 } }, 'last30Days as an object'],
+    [
+      'a list for last30Days',
+      { prices60Days: { average_price_pcb: 0.1, last30Days: [{ avg_pcb: 0.1 }] } },
+      'last30Days as an object',
+    ],
+    [
+      'an empty last30Days',
+      { prices60Days: { average_price_pcb: 0.1, last30Days: {} } },
+      'a day in last30Days',
+    ],
+    ['32 days', answer(daysBack(new Date(2024, 11, 31), 32)), 'at most 31 days'],
+    ['an average that is text', withAverage('media'), 'average_price_pcb as a finite number'],
+    ['no average', withAverage(undefined), 'average_price_pcb as a finite number'],
+    [
+      'a day average that is missing',
+      answer([['27/11/2024', { avg_pcb: undefined }]]),
+      'avg_pcb as a finite number',
+    ],
+    [
+      'a day average that is null',
+      answer([['27/11/2024', { avg_pcb: null as unknown as number }]]),
+      'avg_pcb as a finite number',
+    ],
+    [
+      'a day that is not a record',
+      { prices60Days: { average_price_pcb: 0.1, last30Days: { '27/11/2024': 7 } } },
+      'last30Days["27/11/2024"] as an object',
+    ],
+    ['a key in another form', answer([['2024-11-27', {}]]), 'dd/mm/yyyy'],
+    ['a key without leading zeros', answer([['7/11/2024', {}]]), 'dd/mm/yyyy'],
+    ['a key that is no day', answer([['31/11/2024', {}]]), 'dd/mm/yyyy'],
+    ['a key with a day of 00', answer([['00/11/2024', {}]]), 'dd/mm/yyyy'],
+  ])('fails with %s', async (_, broken, lack) => {
+    const failure = mapApiGetEvolutionBrenviaTrafficLight(broken as unknown as ApiTrafficLight);
+    await expect(failure).rejects.toThrow(AnswerShapeError);
+    await expect(failure).rejects.toThrow(/^The traffic light answer lacks /);
+    await expect(failure).rejects.toThrow(lack);
   });
 
   test.each([
     ['no answer', undefined],
     ['no prices60Days', {}],
-    ['no last30Days', { prices60Days: { average_price_pcb: 0.1 } }],
-    ['an empty last30Days', { prices60Days: { average_price_pcb: 0.1, last30Days: {} } }],
-  ])('fails with %s', async (_, broken) => {
-    await expect(mapApiGetEvolutionBrenviaTrafficLight(broken as ApiTrafficLight)).rejects.toThrow(
-      TypeError,
-    );
-  });
-
-  test.each([
-    ['no answer', undefined],
-    ['no prices60Days', {}],
+    ['a list for prices60Days', { prices60Days: [] }],
   ])("today's colour fails with %s", (_, broken) => {
-    expect(() => mapApiGetTodayBrenviaTrafficLight(broken as ApiTrafficLight)).toThrow(TypeError);
+    expect(() => mapApiGetTodayBrenviaTrafficLight(broken as ApiTrafficLight)).toThrow(
+      AnswerShapeError,
+    );
   });
 });
 

@@ -1,3 +1,4 @@
+import { answerOf } from '../http/AnswerShapeError';
 import {
   ApiTrafficLightColor,
   BrenviaTrafficLightColor,
@@ -34,14 +35,32 @@ export const translationWeekDay: Readonly<Record<WeekDay, string>> = Object.free
   6: 'S',
 });
 
-/** Local midnight of a dd/mm/yyyy key. */
+const shape = answerOf('traffic light');
+
+// The service keeps 30 days; a month is the most that a history can hold.
+export const MAX_HISTORY_DAYS = 31;
+const DAY_KEY = /^(\d{2})\/(\d{2})\/(\d{4})$/;
+
+/** Local midnight of a dd/mm/yyyy key; fails unless the key is that form and a real day. */
 function dateOfKey(key: string): Date {
-  const [day, month, year] = key.split('/').map(Number);
-  return new Date(year, month - 1, day);
+  const match = DAY_KEY.exec(key);
+  const [day, month, year] = match ? match.slice(1).map(Number) : [NaN, NaN, NaN];
+  const date = new Date(year, month - 1, day);
+  const real =
+    match !== null &&
+    date.getFullYear() === year &&
+    date.getMonth() === month - 1 &&
+    date.getDate() === day;
+  return real
+    ? date
+    : shape.lacks(`last30Days keys of the form dd/mm/yyyy (not "${key.slice(0, 20)}")`);
 }
 
+const prices60DaysOf = (answer: ApiTrafficLight) =>
+  shape.record(shape.record(answer, 'a body').prices60Days, 'prices60Days');
+
 export function mapApiGetTodayBrenviaTrafficLight(answer: ApiTrafficLight): TodayTrafficLight {
-  return { color: toBrenviaTrafficLightColor(answer.prices60Days.color_pcb) };
+  return { color: toBrenviaTrafficLightColor(prices60DaysOf(answer).color_pcb) };
 }
 
 /**
@@ -51,23 +70,29 @@ export function mapApiGetTodayBrenviaTrafficLight(answer: ApiTrafficLight): Toda
 export async function mapApiGetEvolutionBrenviaTrafficLight(
   answer: ApiTrafficLight,
 ): Promise<EvolutionTrafficLight> {
-  const { last30Days, average_price_pcb } = answer.prices60Days;
+  const prices60Days = prices60DaysOf(answer);
+  const last30Days = shape.record(prices60Days.last30Days, 'prices60Days.last30Days');
+  const average = shape.finite(prices60Days.average_price_pcb, 'prices60Days.average_price_pcb');
   const keys = Object.keys(last30Days);
-  const startDate = dateOfKey(keys[keys.length - 1]);
-  const endDate = dateOfKey(keys[0]);
-  const evolutionBrenviaTrafficLight: EvolutionDay[] = [];
+  if (keys.length === 0) shape.lacks('a day in last30Days');
+  if (keys.length > MAX_HISTORY_DAYS) shape.lacks(`at most ${MAX_HISTORY_DAYS} days in last30Days`);
+  const dates = keys.map(dateOfKey);
+  const startDate = dates[dates.length - 1];
+  const endDate = dates[0];
+  // Filled from the back, so the newest day, met first, ends up last.
+  const evolutionBrenviaTrafficLight = new Array<EvolutionDay>(keys.length);
   let weekDay = endDate.getDay();
-  for (const key of keys) {
-    const day = last30Days[key];
+  keys.forEach((key, i) => {
+    const day = shape.record(last30Days[key], `last30Days["${key}"]`);
     const colorPrice = toBrenviaTrafficLightColor(day.color_pcb);
     if (weekDay < 0) weekDay = 6;
-    evolutionBrenviaTrafficLight.unshift({
+    evolutionBrenviaTrafficLight[keys.length - 1 - i] = {
       label: translationWeekDay[weekDay as WeekDay],
-      averagePrice: day.avg_pcb,
-      date: dateOfKey(key),
+      averagePrice: shape.finite(day.avg_pcb, `last30Days["${key}"].avg_pcb`),
+      date: dates[i],
       colorPrice,
-    });
+    };
     weekDay -= 1;
-  }
-  return { endDate, startDate, average: average_price_pcb, evolutionBrenviaTrafficLight };
+  });
+  return { endDate, startDate, average, evolutionBrenviaTrafficLight };
 }

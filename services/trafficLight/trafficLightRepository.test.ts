@@ -1,5 +1,10 @@
+import { AnswerShapeError } from '../http/AnswerShapeError';
 import { HttpClient } from '../http/HttpClient';
-import { ANSWER_TIMEOUT_MS, captureConsole, withLocalServices } from '../testSupport';
+import {
+  ANSWER_TIMEOUT_MS,
+  captureConsole,
+  withLocalServices,
+} from '../../test-support/localServices';
 import { createBrenviaTrafficLightRepository } from './trafficLightRepository';
 
 const local = withLocalServices({ now: new Date(2024, 10, 28, 10) });
@@ -31,7 +36,7 @@ test('each operation sends its own request, with the bearer token and no query',
 test('reads the token at every call, and never logs it', async () => {
   const tokens = { trafficLight: 'WrongToken00000' };
   const traffic = repository(tokens);
-  await expect(traffic.getTodayBrenviaTrafficLight()).rejects.toThrow(TypeError);
+  await expect(traffic.getTodayBrenviaTrafficLight()).rejects.toThrow(AnswerShapeError);
   expect(lines.map((line) => line.text).join('\n')).not.toContain('WrongToken00000');
   tokens.trafficLight = local.services.token;
   await expect(traffic.getTodayBrenviaTrafficLight()).resolves.toBeDefined();

@@ -2,6 +2,7 @@ export { Colors, Dark, Light } from './colors';
 export type { ColorScheme, ColorSchemeName, ThemeColorKey } from './colors';
 export { themeColor, useThemeColor } from './useThemeColor';
 export { useColorSchemeName } from './useColorSchemeName';
+export { useThemeColors } from './useThemeColors';
 export {
   FontColors,
   FontFamilies,

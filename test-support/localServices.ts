@@ -8,7 +8,7 @@ import {
   type LocalServices,
   type LocalServicesOptions,
 } from '../local-services/server';
-import { endpointsFor, type ApiTokens, type Endpoints } from './endpoints';
+import { endpointsFor, type ApiTokens, type Endpoints } from '../services/endpoints';
 
 export const TEST_TOKEN = 'Tk9sEcReT4Test1';
 

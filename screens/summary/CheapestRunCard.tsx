@@ -1,0 +1,98 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { CheapestRun, RunHour } from './cheapestRuns';
+import { currentLanguage, useTranslator, type Translate } from '../../i18n';
+import { Card } from '../../ui/Card';
+import { formatPrice } from '../../ui/formatPrice';
+import { Text } from '../../ui/Text';
+import { useColorSchemeName, useThemeColor } from '../../ui/theme';
+
+type Props = { runs: readonly CheapestRun[] };
+
+/** The texts of one row, as shown and as read out in one go. */
+function rowTexts(run: CheapestRun, t: Translate) {
+  const tomorrowWord = t('layout.tabs.tomorrow').toLocaleLowerCase(currentLanguage());
+  const day = ({ tomorrow }: RunHour) => (tomorrow ? tomorrowWord : undefined);
+  const texts = {
+    length: `${run.hours} h`,
+    start: `${run.first.entry.time.start} h`,
+    startDay: day(run.first),
+    end: `${t('priceList.to')} ${run.last.entry.time.end} h`,
+    endDay: day(run.last),
+    mean: `${formatPrice(run.mean)} ${t('priceCard.priceUnit')}`,
+  };
+  const label = [
+    texts.length,
+    [texts.start, texts.startDay].filter(Boolean).join(' '),
+    [texts.end, texts.endDay].filter(Boolean).join(' '),
+    texts.mean,
+  ].join(', ');
+  return { ...texts, label };
+}
+
+/** When to run something of 1 to 4 hours: the cheapest run of each length from now on. */
+export function CheapestRunCard({ runs }: Props) {
+  const { t } = useTranslator();
+  const separator = useThemeColor(useColorSchemeName(), 'PLACEHOLDER');
+  return (
+    <Card testID="cheapest-run-card" style={styles.card}>
+      <Text size="h6" weight="semibold" color="TEXT" align="left" accessibilityRole="header">
+        {t('summary.cheapestRun.title')}
+      </Text>
+      <View role="list" style={styles.rows}>
+        {runs.map((run, index) => {
+          const texts = rowTexts(run, t);
+          return (
+            <View
+              key={run.hours}
+              testID={`cheapest-run-${run.hours}`}
+              role="listitem"
+              accessible
+              accessibilityLabel={texts.label}
+              style={[styles.row, index > 0 && { borderTopColor: separator, borderTopWidth: 1 }]}
+            >
+              <Text size="h5" weight="bold" color="TEXT" align="left" style={styles.length}>
+                {texts.length}
+              </Text>
+              <View style={styles.times}>
+                <View style={styles.time}>
+                  <Text size="body" weight="semibold" color="TEXT" align="left">
+                    {texts.start}
+                  </Text>
+                  {texts.startDay ? (
+                    <Text size="caption" weight="bold" color="TEXT" align="left">
+                      {texts.startDay}
+                    </Text>
+                  ) : null}
+                </View>
+                <View style={styles.time}>
+                  <Text size="caption" color="TEXT" align="left">
+                    {texts.end}
+                  </Text>
+                  {texts.endDay ? (
+                    <Text size="caption" weight="bold" color="TEXT" align="left">
+                      {texts.endDay}
+                    </Text>
+                  ) : null}
+                </View>
+              </View>
+              <Text size="body" weight="bold" color="TEXT" align="right" style={styles.mean}>
+                {texts.mean}
+              </Text>
+            </View>
+          );
+        })}
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignSelf: 'stretch', alignItems: 'stretch' },
+  rows: { alignSelf: 'stretch' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 12 },
+  length: { width: 56 },
+  times: { flex: 1, gap: 2 },
+  time: { flexDirection: 'row', alignItems: 'baseline', gap: 6 },
+  mean: { flexShrink: 0 },
+});
