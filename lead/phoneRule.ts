@@ -1,4 +1,3 @@
-
 import { matchesPhonePattern } from './phonePattern';
 import { object, string, type FieldError } from './schema';
 import { isValidPhoneNumber } from '../ui/phone/phoneNumberValidity';
