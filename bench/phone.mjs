@@ -25,11 +25,12 @@ const texts = (length) => ({
   'blanks and +34': ('+34 ' + '12 '.repeat(length)).slice(0, length),
 });
 
-const perCheck = (check, text, rounds) => {
-  check(text);
+// The rule answers through a promise (a number dialled abroad waits for every country's plan).
+const perCheck = async (check, text, rounds) => {
+  await check(text);
   const start = performance.now();
   let outcome;
-  for (let i = 0; i < rounds; i++) outcome = check(text);
+  for (let i = 0; i < rounds; i++) outcome = await check(text);
   return { micros: ((performance.now() - start) / rounds) * 1000, outcome };
 };
 
@@ -38,8 +39,8 @@ for (const length of [20, 1_000, 10_000]) {
   console.log(`${length} characters:`);
   for (const [kind, text] of Object.entries(texts(length))) {
     const rounds = length <= 1000 ? 2000 : 200;
-    const pattern = perCheck(matchesPhonePattern, text, rounds);
-    const whole = perCheck((t) => rule.isValidSync(t), text, rounds);
+    const pattern = await perCheck(matchesPhonePattern, text, rounds);
+    const whole = await perCheck(async (t) => (await rule.validate(t)) === undefined, text, rounds);
     console.log(
       `  ${kind.padEnd(24)} pattern ${pattern.micros.toFixed(2).padStart(8)} µs` +
         `  whole rule ${whole.micros.toFixed(2).padStart(8)} µs` +

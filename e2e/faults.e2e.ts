@@ -95,10 +95,11 @@ const FAULTS = [
 type FaultName = (typeof FAULTS)[number][0];
 const FAULT_NAMES: FaultName[] = FAULTS.map(([name]) => name);
 
-/** The app reads these as answers (the lead's body is never read); the others are failures. */
+/** The app reads these as answers (any 2xx receives a lead, body unread); the others are failures. */
 function isReadable(service: ServiceName, fault: FaultName): boolean {
   if (fault === 'slow') return true;
-  return service === 'lead' && (fault === 'fields missing' || fault === 'wrong types');
+  const answered: FaultName[] = ['fields missing', 'wrong types', 'HTML page'];
+  return service === 'lead' && answered.includes(fault);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -337,11 +338,7 @@ async function settled(traffic: ReturnType<typeof followRequests>) {
 }
 
 // Error lines that are the app's own reports or the browser's note of a failed request.
-const EXPECTED_ERROR_LINES = [
-  /^error: Error creating lead:/,
-  /^error: Error sharing:/,
-  /^error: Failed to load resource:/,
-];
+const EXPECTED_ERROR_LINES = [/^error: Error sharing:/, /^error: Failed to load resource:/];
 
 function consoleProblems({ consoleLines, pageErrors }: OpenedApp): string[] {
   const crashes = consoleLines.filter(

@@ -163,7 +163,8 @@ test('with the call centre closed, the call-back form takes a number as typed', 
   assert.equal(await input.inputValue(), '612345678');
   await screenshot(page, 'lead-refused');
 
-  assert.ok(consoleLines.some((line) => line.startsWith('error: Error creating lead:')));
+  // The repository's warning is the refused lead's one line.
+  assert.equal(consoleLines.filter((line) => line.startsWith('warning:')).length, 1);
   assert.ok(consoleLines.every((line) => !/612 ?345 ?678/.test(line)));
   assert.deepEqual(pageErrors, []);
 });

@@ -1,10 +1,11 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { AccessibilityInfo } from 'react-native';
 
+import { CallMeNow } from './CallMeNow';
 import { DF } from '../services/lead/types';
 import { AppHolders } from '../state/AppHolders';
 import { createQueryClient } from '../state/queryClient';
-import { CallMeNow } from './CallMeNow';
 
 const mockCreateLead = jest.fn<Promise<void>, [{ phone: string; df: string }]>();
 jest.mock('../services/api', () => ({
@@ -34,7 +35,10 @@ function deferred() {
 const pill = () => screen.getByTestId('call-me-now');
 const input = () => screen.getByTestId('phone-input');
 const type = (text: string) => fireEvent.changeText(input(), text);
-const press = () => fireEvent.press(screen.getByTestId('phone-button'));
+const button = () => screen.getByTestId('phone-button');
+const spinner = () => screen.getByTestId('phone-button-busy', { includeHiddenElements: true });
+const hint = (): unknown => input().props.accessibilityHint;
+const press = () => fireEvent.press(button());
 const borderIs = (color: string) =>
   waitFor(() => expect(pill()).toHaveStyle({ borderColor: color }));
 
@@ -81,14 +85,15 @@ test('press, fail, correct, fail again, then succeed', async () => {
 });
 
 test('a refused lead keeps the number and says so until a later one is received', async () => {
-  const error = new Error('POST lead failed: 500');
-  mockCreateLead.mockRejectedValueOnce(error);
-  const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  mockCreateLead.mockRejectedValueOnce(new Error('POST lead failed: 500'));
+  // The repository logs the refusal; the form adds no line of its own.
+  const logs = (['log', 'warn', 'error'] as const).map((level) =>
+    jest.spyOn(console, level).mockImplementation(() => undefined),
+  );
 
   type('612345678');
   press();
   expect(await screen.findByText(REFUSED)).toBeOnTheScreen();
-  expect(log).toHaveBeenCalledWith('Error creating lead:', error);
   expect(input()).toHaveProp('value', '612345678');
   expect(screen.queryByText(SUCCESS)).toBeNull();
 
@@ -96,28 +101,117 @@ test('a refused lead keeps the number and says so until a later one is received'
   expect(await screen.findByText(SUCCESS)).toBeOnTheScreen();
   expect(screen.queryByText(REFUSED)).toBeNull();
   expect(mockCreateLead).toHaveBeenCalledTimes(2);
-  log.mockRestore();
+  for (const log of logs) expect(log).not.toHaveBeenCalled();
+  logs.forEach((log) => log.mockRestore());
 });
 
-test('overlapping submissions take effect in the order they end', async () => {
+test('one lead at a time: presses while one is under way send nothing', async () => {
   const first = deferred();
-  const second = deferred();
-  mockCreateLead.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
-  const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  mockCreateLead.mockReturnValueOnce(first.promise);
 
   type('612345678');
+  // Three presses before the form can draw itself again.
+  act(() => {
+    press();
+    press();
+    press();
+  });
+  await waitFor(() => expect(button()).toBeBusy());
+  expect(button()).toBeDisabled();
+  // A sign for the eye; the button's own state speaks for it.
+  expect(spinner()).toHaveProp('aria-hidden', true);
   press();
-  await waitFor(() => expect(mockCreateLead).toHaveBeenCalledTimes(1));
+  expect(mockCreateLead).toHaveBeenCalledTimes(1);
+
+  first.resolve();
+  expect(await screen.findByText(SUCCESS)).toBeOnTheScreen();
+  expect(button()).not.toBeBusy();
+  expect(button()).toBeEnabled();
+  expect(screen.queryByTestId('phone-button-busy', { includeHiddenElements: true })).toBeNull();
+  expect(mockCreateLead.mock.calls).toEqual([[{ phone: '612345678', df: DF }]]);
+
   type('698765432');
   press();
   await waitFor(() => expect(mockCreateLead).toHaveBeenCalledTimes(2));
+});
 
-  second.reject(new Error('POST lead failed: 503'));
+test('the outcome shown is that of the last lead', async () => {
+  const received = deferred();
+  const refused = deferred();
+  mockCreateLead.mockReturnValueOnce(received.promise).mockReturnValueOnce(refused.promise);
+
+  type('612345678');
+  press();
+  received.resolve();
+  expect(await screen.findByText(SUCCESS)).toBeOnTheScreen();
+  await waitFor(() => expect(button()).not.toBeBusy());
+
+  type('698765432');
+  press();
+  await waitFor(() => expect(mockCreateLead).toHaveBeenCalledTimes(2));
+  refused.reject(new Error('POST lead failed: 503'));
   expect(await screen.findByText(REFUSED)).toBeOnTheScreen();
+  expect(screen.queryByText(SUCCESS)).toBeNull();
+  expect(input()).toHaveProp('value', '698765432');
+  expect(mockCreateLead.mock.calls.map(([lead]) => lead.phone)).toEqual(['612345678', '698765432']);
+});
+
+test('a number typed while a lead is under way is kept when that lead is received', async () => {
+  const first = deferred();
+  mockCreateLead.mockReturnValueOnce(first.promise);
+  type('612345678');
+  press();
+  await waitFor(() => expect(button()).toBeBusy());
+  type('698765432');
   first.resolve();
   expect(await screen.findByText(SUCCESS)).toBeOnTheScreen();
-  expect(screen.queryByText(REFUSED)).toBeNull();
-  expect(input()).toHaveProp('value', '');
-  expect(mockCreateLead.mock.calls.map(([lead]) => lead.phone)).toEqual(['612345678', '698765432']);
-  log.mockRestore();
+  expect(input()).toHaveProp('value', '698765432');
+  await borderIs(BRENVIA);
+});
+
+describe('for assistive technology', () => {
+  test('the field is named by its placeholder, opens the phone keypad and says when it is invalid', async () => {
+    const field = screen.getByLabelText('Tu teléfono');
+    expect(field).toBe(input());
+    expect(field).toHaveProp('keyboardType', 'phone-pad');
+    expect(field).toHaveProp('aria-invalid', false);
+
+    type('612');
+    fireEvent(input(), 'blur');
+    await waitFor(() => expect(hint()).toBeUndefined());
+    expect(input()).toHaveProp('aria-invalid', false);
+
+    press();
+    await waitFor(() => expect(input()).toHaveProp('aria-invalid', true));
+    expect(input()).toHaveProp('accessibilityHint', 'El teléfono no es válido');
+    type('612345678');
+    await waitFor(() => expect(input()).toHaveProp('aria-invalid', false));
+    expect(hint()).toBeUndefined();
+  });
+
+  test('the phone button is a button named by the caption', () => {
+    expect(screen.getByRole('button', { name: 'Te llamamos e informamos gratis.' })).toBe(button());
+    expect(button()).not.toBeBusy();
+    expect(button()).toBeEnabled();
+  });
+
+  test('the outcome is put in a polite live region and read out on iOS', async () => {
+    const announce = jest.mocked(AccessibilityInfo.announceForAccessibility);
+    announce.mockClear();
+    const region = screen.getByTestId('lead-outcome');
+    expect(region).toHaveProp('aria-live', 'polite');
+    expect(region).toBeEmptyElement();
+
+    mockCreateLead.mockRejectedValueOnce(new Error('POST lead failed: 500'));
+    type('612345678');
+    press();
+    expect(await within(region).findByText(REFUSED)).toBeOnTheScreen();
+    press();
+    expect(await within(region).findByText(SUCCESS)).toBeOnTheScreen();
+    type('612345678');
+    press();
+    await waitFor(() => expect(mockCreateLead).toHaveBeenCalledTimes(3));
+    await waitFor(() => expect(announce).toHaveBeenCalledTimes(3));
+    expect(announce.mock.calls).toEqual([[REFUSED], [SUCCESS], [SUCCESS]]);
+  });
 });

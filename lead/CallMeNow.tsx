@@ -1,55 +1,102 @@
-import { useState } from 'react';
-import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  AccessibilityInfo,
+  ActivityIndicator,
+  Platform,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useTranslator } from '../i18n';
+import { PHONE_MAX_LENGTH } from './phoneRule';
+import { useCreateLeadForm, type CreateLeadValues } from './useCreateLeadForm';
 import { DF } from '../services/lead/types';
 import { useCreateLead } from '../state/queries';
 import { Button } from '../ui/Button';
 import { Text } from '../ui/Text';
 import { useColorSchemeName, useThemeColor } from '../ui/theme';
-import { PHONE_MAX_LENGTH } from './phoneRule';
-import { useCreateLeadForm, type CreateLeadValues } from './useCreateLeadForm';
+
+/** How the last submission ended, numbered so that a repeated outcome is announced again. */
+type Outcome = { kind: 'received' | 'refused'; count: number };
 
 /**
  * The call-back form: a phone field in a pill with a phone button. The border turns to the
  * error colour only after a press and while the text breaks a rule; the lead goes as typed.
+ * One lead at a time: while one is under way the button is busy and presses send nothing.
  */
 export function CallMeNow({ style }: { style?: StyleProp<ViewStyle> }) {
   const { t } = useTranslator();
   const scheme = useColorSchemeName();
   const { createLead } = useCreateLead();
   const [submitAttempted, setSubmitAttempted] = useState(false);
-  const [isSuccess, setIsSuccess] = useState(false);
-  const [leadRefused, setLeadRefused] = useState(false);
+  const [outcome, setOutcome] = useState<Outcome>();
+  const [busy, setBusy] = useState(false);
+  // Set at the press itself, so presses before the next render are turned away too.
+  const submitting = useRef(false);
+  const typedPhone = useRef('');
 
-  // Each submission applies its own outcome when it ends, so overlapping ones land in that order.
+  // The repository has already logged a refusal; the form only tells the user.
   const submitLead = async ({ phone }: CreateLeadValues) => {
-    setLeadRefused(false);
+    let received = true;
     try {
       await createLead({ phone, df: DF });
-    } catch (error) {
-      console.error('Error creating lead:', error);
-      setIsSuccess(false);
-      setLeadRefused(true);
-      return;
+    } catch {
+      received = false;
     }
-    setIsSuccess(true);
-    setLeadRefused(false);
-    void form.setValue('phone', '');
-    setSubmitAttempted(false);
+    setOutcome((last) => ({
+      kind: received ? 'received' : 'refused',
+      count: (last?.count ?? 0) + 1,
+    }));
+    if (received) {
+      // A number typed meanwhile is the user's next one, not the one just received.
+      if (typedPhone.current === phone) void form.setValue('phone', '');
+      setSubmitAttempted(false);
+    }
   };
   const form = useCreateLeadForm({ onSubmit: submitLead });
   const { value, onChangeText, onBlur } = form.getTextFieldProps('phone');
+  useLayoutEffect(() => {
+    typedPhone.current = value;
+  }, [value]);
 
   const showsError = submitAttempted && Boolean(form.errors.phone);
   const borderColor = useThemeColor(scheme, showsError ? 'ERROR_COLOR' : 'BRENVIA_COLOR');
   const textColor = useThemeColor(scheme, 'TEXT');
   const placeholderColor = useThemeColor(scheme, 'PLACEHOLDER');
+  const spinnerColor = useThemeColor(scheme, 'BRENVIA_COLOR');
+  const invalidMessage = form.getTextFieldProps('phone').message;
 
-  const press = () => {
+  const press = async () => {
+    if (submitting.current) return;
+    submitting.current = true;
+    setBusy(true);
     setSubmitAttempted(true);
-    void form.handleSubmit();
+    setOutcome((last) => (last?.kind === 'refused' ? undefined : last));
+    try {
+      await form.handleSubmit();
+    } finally {
+      submitting.current = false;
+      setBusy(false);
+    }
   };
+
+  // A received lead's message stays until a later one is refused; a refusal's until the next press.
+  const message =
+    outcome?.kind === 'refused'
+      ? t('validations.phone.cannotCreateLead')
+      : outcome?.kind === 'received'
+        ? t('callMeNow.successMessage')
+        : undefined;
+
+  // VoiceOver has no live regions: the message is read out when it appears.
+  useEffect(() => {
+    if (Platform.OS === 'ios' && message && outcome) {
+      AccessibilityInfo.announceForAccessibility(message);
+    }
+  }, [message, outcome]);
 
   return (
     <>
@@ -59,32 +106,58 @@ export function CallMeNow({ style }: { style?: StyleProp<ViewStyle> }) {
           value={value}
           onChangeText={onChangeText}
           onBlur={onBlur}
+          onSubmitEditing={press}
+          returnKeyType="send"
           keyboardType="phone-pad"
+          autoComplete="tel"
+          textContentType="telephoneNumber"
           maxLength={PHONE_MAX_LENGTH}
           placeholder={t('callMeNow.phonePlaceholder')}
           placeholderTextColor={placeholderColor}
+          accessibilityLabel={t('callMeNow.phonePlaceholder')}
+          // The border is the only sign on screen; assistive technology is told in words.
+          aria-invalid={showsError}
+          accessibilityHint={showsError ? invalidMessage : undefined}
           style={[styles.input, { color: textColor }]}
         />
-        <Button
-          testID="phone-button"
-          variant="transparent"
-          size="noSpaces"
-          icon="phone"
-          iconSize={40}
-          onPress={press}
-          style={styles.button}
-        />
+        <View>
+          <Button
+            testID="phone-button"
+            variant="transparent"
+            size="noSpaces"
+            icon="phone"
+            iconSize={40}
+            onPress={press}
+            accessibilityRole="button"
+            accessibilityLabel={t('callMeNow.callInformation')}
+            aria-busy={busy}
+            aria-disabled={busy}
+            style={[styles.button, busy && styles.busyButton]}
+          />
+          {busy ? (
+            <ActivityIndicator
+              testID="phone-button-busy"
+              color={spinnerColor}
+              aria-hidden
+              pointerEvents="none"
+              style={StyleSheet.absoluteFill}
+            />
+          ) : null}
+        </View>
       </View>
-      {isSuccess ? (
-        <Text size="body" weight="regular" color="SUCCESS_COLOR">
-          {t('callMeNow.successMessage')}
-        </Text>
-      ) : null}
-      {leadRefused ? (
-        <Text size="body" weight="regular" color="ERROR_COLOR">
-          {t('validations.phone.cannotCreateLead')}
-        </Text>
-      ) : null}
+      {/* Always there, so that a message put in it is announced; out of the flow while empty. */}
+      <View testID="lead-outcome" aria-live="polite" style={message ? null : styles.empty}>
+        {message ? (
+          <Text
+            key={outcome?.count ?? 0}
+            size="body"
+            weight="regular"
+            color={outcome?.kind === 'refused' ? 'ERROR_COLOR' : 'SUCCESS_COLOR'}
+          >
+            {message}
+          </Text>
+        ) : null}
+      </View>
     </>
   );
 }
@@ -106,4 +179,6 @@ const styles = StyleSheet.create({
     fontSize: 16,
   },
   button: { margin: 4, paddingHorizontal: 0 },
+  busyButton: { opacity: 0.3 },
+  empty: { position: 'absolute' },
 });

@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 
+import { Cta } from './Cta';
 import { config } from '../services/config';
 import { AppHolders } from '../state/AppHolders';
 import { createQueryClient } from '../state/queryClient';
-import { Cta } from './Cta';
 
 jest.mock('../services/api', () => ({ createApi: () => ({ lead: { createLead: jest.fn() } }) }));
 
@@ -42,7 +42,7 @@ test('once the call centre is open, dials its nine digits instead', () => {
   rerender(<Cta brenviaPrice={0.1} isCallCenterOpen />);
   expect(screen.queryByTestId('call-me-now')).toBeNull();
   expect(digits).toMatch(/^\d{9}$/);
-  fireEvent.press(screen.getByText(digits));
+  fireEvent.press(screen.getByRole('button', { name: digits }));
   expect(Linking.openURL).toHaveBeenCalledWith(`tel:${digits}`);
 });
 

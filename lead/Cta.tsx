@@ -1,11 +1,11 @@
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { useTranslator } from '../i18n';
-import { formatPrice } from '../ui/formatPrice';
+import { CallMeNow } from './CallMeNow';
 import { config } from '../services/config';
 import { Button } from '../ui/Button';
+import { formatPrice } from '../ui/formatPrice';
 import { Text } from '../ui/Text';
-import { CallMeNow } from './CallMeNow';
 
 export type CtaProps = {
   /** The firm's price per kWh, as received. */
@@ -48,6 +48,8 @@ export function Cta({ brenviaPrice, isCallCenterOpen }: CtaProps) {
           variant="cta"
           fullWidth
           onPress={callTheCallCenter}
+          accessibilityRole="button"
+          accessibilityLabel={callCenterDigits}
         >
           {callCenterDigits}
         </Button>

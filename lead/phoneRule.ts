@@ -1,19 +1,20 @@
-import { isValidPhoneNumber } from '../ui/phone/spanishPhoneNumbers';
-import { object, string } from 'yup';
-
-import type { FieldError } from './useForm';
 import { matchesPhonePattern } from './phonePattern';
+import { object, string, type FieldError } from './schema';
+import { isValidPhoneNumber } from '../ui/phone/phoneNumberValidity';
 
 export const PHONE_INVALID: FieldError = { key: 'validations.phone.invalid' };
 export const PHONE_REQUIRED: FieldError = { key: 'validations.phone.required' };
 
 /**
- * Room for any Spanish number as people type it ("+34 612 34 56 78" is 16). The field stops
- * there; the rule itself takes texts of any length.
+ * Room for any number as people type it ("+34 612 34 56 78" is 16, "0044 20 7946 0958" 17). The
+ * field stops there; the rule itself takes texts of any length.
  */
 export const PHONE_MAX_LENGTH = 20;
 
-/** The phone text rule: the shape a number may be typed in, then a valid number for Spain. */
+/**
+ * The phone text rule: the shape a number may be typed in, then a valid number with Spain as the
+ * region of a number without a country code (numbers dialled abroad with "00" included).
+ */
 export function yPhone() {
   return string()
     .test({
@@ -28,6 +29,6 @@ export function yPhone() {
     });
 }
 
-export const createLeadSchema = object({
+export const createLeadSchema = object<{ phone: string }>({
   phone: yPhone().required(PHONE_REQUIRED),
 });

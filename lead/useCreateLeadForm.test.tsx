@@ -10,6 +10,9 @@ const cases: [string, string, string][] = [
   ['five digits', '12345', 'El teléfono no es válido'],
   ['dashes', '612-345-678', 'El teléfono no es válido'],
   ['a blank at the end', '612345678 ', 'El teléfono no es válido'],
+  ['a British number dialled with 00', '0044 20 7946 0958', VALID],
+  ['an American number dialled with 00', '001 212 555 0123', VALID],
+  ['too short a number dialled with 00', '0044 20 79', 'El teléfono no es válido'],
 ];
 
 test.each(cases)('%s: %j is %s', async (_, typed, outcome) => {

@@ -37,3 +37,23 @@ describe('TextInput', () => {
     expect(screen.queryByText('\u00A0', { normalizer: (text) => text })).not.toBeOnTheScreen();
   });
 });
+
+describe('TextInput for assistive technology', () => {
+  it.each([
+    ['its placeholder', { placeholder: 'Tu teléfono' }, 'Tu teléfono'],
+    ['its label over the placeholder', { placeholder: 'Tu teléfono', label: 'Phone' }, 'Phone'],
+  ])('is named by %s and opens the phone keypad', (_, props, name) => {
+    render(<TextInput {...props} />);
+    const input = screen.getByLabelText(name);
+    expect(input).toHaveProp('keyboardType', 'phone-pad');
+    expect(input).toHaveProp('aria-invalid', false);
+  });
+
+  it('says it is invalid while it shows an error', () => {
+    const { rerender } = render(<TextInput placeholder="Tu teléfono" error="Invalid number" />);
+    const input = () => screen.getByLabelText('Tu teléfono');
+    expect(input()).toHaveProp('aria-invalid', true);
+    rerender(<TextInput placeholder="Tu teléfono" />);
+    expect(input()).toHaveProp('aria-invalid', false);
+  });
+});

@@ -1,4 +1,3 @@
-import { AsYouType, parsePhoneNumberFromString } from './phone/spanishPhoneNumbers';
 import {
   StyleSheet,
   TextInput as RNTextInput,
@@ -6,6 +5,7 @@ import {
   type TextInputProps as RNTextInputProps,
 } from 'react-native';
 
+import { AsYouType, parsePhoneNumberFromString } from './phone/spanishPhoneNumbers';
 import { Text } from './Text';
 import { FontWeights, useColorSchemeName, useThemeColor } from './theme';
 
@@ -34,13 +34,22 @@ export type TextInputProps = Omit<RNTextInputProps, 'value'> & {
 // Holds the error line's height while there is no error.
 const NO_BREAK_SPACE = '\u00A0';
 
-/** A text input that shows its value as a Spanish phone number, with its texts after it. */
+/**
+ * A phone number input (the phone keypad) that shows its value as a Spanish phone number, with
+ * its texts after it.
+ */
 export function TextInput({ id, label, helperText, error, value, style, ...rest }: TextInputProps) {
   const scheme = useColorSchemeName();
   const textColor = useThemeColor(scheme, 'TEXT');
   return (
     <View>
       <RNTextInput
+        keyboardType="phone-pad"
+        autoComplete="tel"
+        // Named by its label, or else by its placeholder; an error makes it invalid (the error
+        // itself is the text read next).
+        accessibilityLabel={label ?? rest.placeholder}
+        aria-invalid={Boolean(error)}
         {...rest}
         id={id}
         value={formatPhoneValue(value)}

@@ -13,6 +13,14 @@ export type HttpClientOptions = {
   timeoutMs?: number;
 };
 
+export type PostOptions = {
+  /**
+   * false: a 2xx status alone is the outcome, whatever the body, which is let go unread; the
+   * operation then completes with nothing.
+   */
+  readAnswer?: boolean;
+};
+
 export const DEFAULT_TIMEOUT_MS = 15_000;
 /** No answer of ours comes near this; a larger one is refused before it is read whole. */
 export const MAX_ANSWER_BYTES = 1024 * 1024;
@@ -126,14 +134,25 @@ export class HttpClient {
     return this.send('GET', withQuery(address, params), { headers: { ...headers } }) as Promise<T>;
   }
 
-  post<T = unknown>(address: string, body: unknown): Promise<T> {
-    return this.send('POST', address, {
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    }) as Promise<T>;
+  post<T = unknown>(
+    address: string,
+    body: unknown,
+    { readAnswer = true }: PostOptions = {},
+  ): Promise<T> {
+    return this.send(
+      'POST',
+      address,
+      { headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) },
+      readAnswer,
+    ) as Promise<T>;
   }
 
-  private async send(method: string, address: string, init: RequestInit): Promise<unknown> {
+  private async send(
+    method: string,
+    address: string,
+    init: RequestInit,
+    readAnswer = true,
+  ): Promise<unknown> {
     const controller = new AbortController();
     let timedOut = false;
     const timer = setTimeout(() => {
@@ -155,6 +174,10 @@ export class HttpClient {
         // The body of a failed answer is not used; let the connection go.
         response.body?.cancel().catch(() => undefined);
         throw new HttpError(method, address, { status: response.status });
+      }
+      if (!readAnswer) {
+        response.body?.cancel().catch(() => undefined);
+        return undefined;
       }
       let text: string | null;
       try {

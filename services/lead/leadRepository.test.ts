@@ -1,5 +1,9 @@
-import { HttpClient } from '../http/HttpClient';
-import { HttpError } from '../http/HttpError';
+import http from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+
+import { createLeadRepository } from './leadRepository';
+import { DF } from './types';
+import type { Fault } from '../../local-services/server';
 import {
   ANSWER_TIMEOUT_MS,
   captureConsole,
@@ -7,13 +11,38 @@ import {
   UNANSWERED_TIMEOUT_MS,
   withLocalServices,
 } from '../../test-support/localServices';
-import { createLeadRepository } from './leadRepository';
-import { DF } from './types';
+import { HttpClient } from '../http/HttpClient';
+import { HttpError } from '../http/HttpError';
 
 const local = withLocalServices();
 const lines = captureConsole();
-const repository = (timeoutMs = ANSWER_TIMEOUT_MS) =>
-  createLeadRepository(new HttpClient({ timeoutMs }), local.urls);
+const repository = (timeoutMs = ANSWER_TIMEOUT_MS, createLead = local.urls.createLead) =>
+  createLeadRepository(new HttpClient({ timeoutMs }), { ...local.urls, createLead });
+
+// Two intakes the local services do not imitate: one that answers a bare "OK", one that sends a
+// 200 and then a body that never ends. Neither must keep the lead from being received.
+const sockets = new Set<Socket>();
+const intake = http.createServer((req, res) => {
+  req.resume();
+  req.on('end', () => {
+    res.writeHead(200, { 'content-type': 'text/plain' });
+    if (req.url?.startsWith('/ok/')) res.end('OK');
+    else res.write('still sending');
+  });
+});
+intake.on('connection', (socket) => {
+  sockets.add(socket);
+  socket.on('close', () => sockets.delete(socket));
+});
+let intakeBase = '';
+beforeAll(async () => {
+  await new Promise<void>((resolve) => intake.listen(0, '127.0.0.1', resolve));
+  intakeBase = `http://127.0.0.1:${(intake.address() as AddressInfo).port}`;
+});
+afterAll(async () => {
+  sockets.forEach((socket) => socket.destroy());
+  await new Promise((resolve) => intake.close(resolve));
+});
 
 test('posts the phone and the source code as JSON, in that order', async () => {
   await expect(repository().createLead({ df: DF, phone: TEST_PHONE })).resolves.toBeUndefined();
@@ -25,11 +54,42 @@ test('posts the phone and the source code as JSON, in that order', async () => {
   expect(lines).toEqual([]);
 });
 
+describe('any 2xx answer is a received lead, whatever its body', () => {
+  test.each<[string, Fault]>([
+    ['an HTML page', { kind: 'html' }],
+    ['no body (204)', { kind: 'status', status: 204 }],
+    ['JSON of another shape', { kind: 'json', body: ['OK', null] }],
+    ['a 202 with a JSON text', { kind: 'json', status: 202, body: 'OK' }],
+  ])('%s', async (_, fault) => {
+    local.services.setFault('lead', fault);
+    await expect(repository().createLead({ phone: TEST_PHONE, df: DF })).resolves.toBeUndefined();
+    expect(local.services.requests('lead')).toHaveLength(1);
+    expect(lines).toEqual([]);
+  });
+
+  test.each([
+    ['a bare "OK"', '/ok', ANSWER_TIMEOUT_MS],
+    // Read, this body would keep the request open until the time-out.
+    ['a body that never ends', '/endless', UNANSWERED_TIMEOUT_MS],
+  ])('%s', async (_, path, timeoutMs) => {
+    const address = `${intakeBase}${path}/api/crm/create-lead/` as const;
+    const lead = repository(timeoutMs, address).createLead({ phone: TEST_PHONE, df: DF });
+    await expect(lead).resolves.toBeUndefined();
+    expect(lines).toEqual([]);
+  });
+});
+
 test.each<[string, () => unknown, string, number]>([
   [
     'a 500',
     () => local.services.setFault('lead', { kind: 'status', status: 500 }),
     '500',
+    ANSWER_TIMEOUT_MS,
+  ],
+  [
+    'a 404',
+    () => local.services.setFault('lead', { kind: 'status', status: 404 }),
+    '404',
     ANSWER_TIMEOUT_MS,
   ],
   [

@@ -1,0 +1,227 @@
+// The call-back form of the today tab as a user meets it, with the lead intake answering in every
+// way intakes answer: what is shown, what is sent, what is logged and what a screen reader hears.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { useHarness, type OpenedApp } from './harness';
+import type { Fault } from '../local-services/server';
+
+const harness = useHarness();
+const CLOSED = new Date('2024-11-05T21:30:00+01:00'); // a Tuesday, call centre closed
+const RECEIVED = '¡Pronto te llamaremos!';
+const REFUSED = 'No se ha podido crear su solicitud';
+const PHONE_BUTTON_NAME = 'Te llamamos e informamos gratis.';
+const SCREENSHOTS = 'e2e/artifacts/screenshots';
+const PHONE_IN_ANY_FORM = /612[\s.-]?345[\s.-]?678|7946[\s.-]?0958/;
+
+const today = (page: Page) => page.getByTestId('today-screen');
+const input = (page: Page) => today(page).getByTestId('phone-input');
+const phoneButton = (page: Page) => today(page).getByTestId('phone-button');
+const outcome = (page: Page) => today(page).getByTestId('lead-outcome');
+const leadBodies = () => harness.services.requests('lead').map((request) => request.body);
+const body = (phone: string) => JSON.stringify({ phone, df: 'es-eg-sx-01cn2qzvapp' });
+
+async function openForm(beforeLoad?: (page: Page) => Promise<unknown>): Promise<OpenedApp> {
+  harness.services.clearFaults();
+  harness.services.clearRequests();
+  const app = await harness.open({ now: CLOSED, path: '/today', beforeLoad });
+  await input(app.page).scrollIntoViewIfNeeded();
+  return app;
+}
+
+/** A received lead empties the field: the sign that the one just sent has ended. */
+async function waitUntilEmptied(page: Page) {
+  await page.waitForFunction(
+    (element) => (element as HTMLInputElement | null)?.value === '',
+    await input(page).elementHandle(),
+  );
+}
+
+function assertNothingLeaked({ consoleLines, pageErrors }: OpenedApp) {
+  assert.deepEqual(pageErrors, []);
+  assert.ok(
+    consoleLines.every((line) => !PHONE_IN_ANY_FORM.test(line)),
+    consoleLines.join('\n'),
+  );
+}
+
+const ANSWERS: [string, Fault | 'OK'][] = [
+  ['an HTML page', { kind: 'html' }],
+  ['no body at all (204)', { kind: 'status', status: 204 }],
+  ['JSON of no known shape', { kind: 'json', body: { ok: [1] } }],
+  ['a bare "OK"', 'OK'],
+];
+
+for (const [answer, fault] of ANSWERS) {
+  test(`a 2xx answer with ${answer} receives the lead`, async () => {
+    let answeredOK = 0;
+    const app = await openForm((page) =>
+      fault === 'OK'
+        ? // The local services answer JSON; the browser is handed their answer with the body "OK".
+          page.route(/\/api\/crm\/create-lead\/$/, async (route) => {
+            if (route.request().method() !== 'POST') return route.fallback();
+            const response = await route.fetch();
+            await route.fulfill({
+              response,
+              status: 200,
+              body: 'OK',
+              headers: { ...response.headers(), 'content-type': 'text/plain' },
+            });
+            answeredOK += 1;
+          })
+        : Promise.resolve(),
+    );
+    if (fault !== 'OK') harness.services.setFault('lead', fault);
+    const { page } = app;
+    await input(page).fill('612345678');
+    await phoneButton(page).click();
+    await outcome(page).getByText(RECEIVED).waitFor();
+    assert.equal(await outcome(page).getByText(REFUSED).count(), 0);
+    assert.equal(await input(page).inputValue(), '');
+    assert.deepEqual(leadBodies(), [body('612345678')]);
+    assert.equal(answeredOK, fault === 'OK' ? 1 : 0);
+    assert.deepEqual(
+      app.consoleLines.filter((line) => /^(warning|error):/.test(line)),
+      [],
+    );
+    assertNothingLeaked(app);
+  });
+}
+
+test('three quick presses send one lead; the button is busy until it ends', async () => {
+  const app = await openForm();
+  const { page } = app;
+  // An intake slow enough for the presses to land while the first lead is under way.
+  harness.services.setFault('lead', { kind: 'delay', ms: 1500 });
+  await input(page).fill('612 345 678');
+  await phoneButton(page).click();
+  await phoneButton(page).click({ force: true });
+  await phoneButton(page).click({ force: true });
+  assert.equal(await phoneButton(page).getAttribute('aria-busy'), 'true');
+  assert.equal(await phoneButton(page).getAttribute('aria-disabled'), 'true');
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  await today(page)
+    .getByTestId('call-me-now')
+    .screenshot({ path: `${SCREENSHOTS}/lead-busy.png` });
+  await outcome(page).getByText(RECEIVED).waitFor();
+  assert.equal(await phoneButton(page).getAttribute('aria-busy'), 'false');
+  assert.deepEqual(leadBodies(), [body('612 345 678')]);
+
+  // With the keyboard: Enter on the focused button, then Space while that lead is under way.
+  harness.services.clearRequests();
+  await input(page).fill('698765432');
+  await phoneButton(page).focus();
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Space');
+  assert.equal(await phoneButton(page).getAttribute('aria-busy'), 'true');
+  await waitUntilEmptied(page);
+  assert.equal(await phoneButton(page).getAttribute('aria-busy'), 'false');
+  assert.deepEqual(leadBodies(), [body('698765432')]);
+  assertNothingLeaked(app);
+});
+
+test('a number dialled abroad with 00 is accepted and sent as typed', async () => {
+  const scripts: string[] = [];
+  const app = await openForm(async (page) => {
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+  });
+  const { page } = app;
+  // Spain's plan is in the main bundle; every country's comes only for a number dialled abroad.
+  const worldPlan = (path: string) => /metadata\.min-[0-9a-f]+\.js$/.test(path);
+  await input(page).fill('612345678');
+  assert.equal(scripts.filter(worldPlan).length, 0, scripts.join(', '));
+
+  for (const [phone, expected] of [
+    ['0044 20 7946 0958', body('0044 20 7946 0958')],
+    ['001 212 555 0123', body('001 212 555 0123')],
+  ] as const) {
+    harness.services.clearRequests();
+    await input(page).fill(phone);
+    await phoneButton(page).click();
+    await waitUntilEmptied(page);
+    await outcome(page).getByText(RECEIVED).waitFor();
+    assert.deepEqual(leadBodies(), [expected]);
+  }
+  assert.equal(scripts.filter(worldPlan).length, 1, scripts.join(', '));
+
+  // A number that no country has is still refused by the rule: no request, the error border.
+  harness.services.clearRequests();
+  await input(page).fill('0099 123 456 789');
+  await phoneButton(page).click();
+  await page.waitForFunction(
+    (element) => element?.getAttribute('aria-invalid') === 'true',
+    await input(page).elementHandle(),
+  );
+  assert.deepEqual(leadBodies(), []);
+  assertNothingLeaked(app);
+});
+
+test('a refused lead leaves exactly one console warning and says so in a live region', async () => {
+  const app = await openForm();
+  const { page, consoleLines } = app;
+  harness.services.setFault('lead', { kind: 'status', status: 500 });
+  await input(page).fill('+34 612 345 678');
+  await phoneButton(page).click();
+  await outcome(page).getByText(REFUSED).waitFor();
+  assert.equal(await input(page).inputValue(), '+34 612 345 678');
+
+  const warnings = consoleLines.filter((line) => line.startsWith('warning:'));
+  assert.equal(warnings.length, 1, warnings.join('\n'));
+  assert.match(warnings[0], /POST .*\/api\/crm\/create-lead\/ failed: 500/);
+  // Besides it, only the browser's own note of the failed request.
+  assert.deepEqual(
+    consoleLines.filter((line) => line.startsWith('error:')).map((line) => line.slice(0, 32)),
+    ['error: Failed to load resource: '],
+  );
+  assertNothingLeaked(app);
+});
+
+test('for a screen reader: named field and button, invalid state, announced outcome', async () => {
+  const app = await openForm();
+  const { page } = app;
+  const field = today(page).getByRole('textbox', { name: 'Tu teléfono', exact: true });
+  assert.equal(await field.getAttribute('data-testid'), 'phone-input');
+  assert.equal(await field.getAttribute('type'), 'tel'); // the phone keypad
+  assert.equal(await field.getAttribute('aria-invalid'), 'false');
+  const button = today(page).getByRole('button', { name: PHONE_BUTTON_NAME, exact: true });
+  assert.equal(await button.getAttribute('data-testid'), 'phone-button');
+  assert.equal(await outcome(page).getAttribute('aria-live'), 'polite');
+  assert.equal(await outcome(page).textContent(), '');
+
+  await button.click();
+  await page.waitForFunction(
+    (element) => element?.getAttribute('aria-invalid') === 'true',
+    await field.elementHandle(),
+  );
+  await field.fill('612345678');
+  await page.waitForFunction(
+    (element) => element?.getAttribute('aria-invalid') === 'false',
+    await field.elementHandle(),
+  );
+
+  // What a live region says: the nodes added to it while the page is watched.
+  await outcome(page).evaluate((region) => {
+    const said: string[] = [];
+    Object.assign(window, { said });
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        change.addedNodes.forEach((node) => said.push(node.textContent ?? ''));
+    }).observe(region, { childList: true, subtree: true });
+  });
+  await field.press('Enter');
+  await outcome(page).getByText(RECEIVED).waitFor();
+  harness.services.setFault('lead', { kind: 'status', status: 503 });
+  await field.fill('612345678');
+  await button.press('Enter');
+  await outcome(page).getByText(REFUSED).waitFor();
+  assert.deepEqual(await page.evaluate(() => (window as unknown as { said: string[] }).said), [
+    RECEIVED,
+    REFUSED,
+  ]);
+  assertNothingLeaked(app);
+});
