@@ -82,7 +82,10 @@ export type ColorSchemeName = 'light' | 'dark';
 
 export const Colors: Record<ColorSchemeName, ColorScheme> = { light: Light, dark: Dark };
 
-/** The colour table of the named scheme; no scheme (the device reports none) and unknown names give light. */
+/**
+ * The colour table of the named scheme. No scheme (the device reports none) and unknown names
+ * give the light one.
+ */
 export function schemeColors(scheme: ColorSchemeName | null | undefined): ColorScheme {
   return scheme === 'dark' ? Colors.dark : Colors.light;
 }
