@@ -13,8 +13,8 @@ import { Icon, type IconName } from './Icon';
 import {
   FontWeights,
   Sizes,
+  schemeColors,
   Spaces,
-  themeColor,
   useColorSchemeName,
   type ColorSchemeName,
   type ThemeColorKey,
@@ -42,7 +42,8 @@ function variantStyles(
   scheme: ColorSchemeName | null | undefined,
   variant: ButtonVariant,
 ): { root: ViewStyle; text: TextStyle } {
-  const color = (role: ThemeColorKey) => themeColor(scheme, role);
+  const colors = schemeColors(scheme);
+  const color = (role: ThemeColorKey) => colors[role];
   switch (variant) {
     case 'primary':
       return {

@@ -20,5 +20,9 @@ it.each([
     padding: 0,
     gap: 10,
     elevation: 5,
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 6 },
+    shadowOpacity: 0.5,
+    shadowRadius: 6,
   });
 });

@@ -1,11 +1,19 @@
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
-import { useColorSchemeName, useThemeColor } from './theme';
+import { useThemeColors, type ColorScheme } from './theme';
+
+// The shadow's entries stay in one style: the web build turns them into one box shadow per style.
+const surface = (colors: ColorScheme): ViewStyle => ({
+  backgroundColor: colors.CARD,
+  shadowColor: colors.SHADOW,
+  shadowOffset: { width: 0, height: 6 },
+  shadowOpacity: 0.5,
+  shadowRadius: 6,
+});
 
 /** A raised surface whose children are centred on both axes. */
 export function Card({ style, ...rest }: ViewProps) {
-  const backgroundColor = useThemeColor(useColorSchemeName(), 'CARD');
-  return <View {...rest} style={[styles.card, { backgroundColor }, style]} />;
+  return <View {...rest} style={[styles.card, surface(useThemeColors()), style]} />;
 }
 
 const styles = StyleSheet.create({
@@ -15,10 +23,6 @@ const styles = StyleSheet.create({
     gap: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
-    shadowOffset: { width: 0, height: 6 },
-    shadowOpacity: 0.5,
-    shadowRadius: 6,
     elevation: 5,
   },
 });

@@ -16,7 +16,7 @@ import {
 import { Card } from './Card';
 import { Icon } from './Icon';
 import { Text, type TextProps } from './Text';
-import { LineHeights, useColorSchemeName, useThemeColor } from './theme';
+import { LineHeights, useThemeColors } from './theme';
 import { useReducedMotion } from './useReducedMotion';
 
 const ROW_PADDING_VERTICAL = 20;
@@ -116,7 +116,7 @@ export function Dropdown<T>({
   const optionRefs = useRef<(View | null)[]>([]);
   const selectorId = useId();
   const { width: windowWidth } = useWindowDimensions();
-  const listColor = useThemeColor(useColorSchemeName(), 'BRENVIA_COLOR');
+  const listColor = useThemeColors().BRENVIA_COLOR;
   const reducedMotion = useReducedMotion();
 
   const choices: readonly T[] = Array.isArray(items) ? items : Object.values(items);

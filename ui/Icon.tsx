@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ICON_ARTWORK, type IconName } from './icons/artwork.generated';
 import { glyphImage, type IconImageProps } from './icons/glyphImage';
-import { useColorSchemeName, useThemeColor, type ThemeColorKey } from './theme';
+import { roleColor, useThemeColors, type ThemeColorKey } from './theme';
 
 export type { IconName };
 
@@ -26,8 +26,7 @@ export type IconProps = {
 };
 
 export function Icon({ icon, size = 20, color, style }: IconProps) {
-  const scheme = useColorSchemeName();
-  const tint = useThemeColor(scheme, color);
+  const tint = roleColor(useThemeColors(), color);
   const Image = IconMap[icon];
   return (
     <View

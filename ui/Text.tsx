@@ -9,9 +9,9 @@ import {
   FontSizes,
   FontWeights,
   LineHeights,
+  roleColor,
   textVariantStyles,
-  useColorSchemeName,
-  useThemeColor,
+  useThemeColors,
   type FontSizeKey,
   type FontWeight,
   type TextVariant,
@@ -60,13 +60,13 @@ export function Text({
   style,
   ...rest
 }: TextProps) {
-  const scheme = useColorSchemeName();
-  const base = entry(textVariantStyles(scheme), variant);
+  const colors = useThemeColors();
+  const base = entry(textVariantStyles(colors), variant);
   const overrides = withoutEmpty({
     fontSize: entry(FontSizes, size),
     lineHeight: entry(LineHeights, size),
     fontFamily: entry(FontWeights, weight),
-    color: useThemeColor(scheme, color),
+    color: roleColor(colors, color),
     verticalAlign: verticalAlign || undefined,
     textAlign: align,
   });

@@ -1,18 +1,18 @@
 import { useIsFocused } from 'expo-router';
-import type { ReactNode } from 'react';
 import { MaterialTopTabBar, TopTabs, type MaterialTopTabBarProps } from 'expo-router/js-top-tabs';
+import type { ReactNode } from 'react';
 import { Platform, useWindowDimensions, View } from 'react-native';
 import type { Route, TabBarItemProps } from 'react-native-tab-view';
 
+import { useTranslator } from '../../i18n';
 import { Banner } from '../../screens/frame/Banner';
 import { FrameTab, TabRegistryProvider } from '../../screens/frame/FrameTab';
 import { TabErrorBoundary } from '../../screens/frame/TabErrorBoundary';
-import { TabScene } from '../../screens/frame/TabScene';
 import { pagerStyle, TABS, useTabScreenOptions } from '../../screens/frame/tabs';
-import { useTranslator } from '../../i18n';
+import { TabScene } from '../../screens/frame/TabScene';
 import { usePriceParams } from '../../state/priceParams';
 import { installFocusRing } from '../../ui/focusRing';
-import { useColorSchemeName, useThemeColor } from '../../ui/theme';
+import { useThemeColors } from '../../ui/theme';
 
 installFocusRing();
 
@@ -42,9 +42,8 @@ function Scene({ children }: { children: ReactNode }) {
 export default function RootLayout() {
   const { location, setLocation } = usePriceParams();
   const { t } = useTranslator();
-  const scheme = useColorSchemeName();
-  const background = useThemeColor(scheme, 'BACKGROUND_COLOR');
-  const tabOptions = useTabScreenOptions(scheme, Platform.OS);
+  const background = useThemeColors().BACKGROUND_COLOR;
+  const tabOptions = useTabScreenOptions(Platform.OS);
   // Known from the first frame, so the tab view creates all four screens together.
   const { width } = useWindowDimensions();
 

@@ -1,9 +1,9 @@
 import { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
+import { barGeometry, tickLabel, type YMapping } from './chartGeometry';
 import { useTranslator } from '../../i18n';
 import type { EvolutionDay } from '../../services/trafficLight/types';
-import { FontFamilies, themeColor, useColorSchemeName } from '../../ui/theme';
-import { barGeometry, tickLabel, type YMapping } from './chartGeometry';
+import { FontFamilies, roleColor, useThemeColors } from '../../ui/theme';
 
 // Named explicitly: without a family the drawing surface falls back to a serif face.
 const CHART_FONT = FontFamilies.body;
@@ -14,7 +14,7 @@ const isFiniteNumber = (value: unknown): value is number =>
 
 /** Horizontal lines at the round tick values, across the plot. */
 export function Grid({ y, ticks, width }: { y: YMapping; ticks: number; width: number }) {
-  const stroke = themeColor(useColorSchemeName(), 'GRAPH_GRID');
+  const stroke = useThemeColors().GRAPH_GRID;
   return (
     <G>
       {y.ticks(ticks).map((value) => (
@@ -43,7 +43,7 @@ export function XAxis({
   step: number;
   height: number;
 }) {
-  const fill = themeColor(useColorSchemeName(), 'TEXT');
+  const fill = useThemeColors().TEXT;
   return (
     <G>
       {days.map((day, index) => (
@@ -66,7 +66,7 @@ export function XAxis({
 
 /** The tick values with two decimals, right-aligned into the left margin. */
 export function YAxis({ y, ticks }: { y: YMapping; ticks: number }) {
-  const fill = themeColor(useColorSchemeName(), 'TEXT');
+  const fill = useThemeColors().TEXT;
   return (
     <G>
       {y.ticks(ticks).map((value) => (
@@ -99,10 +99,10 @@ export function Bars({
   y: YMapping;
   height: number;
 }) {
-  const scheme = useColorSchemeName();
+  const colors = useThemeColors();
   // A day whose colour word was not recognised has no colour; it is drawn like the grid.
   const fillOf = (day: EvolutionDay) =>
-    (day.colorPrice && themeColor(scheme, day.colorPrice)) || themeColor(scheme, 'GRAPH_GRID');
+    (day.colorPrice && roleColor(colors, day.colorPrice)) || colors.GRAPH_GRID;
   return (
     <G>
       {days.map((day, index) => (
@@ -122,7 +122,7 @@ export function Bars({
 /** The service's average price: a dashed line across the plot, labelled just above it. */
 export function Average({ value, width, y }: { value: number; width: number; y: YMapping }) {
   const { t } = useTranslator();
-  const scheme = useColorSchemeName();
+  const colors = useThemeColors();
   if (!isFiniteNumber(value)) return null;
   const at = y(value);
   return (
@@ -133,7 +133,7 @@ export function Average({ value, width, y }: { value: number; width: number; y: 
         textAnchor="start"
         fontSize={16}
         fontFamily={CHART_FONT}
-        fill={themeColor(scheme, 'TEXT')}
+        fill={colors.TEXT}
       >
         {t('evolution.chart.averagePrice')}
       </SvgText>
@@ -143,7 +143,7 @@ export function Average({ value, width, y }: { value: number; width: number; y: 
         x2={width}
         y1={at}
         y2={at}
-        stroke={themeColor(scheme, 'GRAPH_AVERAGE')}
+        stroke={colors.GRAPH_AVERAGE}
         strokeWidth={4}
         strokeDasharray={7}
       />
@@ -153,7 +153,7 @@ export function Average({ value, width, y }: { value: number; width: number; y: 
 
 /** The firm's price: a solid line, inset 2 on the left and 4 on the right for its round caps. */
 export function BrenviaPrice({ value, width, y }: { value: number; width: number; y: YMapping }) {
-  const stroke = themeColor(useColorSchemeName(), 'BRENVIA_PRICE');
+  const stroke = useThemeColors().BRENVIA_PRICE;
   if (!isFiniteNumber(value)) return null;
   const at = y(value);
   return (

@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LocationSelector } from './LocationSelector';
 import type { Location } from '../../state/priceParams';
 import { BannerLogo } from '../../ui/BannerLogo';
-import { useColorSchemeName, useThemeColor } from '../../ui/theme';
-import { LocationSelector } from './LocationSelector';
+import { useThemeColors } from '../../ui/theme';
 
 type Props = { location: Location; setLocation: (location: Location) => void };
 
 export function Banner({ location, setLocation }: Props) {
   const { top } = useSafeAreaInsets();
-  const brand = useThemeColor(useColorSchemeName(), 'BRENVIA_COLOR');
+  const brand = useThemeColors().BRENVIA_COLOR;
 
   return (
     <View role="banner" style={{ backgroundColor: brand, paddingTop: top }} testID="banner">

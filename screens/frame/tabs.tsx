@@ -2,7 +2,7 @@ import type { MaterialTopTabNavigationOptions } from 'expo-router/js-top-tabs';
 import type { ViewStyle } from 'react-native';
 
 import { Text } from '../../ui/Text';
-import { FontFamilies, useThemeColor, type ColorSchemeName } from '../../ui/theme';
+import { FontFamilies, useThemeColors } from '../../ui/theme';
 
 export const TABS = [
   { name: 'summary', titleKey: 'layout.tabs.summary' },
@@ -21,10 +21,8 @@ export function pagerStyle(platform: string): ViewStyle | undefined {
   return platform === 'web' ? CLIPPED : undefined;
 }
 
-export function useTabScreenOptions(
-  scheme: ColorSchemeName | undefined,
-  platform: string,
-): MaterialTopTabNavigationOptions {
+export function useTabScreenOptions(platform: string): MaterialTopTabNavigationOptions {
+  const colors = useThemeColors();
   const onWeb = platform === 'web';
   return {
     // All four screens live from the start, so their queries start together.
@@ -32,13 +30,10 @@ export function useTabScreenOptions(
     // The tab view's JavaScript swipe misfires in browsers (and can trigger the back gesture).
     swipeEnabled: !onWeb,
     animationEnabled: !onWeb,
-    tabBarStyle: { backgroundColor: useThemeColor(scheme, 'TAB_BAR') },
-    tabBarIndicatorStyle: { backgroundColor: useThemeColor(scheme, 'BANNER_TEXT'), height: 3 },
+    tabBarStyle: { backgroundColor: colors.TAB_BAR },
+    tabBarIndicatorStyle: { backgroundColor: colors.BANNER_TEXT, height: 3 },
     tabBarLabelStyle: { fontFamily: FontFamilies.body },
-    sceneStyle: [
-      { backgroundColor: useThemeColor(scheme, 'BACKGROUND_COLOR') },
-      onWeb ? CLIPPED : null,
-    ],
+    sceneStyle: [{ backgroundColor: colors.BACKGROUND_COLOR }, onWeb ? CLIPPED : null],
     tabBarLabel: ({ focused, children }) => (
       <Text variant="small" weight="medium" color={focused ? 'TAB_BAR_ACTIVE' : 'TAB_BAR_INACTIVE'}>
         {children}

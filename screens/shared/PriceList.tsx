@@ -2,12 +2,12 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { rowStates } from './hours';
+import { PriceListItem } from './PriceListItem';
 import { useTranslator } from '../../i18n';
 import type { PriceEntry } from '../../services/prices/types';
 import { Text } from '../../ui/Text';
-import { useColorSchemeName, useThemeColor } from '../../ui/theme';
-import { rowStates } from './hours';
-import { PriceListItem } from './PriceListItem';
+import { useThemeColors } from '../../ui/theme';
 
 export type PriceListProps = {
   priceList: PriceEntry[];
@@ -21,7 +21,7 @@ export type PriceListProps = {
 /** The day's hours as one block that the enclosing screen scrolls: header, rows, footnotes. */
 export function PriceList({ priceList, currentHour, currentHourPass, scrollTo }: PriceListProps) {
   const { t } = useTranslator();
-  const separator = useThemeColor(useColorSchemeName(), 'PLACEHOLDER');
+  const separator = useThemeColors().PLACEHOLDER;
   const { bottom } = useSafeAreaInsets();
   const states = rowStates(
     priceList.map((item) => item.time.start),

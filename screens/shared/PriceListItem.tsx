@@ -4,9 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslator } from '../../i18n';
 import type { PriceEntry } from '../../services/prices/types';
-import { Text } from '../../ui/Text';
-import { FontFamilies, useColorSchemeName, useThemeColor } from '../../ui/theme';
 import { formatPercentage, formatPrice } from '../../ui/formatPrice';
+import { Text } from '../../ui/Text';
+import { FontFamilies, roleColor, useThemeColors } from '../../ui/theme';
 
 export const ROW_HEIGHT = 70;
 // With these margins the current row lands 160 (plus the top inset) below the window's top,
@@ -41,9 +41,9 @@ const figure = (fontSize: number, bold = false): TextStyle => ({
 /** One hour: colour bar, start and end times, difference from the average and price. */
 export function PriceListItem({ item, alreadyPassed, actualHour, scrollTo }: PriceListItemProps) {
   const { t } = useTranslator();
-  const scheme = useColorSchemeName();
-  const highlight = useThemeColor(scheme, 'HIGHLIGHT_BACKGROUND');
-  const barColor = useThemeColor(scheme, item.color);
+  const colors = useThemeColors();
+  const highlight = colors.HIGHLIGHT_BACKGROUND;
+  const barColor = roleColor(colors, item.color);
   // A colour word that is no colour role leaves the percentage in the text colour.
   const percentColor = barColor === undefined ? 'TEXT' : item.color;
   const { top: insetTop } = useSafeAreaInsets();

@@ -5,7 +5,7 @@ import { currentLanguage, useTranslator, type Translate } from '../../i18n';
 import { Card } from '../../ui/Card';
 import { formatPrice } from '../../ui/formatPrice';
 import { Text } from '../../ui/Text';
-import { useColorSchemeName, useThemeColor } from '../../ui/theme';
+import { useThemeColors } from '../../ui/theme';
 
 type Props = { runs: readonly CheapestRun[] };
 
@@ -33,7 +33,7 @@ function rowTexts(run: CheapestRun, t: Translate) {
 /** When to run something of 1 to 4 hours: the cheapest run of each length from now on. */
 export function CheapestRunCard({ runs }: Props) {
   const { t } = useTranslator();
-  const separator = useThemeColor(useColorSchemeName(), 'PLACEHOLDER');
+  const separator = useThemeColors().PLACEHOLDER;
   return (
     <Card testID="cheapest-run-card" style={styles.card}>
       <Text size="h6" weight="semibold" color="TEXT" align="left" accessibilityRole="header">

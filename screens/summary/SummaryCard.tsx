@@ -4,9 +4,9 @@ import { useTranslator } from '../../i18n';
 import type { PriceEntry } from '../../services/prices/types';
 import { HEADING, readAsOne } from '../../ui/accessibility';
 import { Card } from '../../ui/Card';
-import { Text } from '../../ui/Text';
 import { formatPrice } from '../../ui/formatPrice';
-import { themeColor, useColorSchemeName, type ThemeColorKey } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { roleColor, useThemeColors, type ThemeColorKey } from '../../ui/theme';
 
 export type SummaryCardTitle = 'currentPrice' | 'nextBestPrice' | 'WorseHour';
 
@@ -15,7 +15,7 @@ type Props = { title: SummaryCardTitle; price: PriceEntry };
 /** One hour of the day: its start, end and price, in the hour's colour beside a strip of it. */
 export function SummaryCard({ title, price }: Props) {
   const { t } = useTranslator();
-  const scheme = useColorSchemeName();
+  const colors = useThemeColors();
   // The service's colour word is itself a colour role.
   const color = price.color as ThemeColorKey;
   const heading = t(`summary.card.${title}`);
@@ -23,7 +23,7 @@ export function SummaryCard({ title, price }: Props) {
   const spoken = `${heading}, ${price.time.start} h a ${price.time.end} h, ${formatPrice(price.price)} ${unit}`;
   return (
     <Card testID={`summary-card-${title}`} style={styles.card} {...readAsOne(spoken)}>
-      <View style={[styles.strip, { backgroundColor: themeColor(scheme, color) }]} />
+      <View style={[styles.strip, { backgroundColor: roleColor(colors, color) }]} />
       <View style={styles.column}>
         <Text size="h6" weight="semibold" color="TEXT" align="left" {...HEADING}>
           {heading}

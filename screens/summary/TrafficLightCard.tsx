@@ -5,14 +5,14 @@ import type { BrenviaTrafficLightColor } from '../../services/trafficLight/types
 import { HEADING } from '../../ui/accessibility';
 import { Card } from '../../ui/Card';
 import { Text } from '../../ui/Text';
-import { themeColor, useColorSchemeName } from '../../ui/theme';
+import { roleColor, useThemeColors } from '../../ui/theme';
 
 type Props = { color: BrenviaTrafficLightColor };
 
 /** The firm's rating of the day: its name and a disc in its colour, and what it means. */
 export function TrafficLightCard({ color }: Props) {
   const { t } = useTranslator();
-  const scheme = useColorSchemeName();
+  const colors = useThemeColors();
   return (
     <Card testID="traffic-light-card" style={styles.card}>
       <Text size="h4" weight="semibold" color="TEXT" align="left" {...HEADING}>
@@ -24,7 +24,7 @@ export function TrafficLightCard({ color }: Props) {
         </Text>
         <View
           testID="traffic-light-circle"
-          style={[styles.circle, { backgroundColor: themeColor(scheme, color) }]}
+          style={[styles.circle, { backgroundColor: roleColor(colors, color) }]}
         />
       </View>
       <Text size="caption" weight="bold" color="TEXT" align="left">

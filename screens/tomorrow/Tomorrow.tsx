@@ -1,22 +1,22 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { InfoNotAvailable } from './InfoNotAvailable';
+import { isTomorrowDataAvailable } from './isTomorrowDataAvailable';
+import { ShareApp } from './ShareApp';
 import { nextDayAtSameTime, usePriceParams } from '../../state/priceParams';
 import { usePullToRefresh } from '../../state/pullToRefresh';
 import { useGetPrices } from '../../state/queries';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { Card } from '../../ui/Card';
 import { RefreshableScrollView } from '../../ui/RefreshableScrollView';
-import { themeColor, useColorSchemeName } from '../../ui/theme';
+import { useThemeColors } from '../../ui/theme';
 import { PriceList } from '../shared/PriceList';
-import { InfoNotAvailable } from './InfoNotAvailable';
-import { isTomorrowDataAvailable } from './isTomorrowDataAvailable';
-import { ShareApp } from './ShareApp';
 
 /** The next day's prices from 20:30, a notice before; the share panel in both cases. */
 export function Tomorrow() {
   const { tomorrowDate, location } = usePriceParams();
-  const scheme = useColorSchemeName();
+  const colors = useThemeColors();
   // Availability follows the selected moment, not the clock: it changes on pull-to-refresh.
   const enabled = isTomorrowDataAvailable(tomorrowDate);
   const prices = useGetPrices({ date: tomorrowDate, location }, { enabled });
@@ -42,9 +42,7 @@ export function Tomorrow() {
       >
         <Card style={styles.card}>
           <InfoNotAvailable />
-          <View
-            style={[styles.separator, { backgroundColor: themeColor(scheme, 'PLACEHOLDER') }]}
-          />
+          <View style={[styles.separator, { backgroundColor: colors.PLACEHOLDER }]} />
           <ShareApp />
         </Card>
       </RefreshableScrollView>

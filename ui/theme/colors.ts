@@ -1,6 +1,6 @@
 import { Palette } from './palette';
 
-const { WHITE, BLUE, GREY, GREEN, ORANGE, RED, TRANSPARENT } = Palette;
+const { BLACK, WHITE, BLUE, GREY, GREEN, ORANGE, RED, TRANSPARENT } = Palette;
 
 export const Light = {
   STATUS_BAR: BLUE[200],
@@ -34,6 +34,8 @@ export const Light = {
   orange: ORANGE[200],
   red: RED[200],
   superGreen: GREEN[400],
+  // The cards' drop shadow.
+  SHADOW: BLACK[100],
 } as const;
 
 /** A colour role: the hour and day colours ("green", "superGreen", ...) are roles too. */
@@ -73,8 +75,17 @@ export const Dark: ColorScheme = {
   orange: ORANGE[100],
   red: RED[100],
   superGreen: GREEN[400],
+  SHADOW: BLACK[100],
 };
 
 export type ColorSchemeName = 'light' | 'dark';
 
 export const Colors: Record<ColorSchemeName, ColorScheme> = { light: Light, dark: Dark };
+
+/**
+ * The colour table of the named scheme. No scheme (the device reports none) and unknown names
+ * give the light one.
+ */
+export function schemeColors(scheme: ColorSchemeName | null | undefined): ColorScheme {
+  return scheme === 'dark' ? Colors.dark : Colors.light;
+}

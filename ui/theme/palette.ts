@@ -1,5 +1,8 @@
 // Base colour families with numbered shades. Only the schemes in colors.ts read it.
 export const Palette = {
+  BLACK: {
+    100: '#000000',
+  },
   WHITE: {
     100: '#FFFFFF',
     150: '#F5FCFF',

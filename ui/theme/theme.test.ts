@@ -1,6 +1,6 @@
-import { Colors, Dark, Light, type ThemeColorKey } from './colors';
+import { Colors, Dark, Light, schemeColors, type ThemeColorKey } from './colors';
 import { Sizes, Spaces } from './spacing';
-import { useThemeColor } from './useThemeColor';
+import { roleColor, useThemeColor } from './useThemeColor';
 
 describe('useThemeColor', () => {
   it.each<[ThemeColorKey, 'light' | 'dark' | undefined, string]>([
@@ -27,15 +27,80 @@ describe('useThemeColor', () => {
 });
 
 describe('schemes', () => {
-  it('give the same 31 roles a colour in both schemes', () => {
-    expect(Object.keys(Light)).toHaveLength(31);
-    expect(Object.keys(Dark).sort()).toEqual(Object.keys(Light).sort());
+  // Every role with its light and dark colour.
+  const roles: Record<ThemeColorKey, [string, string]> = {
+    STATUS_BAR: ['#0f88aa', '#0f88aa'],
+    TAB_BAR: ['#318EF4', '#318EF4'],
+    ERROR_COLOR: ['#E61515', '#EB8686'],
+    TAB_BAR_ACTIVE: ['#FFFFFF', '#FFFFFF'],
+    TAB_BAR_INACTIVE: ['#C3E2FF', '#C3E2FF'],
+    BACKGROUND_COLOR: ['#F5FCFF', '#2C3035'],
+    HIGHLIGHT_BACKGROUND: ['#EBEBEB', '#5E5E5E'],
+    BRENVIA_COLOR: ['#0A64C8', '#0A64C8'],
+    BRENVIA_PRICE: ['#0A64C8', '#318EF4'],
+    BUTTON_PRIMARY: ['#0A64C8', '#0A64C8'],
+    BUTTON_SECONDARY: ['#FFFFFF', '#36393E'],
+    BUTTON_PRIMARY_TEXT: ['#FFFFFF', '#FFFFFF'],
+    SUCCESS_COLOR: ['#25A337', '#3DAD7B'],
+    BUTTON_SECONDARY_TEXT: ['#0A64C8', '#0A64C8'],
+    BANNER_TEXT: ['#F5FCFF', '#F5FCFF'],
+    TRANSPARENT: ['transparent', 'transparent'],
+    CALL_TO_ACTION_TEXT: ['#5E5E5E', '#5E5E5E'],
+    GRAPH_AVERAGE: ['#5E5E5E', '#D3D3D3'],
+    GRAPH_GRID: ['#D3D3D3', '#EBEBEB'],
+    CARD: ['#FFFFFF', '#36393E'],
+    LOGO: ['#0A64C8', '#DEE8F2'],
+    TEXT: ['#5E5E5E', '#DEE8F2'],
+    CARD_TITLE: ['#5E5E5E', '#a3a3af'],
+    PLACEHOLDER: ['#a3a3af', '#8c97a3'],
+    TEXT_CONTRAST: ['#FFFFFF', '#0A64C8'],
+    green: ['#3DAD7B', '#73CA72'],
+    TITLE_TEXT: ['#2E7AC4', '#85BAFF'],
+    LINK: ['#0A64C8', '#85BAFF'],
+    orange: ['#F39932', '#EFA44F'],
+    red: ['#E61515', '#EB8686'],
+    superGreen: ['#0a8023', '#0a8023'],
+    // Beyond the price and screen roles: the cards' drop shadow, black in both schemes.
+    SHADOW: ['#000000', '#000000'],
+  };
+  const entries = Object.entries(roles) as [ThemeColorKey, [string, string]][];
+
+  it('has the 31 roles of the screens and the shadow role, nothing else', () => {
+    expect(entries).toHaveLength(32);
+    expect(Object.keys(Light).sort()).toEqual(Object.keys(roles).sort());
+    expect(Object.keys(Dark).sort()).toEqual(Object.keys(roles).sort());
+  });
+
+  it.each(entries)('%s is %j in light and dark', (role, [light, dark]) => {
+    expect(Light[role]).toBe(light);
+    expect(Dark[role]).toBe(dark);
+  });
+
+  it('give every role a colour in both schemes', () => {
     for (const scheme of [Light, Dark]) {
       for (const value of Object.values(scheme)) {
         expect(value).toMatch(/^(#[0-9A-Fa-f]{6}|transparent)$/);
       }
     }
     expect(Colors).toEqual({ light: Light, dark: Dark });
+  });
+});
+
+describe('scheme tables', () => {
+  it.each<['light' | 'dark' | null | undefined, 'light' | 'dark']>([
+    ['light', 'light'],
+    ['dark', 'dark'],
+    [null, 'light'],
+    [undefined, 'light'],
+  ])('scheme %s reads the %s table', (scheme, table) => {
+    expect(schemeColors(scheme)).toBe(Colors[table]);
+  });
+
+  it('give a role its colour and nothing for a name that is no role', () => {
+    expect(roleColor(Dark, 'PLACEHOLDER')).toBe('#8c97a3');
+    expect(roleColor(Light, undefined)).toBeUndefined();
+    expect(roleColor(Light, 'blue')).toBeUndefined();
+    expect(roleColor(Light, 'toString')).toBeUndefined();
   });
 });
 

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { Colors, type ColorSchemeName, type ThemeColorKey } from './colors';
+import { Colors, type ColorScheme, type ThemeColorKey } from './colors';
 
 export const FontSizes = {
   h1: 36,
@@ -70,12 +70,12 @@ export type FontWeight = keyof typeof FontWeights;
 
 const variants = Object.keys(FontFamilies) as TextVariant[];
 
-function buildVariantStyles(scheme: ColorSchemeName): Record<TextVariant, TextStyle> {
+function buildVariantStyles(colors: ColorScheme): Record<TextVariant, TextStyle> {
   return Object.fromEntries(
     variants.map((variant) => [
       variant,
       {
-        color: Colors[scheme][FontColors[variant]],
+        color: colors[FontColors[variant]],
         fontFamily: FontFamilies[variant],
         lineHeight: LineHeights[variant],
         fontSize: FontSizes[variant],
@@ -84,14 +84,12 @@ function buildVariantStyles(scheme: ColorSchemeName): Record<TextVariant, TextSt
   ) as Record<TextVariant, TextStyle>;
 }
 
-const variantStylesByScheme: Record<ColorSchemeName, Record<TextVariant, TextStyle>> = {
-  light: buildVariantStyles('light'),
-  dark: buildVariantStyles('dark'),
-};
+// Built once for each scheme's table.
+const variantStylesByScheme = new Map<ColorScheme, Record<TextVariant, TextStyle>>(
+  [Colors.light, Colors.dark].map((colors) => [colors, buildVariantStyles(colors)]),
+);
 
-/** The nine variant styles (colour, face, line height, size) for a scheme; none means light. */
-export function textVariantStyles(
-  scheme: ColorSchemeName | null | undefined,
-): Record<TextVariant, TextStyle> {
-  return variantStylesByScheme[scheme === 'dark' ? 'dark' : 'light'];
+/** The nine variant styles (colour, face, line height, size) for a scheme's colour table. */
+export function textVariantStyles(colors: ColorScheme): Record<TextVariant, TextStyle> {
+  return variantStylesByScheme.get(colors) ?? buildVariantStyles(colors);
 }

@@ -1,4 +1,14 @@
-import { Colors, type ColorSchemeName, type ThemeColorKey } from './colors';
+import { schemeColors, type ColorScheme, type ColorSchemeName, type ThemeColorKey } from './colors';
+
+/**
+ * The colour of `role` in a scheme's colour table. No role, or a name the table lacks (a colour
+ * word from a service that is no role, say), gives undefined.
+ */
+export function roleColor(colors: ColorScheme, role: string | undefined): string | undefined {
+  return role !== undefined && Object.prototype.hasOwnProperty.call(colors, role)
+    ? colors[role as ThemeColorKey]
+    : undefined;
+}
 
 /**
  * The colour of `role` in the named scheme. No scheme (the device reports none) and
@@ -8,10 +18,7 @@ export function themeColor(
   scheme: ColorSchemeName | null | undefined,
   role: ThemeColorKey | undefined,
 ): string | undefined {
-  const colors = scheme === 'dark' ? Colors.dark : Colors.light;
-  return role !== undefined && Object.prototype.hasOwnProperty.call(colors, role)
-    ? colors[role]
-    : undefined;
+  return roleColor(schemeColors(scheme), role);
 }
 
 // The same plain lookup, without state. `themeColor` is the name to call where the lint
