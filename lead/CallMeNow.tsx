@@ -17,7 +17,7 @@ import { DF } from '../services/lead/types';
 import { useCreateLead } from '../state/queries';
 import { Button } from '../ui/Button';
 import { Text } from '../ui/Text';
-import { useColorSchemeName, useThemeColor } from '../ui/theme';
+import { useThemeColors } from '../ui/theme';
 
 /** How the last submission ended, numbered so that a repeated outcome is announced again. */
 type Outcome = { kind: 'received' | 'refused'; count: number };
@@ -29,7 +29,7 @@ type Outcome = { kind: 'received' | 'refused'; count: number };
  */
 export function CallMeNow({ style }: { style?: StyleProp<ViewStyle> }) {
   const { t } = useTranslator();
-  const scheme = useColorSchemeName();
+  const colors = useThemeColors();
   const { createLead } = useCreateLead();
   const [submitAttempted, setSubmitAttempted] = useState(false);
   const [outcome, setOutcome] = useState<Outcome>();
@@ -63,10 +63,10 @@ export function CallMeNow({ style }: { style?: StyleProp<ViewStyle> }) {
   }, [value]);
 
   const showsError = submitAttempted && Boolean(form.errors.phone);
-  const borderColor = useThemeColor(scheme, showsError ? 'ERROR_COLOR' : 'BRENVIA_COLOR');
-  const textColor = useThemeColor(scheme, 'TEXT');
-  const placeholderColor = useThemeColor(scheme, 'PLACEHOLDER');
-  const spinnerColor = useThemeColor(scheme, 'BRENVIA_COLOR');
+  const borderColor = showsError ? colors.ERROR_COLOR : colors.BRENVIA_COLOR;
+  const textColor = colors.TEXT;
+  const placeholderColor = colors.PLACEHOLDER;
+  const spinnerColor = colors.BRENVIA_COLOR;
   const invalidMessage = form.getTextFieldProps('phone').message;
 
   const press = async () => {

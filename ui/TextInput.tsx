@@ -7,7 +7,7 @@ import {
 
 import { AsYouType, parsePhoneNumberFromString } from './phone/spanishPhoneNumbers';
 import { Text } from './Text';
-import { FontWeights, useColorSchemeName, useThemeColor } from './theme';
+import { FontWeights, useThemeColors } from './theme';
 
 /**
  * `value` written as a phone number with Spain as the default region, in international
@@ -39,8 +39,7 @@ const NO_BREAK_SPACE = '\u00A0';
  * its texts after it.
  */
 export function TextInput({ id, label, helperText, error, value, style, ...rest }: TextInputProps) {
-  const scheme = useColorSchemeName();
-  const textColor = useThemeColor(scheme, 'TEXT');
+  const textColor = useThemeColors().TEXT;
   return (
     <View>
       <RNTextInput
