@@ -7,12 +7,12 @@ import { test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
+import { useHarness } from './harness';
+import { E2E_PORTS } from './settings';
 import { offersAnswer } from '../local-services/offers';
 import { pricesForDay } from '../local-services/prices';
 import type { Fault, ServiceName } from '../local-services/server';
 import { trafficLightAnswer } from '../local-services/trafficLight';
-import { useHarness } from './harness';
-import { E2E_PORTS } from './settings';
 
 const harness = useHarness();
 const OPENED = new Date('2024-11-05T10:17:00+01:00'); // a Tuesday, call centre open

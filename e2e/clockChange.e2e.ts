@@ -6,8 +6,8 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { pricesForDay } from '../local-services/prices';
 import { useHarness } from './harness';
+import { pricesForDay } from '../local-services/prices';
 
 const harness = useHarness();
 

@@ -4,11 +4,11 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { pullToRefresh } from './gestures';
+import { useHarness } from './harness';
 import { offersAnswer } from '../local-services/offers';
 import { trafficLightAnswer } from '../local-services/trafficLight';
 import type { TrafficLightWord } from '../local-services/types';
-import { pullToRefresh } from './gestures';
-import { useHarness } from './harness';
 
 const harness = useHarness();
 const OPENED = new Date('2024-11-05T10:17:00+01:00');

@@ -6,13 +6,13 @@ import { after, describe, test } from 'node:test';
 
 import type { Locator, Page, Request } from 'playwright-core';
 
+import { pullToRefresh } from './gestures';
+import { useHarness, waitForSplashHidden, type OpenedApp } from './harness';
+import { E2E_PORTS, E2E_TOKEN } from './settings';
 import { pricesForDay } from '../local-services/prices';
 import type { Fault, ServiceName } from '../local-services/server';
 import { trafficLightAnswer } from '../local-services/trafficLight';
 import type { Zone } from '../local-services/types';
-import { pullToRefresh } from './gestures';
-import { useHarness, waitForSplashHidden, type OpenedApp } from './harness';
-import { E2E_PORTS, E2E_TOKEN } from './settings';
 
 const harness = useHarness();
 const OPENED = new Date('2024-11-05T10:17:00+01:00'); // a Tuesday, call centre open

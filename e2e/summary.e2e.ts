@@ -4,13 +4,13 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { pullToRefresh } from './gestures';
+import { useHarness } from './harness';
+import { E2E_TOKEN } from './settings';
 import { offersAnswer } from '../local-services/offers';
 import { HOUR_LABELS, pricesForDay } from '../local-services/prices';
 import { trafficLightAnswer } from '../local-services/trafficLight';
 import type { TrafficLightWord, Zone } from '../local-services/types';
-import { pullToRefresh } from './gestures';
-import { useHarness } from './harness';
-import { E2E_TOKEN } from './settings';
 
 const harness = useHarness();
 const OPENED = new Date('2024-11-05T10:17:00+01:00');

@@ -4,10 +4,10 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { pricesForDay } from '../local-services/prices';
 import { pullToRefresh } from './gestures';
 import { useHarness } from './harness';
 import { E2E_CALL_CENTER_NUMBER } from './settings';
+import { pricesForDay } from '../local-services/prices';
 
 const harness = useHarness();
 const OPENED = new Date('2024-11-05T10:17:00+01:00'); // a Tuesday, call centre open

@@ -4,9 +4,9 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { pricesForDay } from '../local-services/prices';
 import { pullToRefresh } from './gestures';
 import { useHarness } from './harness';
+import { pricesForDay } from '../local-services/prices';
 
 const harness = useHarness();
 const SCREENSHOTS = 'e2e/artifacts/screenshots';
