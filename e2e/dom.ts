@@ -6,10 +6,10 @@ import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 
 /** Where the tests leave their screenshots, from the project's root. */
-export const SCREENSHOTS = 'e2e/artifacts/screenshots';
+const SCREENSHOTS = 'e2e/artifacts/screenshots';
 
 /** The computed styles the tests compare. */
-export type StyleProperty =
+type StyleProperty =
   'color' | 'backgroundColor' | 'borderTopColor' | 'fill' | 'stroke' | 'fontFamily';
 
 /** A theme colour written `#rrggbb` as the browser reports a computed colour. */
