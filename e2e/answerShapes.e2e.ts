@@ -5,19 +5,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page, Request } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
+import { has } from './dom';
+import { useHarness } from './harness';
+import { followRequests, settled, type Traffic } from './traffic';
 import { offersAnswer } from '../local-services/offers';
 import { pricesForDay } from '../local-services/prices';
 import type { Fault, ServiceName } from '../local-services/server';
 import { trafficLightAnswer } from '../local-services/trafficLight';
-import { useHarness } from './harness';
-import { E2E_PORTS } from './settings';
 
 const harness = useHarness();
 const OPENED = new Date('2024-11-05T10:17:00+01:00'); // a Tuesday, call centre open
-// Quick failures are retried 1 s apart: this long without a request means the app has settled.
-const QUIET_MS = 1_300;
 
 const servedDay = pricesForDay({ y: 2024, m: 11, d: 5 }, 'pcb', 10);
 const servedOffers = offersAnswer(4, 270);
@@ -106,61 +105,33 @@ const CASES: [string, ServiceName, Fault, Partial<Tabs>][] = [
   ],
 ];
 
-const has = async (page: Page, screen: string, testId: string) =>
-  (await page.getByTestId(screen).getByTestId(testId).count()) > 0;
-
 async function observe(page: Page): Promise<Tabs> {
-  const rows = await page
-    .getByTestId('today-screen')
-    .locator('[data-testid^="price-row-"]')
-    .count();
-  const call =
-    (await has(page, 'today-screen', 'call-center-button')) ||
-    (await has(page, 'today-screen', 'call-me-now'));
-  const spinner = (screen: string) => has(page, screen, 'activity-indicator');
+  const summary = page.getByTestId('summary-screen');
+  const today = page.getByTestId('today-screen');
+  const evolution = page.getByTestId('evolution-screen');
+  const rows = await today.locator('[data-testid^="price-row-"]').count();
+  const call = (await has(today, 'call-center-button')) || (await has(today, 'call-me-now'));
+  const spinner = (screen: Locator) => has(screen, 'activity-indicator');
   return {
-    summary: (await has(page, 'summary-screen', 'summary-card-currentPrice'))
+    summary: (await has(summary, 'summary-card-currentPrice'))
       ? 'cards'
-      : (await spinner('summary-screen'))
+      : (await spinner(summary))
         ? 'spinner'
         : 'blank',
-    today: `${rows === 24 ? 'list' : (await spinner('today-screen')) ? 'spinner' : `${rows} rows`}${call ? '+call' : ''}`,
-    evolution: (await has(page, 'evolution-screen', 'chart'))
+    today: `${rows === 24 ? 'list' : (await spinner(today)) ? 'spinner' : `${rows} rows`}${call ? '+call' : ''}`,
+    evolution: (await has(evolution, 'chart'))
       ? 'chart'
-      : (await spinner('evolution-screen'))
+      : (await spinner(evolution))
         ? 'spinner'
         : 'blank',
   };
-}
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** Counts the page's requests to one service, to know when it has stopped asking. */
-function followRequests(page: Page, service: ServiceName) {
-  const traffic = { sent: 0, open: 0, lastMove: Date.now() };
-  const ours = (request: Request) =>
-    request.method() !== 'OPTIONS' && new URL(request.url()).port === String(E2E_PORTS[service]);
-  page.on('request', (request) => {
-    if (!ours(request)) return;
-    traffic.sent += 1;
-    traffic.open += 1;
-    traffic.lastMove = Date.now();
-  });
-  const ended = (request: Request) => {
-    if (!ours(request)) return;
-    traffic.open -= 1;
-    traffic.lastMove = Date.now();
-  };
-  page.on('requestfinished', ended);
-  page.on('requestfailed', ended);
-  return traffic;
 }
 
 for (const [name, service, fault, without] of CASES) {
   test(`${name}: the data are not held, and nothing broken is shown`, async () => {
     harness.services.clearFaults();
     harness.services.setFault(service, fault);
-    let traffic: ReturnType<typeof followRequests> | undefined;
+    let traffic: Traffic | undefined;
     try {
       const { page, consoleLines, pageErrors } = await harness.open({
         now: OPENED,
@@ -169,12 +140,7 @@ for (const [name, service, fault, without] of CASES) {
         },
       });
       // Every attempt answered and no retry to come: what shows now is what stays.
-      while (!(
-        traffic!.sent > 0 &&
-        traffic!.open === 0 &&
-        Date.now() - traffic!.lastMove > QUIET_MS
-      ))
-        await sleep(100);
+      await settled(traffic!);
 
       assert.deepEqual(await observe(page), { ...ALL_WELL, ...without });
       assert.doesNotMatch(await page.locator('body').innerText(), /undefined|NaN|null/);

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { describe, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
+import { attributes, pad, screenshot, texts } from './dom';
 import { pullToRefresh } from './gestures';
 import { useHarness } from './harness';
 import { caES } from '../i18n/locales/ca-ES';
@@ -19,7 +19,6 @@ import type { Zone } from '../local-services/types';
 const harness = useHarness();
 const MORNING = new Date('2024-11-05T10:17:00+01:00');
 const EVENING = new Date('2024-11-05T21:00:00+01:00');
-const SCREENSHOTS = 'e2e/artifacts/screenshots';
 
 const TITLES = {
   'es-ES': 'MEJOR FRANJA PARA CONSUMIR',
@@ -47,7 +46,6 @@ const wordsOf = (locale: Locale) => {
   return { to: table.priceList.to, tomorrow: table.layout.tabs.tomorrow.toLocaleLowerCase(locale) };
 };
 
-const pad = (n: number) => String(n).padStart(2, '0');
 const dayOf = (at: Date) => ({ y: at.getFullYear(), m: at.getMonth() + 1, d: at.getDate() });
 
 /**
@@ -90,13 +88,6 @@ function expectedRows(at: Date, zone: Zone, locale: Locale, withTomorrow: boolea
   return rows;
 }
 
-/** The texts of an element's leaves, in reading order. */
-const texts = (locator: Locator) =>
-  locator.evaluate((element) =>
-    [...element.querySelectorAll('*')]
-      .filter((node) => node.children.length === 0 && (node.textContent ?? '').trim() !== '')
-      .map((node) => node.textContent),
-  );
 const card = (page: Page) => page.getByTestId('cheapest-run-card');
 const rowTexts = (page: Page) =>
   Promise.all([1, 2, 3, 4].map((hours) => texts(page.getByTestId(`cheapest-run-${hours}`))));
@@ -129,7 +120,7 @@ describe('the best time to use power, at 10:17', () => {
         // Each row is one item of a list, named by the texts it shows.
         const items = card(page).getByRole('listitem');
         assert.deepEqual(
-          await items.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))),
+          await attributes(items, 'aria-label'),
           rows.map((row) => [row[0], row[1], row[2], row[3]].join(', ')),
         );
 
@@ -143,10 +134,7 @@ describe('the best time to use power, at 10:17', () => {
 
         if (locale === 'es-ES' || (locale === 'en-GB' && colorScheme === 'dark')) {
           await card(page).scrollIntoViewIfNeeded();
-          mkdirSync(SCREENSHOTS, { recursive: true });
-          await page.screenshot({
-            path: `${SCREENSHOTS}/cheapest-run-${locale}-${colorScheme}.png`,
-          });
+          await screenshot(page, `cheapest-run-${locale}-${colorScheme}`);
         }
         assert.deepEqual(pageErrors, []);
       });
@@ -177,8 +165,7 @@ test('at 21:00 the runs go on into tomorrow, marked, with no request of their ow
     ['date=05-11-2024&hour=21&location=pcb', 'date=06-11-2024&hour=21&location=pcb'],
   );
   await card(page).scrollIntoViewIfNeeded();
-  mkdirSync(SCREENSHOTS, { recursive: true });
-  await page.screenshot({ path: `${SCREENSHOTS}/cheapest-run-es-ES-21h.png` });
+  await screenshot(page, 'cheapest-run-es-ES-21h');
 });
 
 describe('at 21:00 each language marks the hours of tomorrow with its word for it', () => {
@@ -191,15 +178,12 @@ describe('at 21:00 each language marks the hours of tomorrow with its word for i
       assert.deepEqual(await rowTexts(page), rows);
       // Every run of this night lies wholly in tomorrow, so both its hours carry the word.
       assert.deepEqual(
-        await card(page)
-          .getByRole('listitem')
-          .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))),
+        await attributes(card(page).getByRole('listitem'), 'aria-label'),
         rows.map((row) => `${row[0]}, ${row[1]} ${row[2]}, ${row[3]} ${row[4]}, ${row[5]}`),
       );
       if (locale === 'fr-FR') {
         await card(page).scrollIntoViewIfNeeded();
-        mkdirSync(SCREENSHOTS, { recursive: true });
-        await page.screenshot({ path: `${SCREENSHOTS}/cheapest-run-${locale}-dark-21h.png` });
+        await screenshot(page, `cheapest-run-${locale}-dark-21h`);
       }
     });
   }

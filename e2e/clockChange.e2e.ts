@@ -6,8 +6,9 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { pricesForDay } from '../local-services/prices';
+import { texts } from './dom';
 import { useHarness } from './harness';
+import { pricesForDay } from '../local-services/prices';
 
 const harness = useHarness();
 
@@ -75,13 +76,7 @@ async function rowsOf(screen: Locator): Promise<Row[]> {
 
 /** The start time and price of a summary card. */
 async function card(page: Page, title: string): Promise<[string, string]> {
-  const leaves = await page
-    .getByTestId(`summary-card-${title}`)
-    .evaluate((element) =>
-      [...element.querySelectorAll('*')]
-        .filter((node) => node.children.length === 0 && (node.textContent ?? '').trim() !== '')
-        .map((node) => node.textContent ?? ''),
-    );
+  const leaves = await texts(page.getByTestId(`summary-card-${title}`));
   return [leaves[1], leaves[2]];
 }
 

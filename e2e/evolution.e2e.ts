@@ -1,18 +1,17 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { describe, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
+import { attributes, rgb, screenshot, styles, texts } from './dom';
+import { pullToRefresh } from './gestures';
+import { useHarness } from './harness';
 import { offersAnswer } from '../local-services/offers';
 import { trafficLightAnswer } from '../local-services/trafficLight';
 import type { TrafficLightWord } from '../local-services/types';
-import { pullToRefresh } from './gestures';
-import { useHarness } from './harness';
 
 const harness = useHarness();
 const OPENED = new Date('2024-11-05T10:17:00+01:00');
-const SCREENSHOTS = 'e2e/artifacts/screenshots';
 
 const LANGUAGES = {
   'es-ES': {
@@ -47,10 +46,6 @@ const COLOURS = {
     firm: '#318EF4',
   },
 } as const;
-const rgb = (hex: string) => {
-  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
-  return `rgb(${r}, ${g}, ${b})`;
-};
 
 /** The series the local services send for a moment, oldest day first. */
 function expectedSeries(now: Date) {
@@ -65,22 +60,6 @@ const firmPrice = String(
 );
 
 const evolutionOf = (page: Page) => page.getByTestId('evolution-screen');
-const texts = (locator: Locator) =>
-  locator.evaluate((element) =>
-    [...element.querySelectorAll('*')]
-      .filter((node) => node.children.length === 0 && (node.textContent ?? '').trim() !== '')
-      .map((node) => node.textContent),
-  );
-const attributes = (locator: Locator, name: string) =>
-  locator.evaluateAll(
-    (elements, attribute) => elements.map((e) => e.getAttribute(attribute)),
-    name,
-  );
-const computed = (locator: Locator, name: 'fill' | 'stroke' | 'fontFamily') =>
-  locator.evaluateAll(
-    (elements, property) => elements.map((e) => getComputedStyle(e)[property]),
-    name,
-  );
 
 async function openEvolution(locale: 'es-ES' | 'en-GB', colorScheme: 'light' | 'dark') {
   harness.services.clearFaults();
@@ -119,7 +98,7 @@ describe('the chart draws the 30 days of the local services', () => {
         const bars = screen.locator('[data-testid="chart-bar"]');
         assert.equal(await bars.count(), 30);
         assert.deepEqual(
-          await computed(bars, 'fill'),
+          await styles(bars, 'fill'),
           series.days.map((day) => rgb(COLOURS[colorScheme][day.color_pcb])),
         );
         // The dearest day reaches the top of the plot; every bar stands on the baseline.
@@ -131,10 +110,10 @@ describe('the chart draws the 30 days of the local services', () => {
         tops.forEach((top, i) => assert.ok(Math.abs(top + heights[i] - baseline) < 1e-6));
 
         const average = screen.getByTestId('average-line');
-        assert.deepEqual(await computed(average, 'stroke'), [rgb(COLOURS[colorScheme].average)]);
+        assert.deepEqual(await styles(average, 'stroke'), [rgb(COLOURS[colorScheme].average)]);
         assert.equal(await average.getAttribute('stroke-dasharray'), '7');
         const firm = screen.getByTestId('brenvia-price-line');
-        assert.deepEqual(await computed(firm, 'stroke'), [rgb(COLOURS[colorScheme].firm)]);
+        assert.deepEqual(await styles(firm, 'stroke'), [rgb(COLOURS[colorScheme].firm)]);
         assert.equal(await firm.getAttribute('stroke-linecap'), 'round');
 
         const chartTexts = screen.getByTestId('chart').locator('text');
@@ -144,12 +123,11 @@ describe('the chart draws the 30 days of the local services', () => {
         assert.equal(ticks[0], '0.00');
         assert.ok(ticks.every((tick) => /^\d+\.\d\d$/.test(tick)));
         assert.ok(
-          (await computed(chartTexts, 'fontFamily')).every((face) => face === 'Inter_500Medium'),
+          (await styles(chartTexts, 'fontFamily')).every((face) => face === 'Inter_500Medium'),
         );
 
-        mkdirSync(SCREENSHOTS, { recursive: true });
         await screen.getByTestId('chart').scrollIntoViewIfNeeded();
-        await page.screenshot({ path: `${SCREENSHOTS}/evolution-${locale}-${colorScheme}.png` });
+        await screenshot(page, `evolution-${locale}-${colorScheme}`);
         assert.deepEqual(pageErrors, []);
       });
     }
@@ -176,7 +154,7 @@ test('a pull on the next day asks for the new prices and series, not the firm pr
   assert.equal(harness.services.requests('offers').length, 0);
   const bars = evolutionOf(page).locator('[data-testid="chart-bar"]');
   assert.deepEqual(
-    await computed(bars, 'fill'),
+    await styles(bars, 'fill'),
     expectedSeries(later).days.map((day) => rgb(COLOURS.light[day.color_pcb])),
   );
 });

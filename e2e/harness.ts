@@ -2,9 +2,9 @@ import { after, before } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { startLocalServices, type LocalServices } from '../local-services/server';
 import { launchChromium } from './browser';
 import { E2E_CONTROL_PORT, E2E_PORTS, E2E_TOKEN } from './settings';
+import { startLocalServices, type LocalServices } from '../local-services/server';
 import { serveStatic } from '../scripts/webBuild';
 
 export type AppOptions = {

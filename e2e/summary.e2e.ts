@@ -1,23 +1,21 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { describe, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
+import { pad, rgb, screenshot, style, texts } from './dom';
+import { pullToRefresh } from './gestures';
+import { useHarness } from './harness';
+import { E2E_TOKEN } from './settings';
 import { offersAnswer } from '../local-services/offers';
 import { HOUR_LABELS, pricesForDay } from '../local-services/prices';
 import { trafficLightAnswer } from '../local-services/trafficLight';
 import type { TrafficLightWord, Zone } from '../local-services/types';
-import { pullToRefresh } from './gestures';
-import { useHarness } from './harness';
-import { E2E_TOKEN } from './settings';
 
 const harness = useHarness();
 const OPENED = new Date('2024-11-05T10:17:00+01:00');
-const SCREENSHOTS = 'e2e/artifacts/screenshots';
 
 // What the local services answer, in the app's words: the hour rows of the summary.
-const pad = (n: number) => String(n).padStart(2, '0');
 function expectedDay(at: Date, zone: Zone) {
   const answer = pricesForDay({ y: at.getFullYear(), m: at.getMonth() + 1, d: at.getDate() }, zone);
   const hour = at.getHours();
@@ -70,21 +68,6 @@ const DAY_COLOURS = {
 const FIRM_PRICE_COLOUR = { light: '#0A64C8', dark: '#318EF4' };
 const TEXT_COLOUR = { light: '#5E5E5E', dark: '#DEE8F2' };
 
-const rgb = (hex: string) => {
-  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
-  return `rgb(${r}, ${g}, ${b})`;
-};
-
-/** The texts of an element's leaves, in reading order. */
-const texts = (locator: Locator) =>
-  locator.evaluate((element) =>
-    [...element.querySelectorAll('*')]
-      .filter((node) => node.children.length === 0 && (node.textContent ?? '').trim() !== '')
-      .map((node) => node.textContent),
-  );
-const colourOf = (locator: Locator, property: 'color' | 'backgroundColor') =>
-  locator.evaluate((element, name) => getComputedStyle(element)[name], property);
-
 // The evolution tab, drawn at the same time, has price cards of its own.
 const summaryOf = (page: Page) => page.getByTestId('summary-screen');
 const cardTexts = async (page: Page, title: string) =>
@@ -136,14 +119,14 @@ describe('the summary reads the day of the local services', () => {
         const averageValue = page
           .getByTestId('price-card-averagePriceToday')
           .getByText(day.average);
-        assert.equal(await colourOf(firmValue, 'color'), rgb(FIRM_PRICE_COLOUR[colorScheme]));
-        assert.equal(await colourOf(averageValue, 'color'), rgb(TEXT_COLOUR[colorScheme]));
+        assert.equal(await style(firmValue, 'color'), rgb(FIRM_PRICE_COLOUR[colorScheme]));
+        assert.equal(await style(averageValue, 'color'), rgb(TEXT_COLOUR[colorScheme]));
 
         const trafficLight = page.getByTestId('traffic-light-card');
         await trafficLight.waitFor();
         assert.deepEqual(await texts(trafficLight), [words.trafficLight, ...words.days[dayWord]]);
         assert.equal(
-          await colourOf(trafficLight.getByTestId('traffic-light-circle'), 'backgroundColor'),
+          await style(trafficLight.getByTestId('traffic-light-circle'), 'backgroundColor'),
           rgb(DAY_COLOURS[colorScheme][dayWord]),
         );
         // The traffic light comes first, above the three hour cards.
@@ -154,8 +137,7 @@ describe('the summary reads the day of the local services', () => {
         );
         assert.ok(tops[0] < tops[1]);
 
-        mkdirSync(SCREENSHOTS, { recursive: true });
-        await page.screenshot({ path: `${SCREENSHOTS}/summary-${locale}-${colorScheme}.png` });
+        await screenshot(page, `summary-${locale}-${colorScheme}`);
         assert.deepEqual(pageErrors, []);
         assert.ok(consoleLines.every((line) => !line.includes(E2E_TOKEN)));
       });

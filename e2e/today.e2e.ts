@@ -1,17 +1,16 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { pricesForDay } from '../local-services/prices';
+import { pad, rgb, screenshot, style, texts } from './dom';
 import { pullToRefresh } from './gestures';
 import { useHarness } from './harness';
 import { E2E_CALL_CENTER_NUMBER } from './settings';
+import { pricesForDay } from '../local-services/prices';
 
 const harness = useHarness();
 const OPENED = new Date('2024-11-05T10:17:00+01:00'); // a Tuesday, call centre open
-const SCREENSHOTS = 'e2e/artifacts/screenshots';
 
 const COLOURS = {
   light: { highlight: '#EBEBEB', text: '#5E5E5E', placeholder: '#a3a3af', error: '#E61515' },
@@ -19,11 +18,6 @@ const COLOURS = {
 };
 const BRENVIA_COLOUR = '#0A64C8';
 
-const rgb = (hex: string) => {
-  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
-  return `rgb(${r}, ${g}, ${b})`;
-};
-const pad = (n: number) => String(n).padStart(2, '0');
 const HOURS = Array.from({ length: 24 }, (_, hour) => hour);
 
 // The summary tab, drawn at the same time, shows hour texts too: look only inside this tab.
@@ -31,8 +25,6 @@ const todayOf = (page: Page) => page.getByTestId('today-screen');
 const row = (page: Page, hour: number) => todayOf(page).getByTestId(`price-row-${pad(hour)}`);
 const startTime = (page: Page, hour: number) =>
   row(page, hour).getByText(`${pad(hour)}:00 h`, { exact: true });
-const style = (locator: Locator, property: 'color' | 'backgroundColor' | 'borderTopColor') =>
-  locator.evaluate((element, name) => getComputedStyle(element)[name], property);
 
 /** What a user sees of each hour: bright or dimmed times, and whether the row is highlighted. */
 async function rowStates(page: Page, scheme: 'light' | 'dark') {
@@ -50,12 +42,7 @@ async function rowStates(page: Page, scheme: 'light' | 'dark') {
 }
 
 /** The texts of a row's leaves, in reading order. */
-const rowTexts = (page: Page, hour: number) =>
-  row(page, hour).evaluate((element) =>
-    [...element.querySelectorAll('*')]
-      .filter((node) => node.children.length === 0 && (node.textContent ?? '').trim() !== '')
-      .map((node) => node.textContent),
-  );
+const rowTexts = (page: Page, hour: number) => texts(row(page, hour));
 
 /** The day as the local services generate it, in the row's words. */
 function expectedRows(at: Date, to: string) {
@@ -67,11 +54,6 @@ function expectedRows(at: Date, to: string) {
     const percent = Math.round(((cost[hour] - summary.avg_price) / summary.avg_price) * 100);
     return [`${pad(hour)}:00 h`, `${to} ${pad(hour)}:59 h`, `${percent || 0}%`, `${cost[hour]} €`];
   });
-}
-
-async function screenshot(page: Page, name: string) {
-  mkdirSync(SCREENSHOTS, { recursive: true });
-  await page.screenshot({ path: `${SCREENSHOTS}/today-${name}.png` });
 }
 
 test('at 10:17 the 10:00 row is highlighted and in view, the hours before dimmed', async () => {
@@ -100,7 +82,7 @@ test('at 10:17 the 10:00 row is highlighted and in view, the hours before dimmed
     harness.services.requests('prices').map((request) => request.query),
     ['date=05-11-2024&hour=10&location=pcb'],
   );
-  await screenshot(page, 'light-es');
+  await screenshot(page, 'today-light-es');
   assert.deepEqual(pageErrors, []);
 });
 
@@ -119,7 +101,7 @@ test('between 00:00 and 00:59 nothing is dimmed (dark, English)', async () => {
   assert.deepEqual(await rowTexts(page, 0), expectedRows(now, 'to')[0]);
   await todayOf(page).getByText('Time', { exact: true }).waitFor();
   await todayOf(page).getByText('(*) Savings compared to the market average price.').waitFor();
-  await screenshot(page, 'dark-en');
+  await screenshot(page, 'today-dark-en');
 });
 
 test('with the call centre closed, the call-back form takes a number as typed', async () => {
@@ -161,7 +143,7 @@ test('with the call centre closed, the call-back form takes a number as typed', 
   await todayOf(page).getByText('No se ha podido crear su solicitud').waitFor();
   assert.equal(await todayOf(page).getByText('¡Pronto te llamaremos!').count(), 0);
   assert.equal(await input.inputValue(), '612345678');
-  await screenshot(page, 'lead-refused');
+  await screenshot(page, 'today-lead-refused');
 
   // The repository's warning is the refused lead's one line.
   assert.equal(consoleLines.filter((line) => line.startsWith('warning:')).length, 1);
@@ -225,5 +207,5 @@ test('with the call centre open the button dials it; a pull at 15:00 moves the h
   );
   assert.equal(harness.services.requests('offers').length, 1);
   assert.equal(harness.services.requests('callCenter').length, 1);
-  await screenshot(page, 'after-pull');
+  await screenshot(page, 'today-after-pull');
 });

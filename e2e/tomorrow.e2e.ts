@@ -1,15 +1,14 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { pricesForDay } from '../local-services/prices';
+import { pad, screenshot, style, styles, until } from './dom';
 import { pullToRefresh } from './gestures';
 import { useHarness } from './harness';
+import { pricesForDay } from '../local-services/prices';
 
 const harness = useHarness();
-const SCREENSHOTS = 'e2e/artifacts/screenshots';
 const STORE_LINK = 'https://play.google.com/store/apps/details?id=es.brenvia.pendrisol';
 
 const LANGUAGES = {
@@ -44,7 +43,6 @@ const LANGUAGES = {
 } as const;
 
 const at = (time: string) => new Date(`2024-11-05T${time}:00+01:00`);
-const pad = (n: number) => String(n).padStart(2, '0');
 
 const tomorrowOf = (page: Page) => page.getByTestId('tomorrow-screen');
 const pricesAsked = () => harness.services.requests('prices').map((request) => request.query);
@@ -67,14 +65,6 @@ async function openTomorrow(
   return opened;
 }
 
-async function until(condition: () => boolean | Promise<boolean>, timeout = 5000) {
-  const started = Date.now();
-  while (!(await condition())) {
-    assert.ok(Date.now() - started < timeout, 'timed out');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
 describe('before 20:30 the notice and the share panel, without a request for the next day', () => {
   for (const locale of ['es-ES', 'en-GB'] as const) {
     for (const colorScheme of ['light', 'dark'] as const) {
@@ -84,19 +74,13 @@ describe('before 20:30 the notice and the share panel, without a request for the
         await notice.waitFor();
         assert.deepEqual(await paragraphs(notice), LANGUAGES[locale].notice);
         const hour = notice.getByText(locale === 'es-ES' ? '20:30 h' : '8:30 PM', { exact: true });
-        assert.equal(
-          await hour.evaluate((e) => getComputedStyle(e).fontFamily),
-          'Inter_800ExtraBold',
-        );
+        assert.equal(await style(hour, 'fontFamily'), 'Inter_800ExtraBold');
         assert.deepEqual(
           await paragraphs(tomorrowOf(page).getByTestId('share-app')),
           LANGUAGES[locale].share,
         );
 
-        mkdirSync(SCREENSHOTS, { recursive: true });
-        await page.screenshot({
-          path: `${SCREENSHOTS}/tomorrow-notice-${locale}-${colorScheme}.png`,
-        });
+        await screenshot(page, `tomorrow-notice-${locale}-${colorScheme}`);
         assert.deepEqual(pricesAsked(), ['date=05-11-2024&hour=20&location=pcb']);
         assert.deepEqual(pageErrors, []);
       });
@@ -118,14 +102,11 @@ test('from 20:30 the next day is listed as served, no row highlighted, under the
     assert.match(await row.innerText(), new RegExp(`${next.cost[hour]} €`));
   }
   assert.equal(await tomorrowOf(page).locator('[aria-current]').count(), 0);
-  const backgrounds = await rows.evaluateAll((elements) =>
-    elements.map((element) => getComputedStyle(element).backgroundColor),
-  );
+  const backgrounds = await styles(rows, 'backgroundColor');
   assert.ok(backgrounds.every((colour) => colour === 'rgba(0, 0, 0, 0)'));
   await tomorrowOf(page).getByTestId('share-app').waitFor();
 
-  mkdirSync(SCREENSHOTS, { recursive: true });
-  await page.screenshot({ path: `${SCREENSHOTS}/tomorrow-list-en-GB-dark.png` });
+  await screenshot(page, 'tomorrow-list-en-GB-dark');
   assert.ok(pricesAsked().includes('date=06-11-2024&hour=20&location=pcb'));
 });
 

@@ -1,0 +1,69 @@
+// What the browser tests read from the page and how they wait for it, written once for every
+// e2e file. Functions handed to evaluate run in the page: they may use nothing from this module.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+
+import type { Locator, Page } from 'playwright-core';
+
+/** Where the tests leave their screenshots, from the project's root. */
+const SCREENSHOTS = 'e2e/artifacts/screenshots';
+
+/** The computed styles the tests compare. */
+type StyleProperty =
+  'color' | 'backgroundColor' | 'borderTopColor' | 'fill' | 'stroke' | 'fontFamily';
+
+/** A theme colour written `#rrggbb` as the browser reports a computed colour. */
+export const rgb = (hex: string) => {
+  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+};
+
+/** Two digits, as hours are written. */
+export const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The texts of the element's leaves (elements with text and no children), in reading order. */
+export const texts = (locator: Locator): Promise<string[]> =>
+  locator.evaluate((element) =>
+    [...element.querySelectorAll('*')]
+      .filter((node) => node.children.length === 0 && (node.textContent ?? '').trim() !== '')
+      .map((node) => node.textContent ?? ''),
+  );
+
+/** One computed style of the element. */
+export const style = (locator: Locator, property: StyleProperty): Promise<string> =>
+  locator.evaluate((element, name) => getComputedStyle(element)[name], property);
+
+/** One computed style of every element the locator matches. */
+export const styles = (locator: Locator, property: StyleProperty): Promise<string[]> =>
+  locator.evaluateAll(
+    (elements, name) => elements.map((element) => getComputedStyle(element)[name]),
+    property,
+  );
+
+/** One attribute of every element the locator matches (null where it is absent). */
+export const attributes = (locator: Locator, name: string): Promise<(string | null)[]> =>
+  locator.evaluateAll(
+    (elements, attribute) => elements.map((element) => element.getAttribute(attribute)),
+    name,
+  );
+
+/** Whether anything inside `scope` has this test id. */
+export const has = async (scope: Locator, testId: string) =>
+  (await scope.getByTestId(testId).count()) > 0;
+
+/** Saves what the page shows as e2e/artifacts/screenshots/<name>.png. */
+export async function screenshot(page: Page, name: string) {
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
+}
+
+export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Waits until the condition holds; fails once `timeout` ms have gone by without it. */
+export async function until(condition: () => boolean | Promise<boolean>, timeout = 5000) {
+  const started = Date.now();
+  while (!(await condition())) {
+    assert.ok(Date.now() - started < timeout, 'timed out');
+    await sleep(50);
+  }
+}
