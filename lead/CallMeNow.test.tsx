@@ -3,14 +3,14 @@ import type { ReactNode } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
 import { CallMeNow } from './CallMeNow';
-import { DF } from '../services/lead/types';
+import { DF, type Lead } from '../services/lead/types';
 import { AppHolders } from '../state/AppHolders';
 import { createQueryClient } from '../state/queryClient';
+import { deferred } from '../test-support/deferred';
+import { fakeApi } from '../test-support/fakeApi';
 
-const mockCreateLead = jest.fn<Promise<void>, [{ phone: string; df: string }]>();
-jest.mock('../services/api', () => ({
-  createApi: () => ({ lead: { createLead: (lead: never) => mockCreateLead(lead) } }),
-}));
+const createLead = jest.fn<Promise<void>, [Lead]>();
+const api = fakeApi({ lead: { createLead } });
 
 const BRENVIA = '#0A64C8';
 const ERROR = '#E61515';
@@ -19,17 +19,11 @@ const REFUSED = 'No se ha podido crear su solicitud';
 
 let client = createQueryClient({ retry: false });
 function Providers({ children }: { children: ReactNode }) {
-  return <AppHolders client={client}>{children}</AppHolders>;
-}
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
+  return (
+    <AppHolders client={client} api={api}>
+      {children}
+    </AppHolders>
+  );
 }
 
 const pill = () => screen.getByTestId('call-me-now');
@@ -44,8 +38,8 @@ const borderIs = (color: string) =>
 
 beforeEach(() => {
   client = createQueryClient({ retry: false });
-  mockCreateLead.mockReset();
-  mockCreateLead.mockResolvedValue(undefined);
+  createLead.mockReset();
+  createLead.mockResolvedValue(undefined);
   render(<CallMeNow />, { wrapper: Providers });
 });
 afterEach(() => client.clear());
@@ -62,7 +56,7 @@ test('shows no error before the button is pressed, whatever is typed or left', a
 test('press, fail, correct, fail again, then succeed', async () => {
   press();
   await borderIs(ERROR);
-  expect(mockCreateLead).not.toHaveBeenCalled();
+  expect(createLead).not.toHaveBeenCalled();
 
   type('612345678');
   await borderIs(BRENVIA);
@@ -73,7 +67,7 @@ test('press, fail, correct, fail again, then succeed', async () => {
   await borderIs(BRENVIA);
   press();
   expect(await screen.findByText(SUCCESS)).toBeOnTheScreen();
-  expect(mockCreateLead.mock.calls).toEqual([[{ phone: '+34 612 345 678', df: DF }]]);
+  expect(createLead.mock.calls).toEqual([[{ phone: '+34 612 345 678', df: DF }]]);
   expect(input()).toHaveProp('value', '');
   await borderIs(BRENVIA);
 
@@ -81,11 +75,11 @@ test('press, fail, correct, fail again, then succeed', async () => {
   press();
   await borderIs(ERROR);
   expect(screen.getByText(SUCCESS)).toBeOnTheScreen();
-  expect(mockCreateLead).toHaveBeenCalledTimes(1);
+  expect(createLead).toHaveBeenCalledTimes(1);
 });
 
 test('a refused lead keeps the number and says so until a later one is received', async () => {
-  mockCreateLead.mockRejectedValueOnce(new Error('POST lead failed: 500'));
+  createLead.mockRejectedValueOnce(new Error('POST lead failed: 500'));
   // The repository logs the refusal; the form adds no line of its own.
   const logs = (['log', 'warn', 'error'] as const).map((level) =>
     jest.spyOn(console, level).mockImplementation(() => undefined),
@@ -100,14 +94,14 @@ test('a refused lead keeps the number and says so until a later one is received'
   press();
   expect(await screen.findByText(SUCCESS)).toBeOnTheScreen();
   expect(screen.queryByText(REFUSED)).toBeNull();
-  expect(mockCreateLead).toHaveBeenCalledTimes(2);
+  expect(createLead).toHaveBeenCalledTimes(2);
   for (const log of logs) expect(log).not.toHaveBeenCalled();
   logs.forEach((log) => log.mockRestore());
 });
 
 test('one lead at a time: presses while one is under way send nothing', async () => {
-  const first = deferred();
-  mockCreateLead.mockReturnValueOnce(first.promise);
+  const first = deferred<void>();
+  createLead.mockReturnValueOnce(first.promise);
 
   type('612345678');
   // Three presses before the form can draw itself again.
@@ -121,24 +115,24 @@ test('one lead at a time: presses while one is under way send nothing', async ()
   // A sign for the eye; the button's own state speaks for it.
   expect(spinner()).toHaveProp('aria-hidden', true);
   press();
-  expect(mockCreateLead).toHaveBeenCalledTimes(1);
+  expect(createLead).toHaveBeenCalledTimes(1);
 
   first.resolve();
   expect(await screen.findByText(SUCCESS)).toBeOnTheScreen();
   expect(button()).not.toBeBusy();
   expect(button()).toBeEnabled();
   expect(screen.queryByTestId('phone-button-busy', { includeHiddenElements: true })).toBeNull();
-  expect(mockCreateLead.mock.calls).toEqual([[{ phone: '612345678', df: DF }]]);
+  expect(createLead.mock.calls).toEqual([[{ phone: '612345678', df: DF }]]);
 
   type('698765432');
   press();
-  await waitFor(() => expect(mockCreateLead).toHaveBeenCalledTimes(2));
+  await waitFor(() => expect(createLead).toHaveBeenCalledTimes(2));
 });
 
 test('the outcome shown is that of the last lead', async () => {
-  const received = deferred();
-  const refused = deferred();
-  mockCreateLead.mockReturnValueOnce(received.promise).mockReturnValueOnce(refused.promise);
+  const received = deferred<void>();
+  const refused = deferred<void>();
+  createLead.mockReturnValueOnce(received.promise).mockReturnValueOnce(refused.promise);
 
   type('612345678');
   press();
@@ -148,17 +142,17 @@ test('the outcome shown is that of the last lead', async () => {
 
   type('698765432');
   press();
-  await waitFor(() => expect(mockCreateLead).toHaveBeenCalledTimes(2));
+  await waitFor(() => expect(createLead).toHaveBeenCalledTimes(2));
   refused.reject(new Error('POST lead failed: 503'));
   expect(await screen.findByText(REFUSED)).toBeOnTheScreen();
   expect(screen.queryByText(SUCCESS)).toBeNull();
   expect(input()).toHaveProp('value', '698765432');
-  expect(mockCreateLead.mock.calls.map(([lead]) => lead.phone)).toEqual(['612345678', '698765432']);
+  expect(createLead.mock.calls.map(([lead]) => lead.phone)).toEqual(['612345678', '698765432']);
 });
 
 test('a number typed while a lead is under way is kept when that lead is received', async () => {
-  const first = deferred();
-  mockCreateLead.mockReturnValueOnce(first.promise);
+  const first = deferred<void>();
+  createLead.mockReturnValueOnce(first.promise);
   type('612345678');
   press();
   await waitFor(() => expect(button()).toBeBusy());
@@ -202,7 +196,7 @@ describe('for assistive technology', () => {
     expect(region).toHaveProp('aria-live', 'polite');
     expect(region).toBeEmptyElement();
 
-    mockCreateLead.mockRejectedValueOnce(new Error('POST lead failed: 500'));
+    createLead.mockRejectedValueOnce(new Error('POST lead failed: 500'));
     type('612345678');
     press();
     expect(await within(region).findByText(REFUSED)).toBeOnTheScreen();
@@ -210,7 +204,7 @@ describe('for assistive technology', () => {
     expect(await within(region).findByText(SUCCESS)).toBeOnTheScreen();
     type('612345678');
     press();
-    await waitFor(() => expect(mockCreateLead).toHaveBeenCalledTimes(3));
+    await waitFor(() => expect(createLead).toHaveBeenCalledTimes(3));
     await waitFor(() => expect(announce).toHaveBeenCalledTimes(3));
     expect(announce.mock.calls).toEqual([[REFUSED], [SUCCESS], [SUCCESS]]);
   });

@@ -6,12 +6,17 @@ import { Cta } from './Cta';
 import { config } from '../services/config';
 import { AppHolders } from '../state/AppHolders';
 import { createQueryClient } from '../state/queryClient';
-
-jest.mock('../services/api', () => ({ createApi: () => ({ lead: { createLead: jest.fn() } }) }));
+import { fakeApi } from '../test-support/fakeApi';
 
 const client = createQueryClient({ retry: false });
+// No lead leaves these tests: the call-back form posts to a spy that always succeeds.
+const api = fakeApi({ lead: { createLead: jest.fn(async () => undefined) } });
 function Providers({ children }: { children: ReactNode }) {
-  return <AppHolders client={client}>{children}</AppHolders>;
+  return (
+    <AppHolders client={client} api={api}>
+      {children}
+    </AppHolders>
+  );
 }
 afterAll(() => client.clear());
 beforeEach(() => jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true));

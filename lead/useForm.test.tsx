@@ -2,15 +2,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { object, string, type FieldError } from './schema';
 import { getIn, setIn, useForm } from './useForm';
+import { deferred } from '../test-support/deferred';
 
 type Values = { phone: string; contact: { name: string } };
 const DEFAULTS: Values = { phone: '', contact: { name: '' } };
-
-function deferred() {
-  let resolve!: (passes: boolean) => void;
-  const promise = new Promise<boolean>((res) => (resolve = res));
-  return { promise, resolve };
-}
 
 const schema = object<Values>({
   phone: string().required({ key: 'validations.phone.required' }),
@@ -69,7 +64,7 @@ test('server errors are set in list order and shown once the field is touched', 
 });
 
 test('a slow check of an older text never overwrites the errors of a newer one', async () => {
-  const slow = deferred();
+  const slow = deferred<boolean>();
   const slowSchema = object<{ phone: string }>({
     phone: string().test({
       name: 'slow',
@@ -94,7 +89,7 @@ test('a slow check of an older text never overwrites the errors of a newer one',
 });
 
 test('a submission waits for a slow rule and submits only what passes', async () => {
-  const slow = deferred();
+  const slow = deferred<boolean>();
   const onSubmit = jest.fn();
   const slowSchema = object<{ phone: string }>({
     phone: string().test({ name: 'slow', message: 'no', test: () => slow.promise }),
