@@ -15,19 +15,29 @@ import { BadRequest, error, json, parseJson, type Lead, type Reply } from './rep
 import type { RecordedRequest } from './requestLog';
 import { checkService, type ServiceName } from './serviceTable';
 
-/** What the control listener drives. */
-export interface Controlled {
-  now(): Date;
-  /** Whether the clock is frozen (`setNow`). */
-  isClockFixed(): boolean;
+/** What the local services let a test or the control listener drive. */
+export interface ServicesControl {
+  /** The server's "now", frozen at that instant; null: the real clock. */
   setNow(now: Date | null): void;
+  now(): Date;
   setFault(service: ServiceName, fault: Fault | null): void;
   clearFaults(): void;
+  /** Closes that listener (connections too): connection refused until `start`. */
   stop(service: ServiceName): Promise<void>;
+  /** Listens again on the same port. */
   start(service: ServiceName): Promise<void>;
+  /**
+   * The newest 1,000 requests to the services' own paths, in arrival order; OPTIONS preflights
+   * and requests for other paths are not recorded, credentials are redacted, bodies cut to 4 KB.
+   */
   requests(service?: ServiceName): RecordedRequest[];
   clearRequests(): void;
   leads(): Lead[];
+}
+
+/** What the control listener drives: the services, and whether their clock is frozen. */
+export interface Controlled extends ServicesControl {
+  isClockFixed(): boolean;
 }
 
 /** The host name of a Host header ("127.0.0.1:8780", "[::1]:8780", "localhost"). */

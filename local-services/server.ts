@@ -3,7 +3,7 @@
 
 import type http from 'node:http';
 
-import { controlReply } from './control';
+import { controlReply, type ServicesControl } from './control';
 import { checkFault, type Fault, faultOutcome } from './faults';
 import {
   createListener,
@@ -41,28 +41,12 @@ import { DEFAULT_TRAFFIC_LIGHT_TOKEN } from '../services/config';
 export { checkFault, SERVICE_NAMES, SERVICE_PATHS };
 export type { Fault, ListenerLimits, RecordedRequest, ServiceName };
 
-export interface LocalServices {
+export interface LocalServices extends ServicesControl {
   /** Base addresses like 'http://127.0.0.1:8781' (no trailing slash). */
   urls: Record<ServiceName, string>;
   /** Base address of the control listener. */
   controlUrl: string;
   token: string;
-  /** The server's "now", frozen at that instant; null: the real clock. */
-  setNow(now: Date | null): void;
-  now(): Date;
-  setFault(service: ServiceName, fault: Fault | null): void;
-  clearFaults(): void;
-  /** Closes that listener (connections too): connection refused until `start`. */
-  stop(service: ServiceName): Promise<void>;
-  /** Listens again on the same port. */
-  start(service: ServiceName): Promise<void>;
-  /**
-   * The newest 1,000 requests to the services' own paths, in arrival order; OPTIONS preflights
-   * and requests for other paths are not recorded, credentials are redacted, bodies cut to 4 KB.
-   */
-  requests(service?: ServiceName): RecordedRequest[];
-  clearRequests(): void;
-  leads(): Lead[];
   /** Closes everything, hanging connections included. */
   close(): Promise<void>;
 }

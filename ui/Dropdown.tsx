@@ -15,6 +15,7 @@ import {
 
 import { Card } from './Card';
 import { Icon } from './Icon';
+import { rovingKeyTarget } from './rovingFocus';
 import { Text, type TextProps } from './Text';
 import { LineHeights, useThemeColors } from './theme';
 import { useReducedMotion } from './useReducedMotion';
@@ -26,18 +27,7 @@ export type DropdownAnchor = { x: number; y: number };
 
 /** The entry that an arrow key moves the focus to, from the entry at `index`. */
 export function dropdownKeyTarget(key: string, index: number, count: number): number | undefined {
-  switch (key) {
-    case 'ArrowDown':
-      return (index + 1) % count;
-    case 'ArrowUp':
-      return (index - 1 + count) % count;
-    case 'Home':
-      return 0;
-    case 'End':
-      return count - 1;
-    default:
-      return undefined;
-  }
+  return rovingKeyTarget(key, index, count, 'vertical');
 }
 
 // React Native's role list has no list box; the web build passes the ARIA role on unchanged.

@@ -9,6 +9,8 @@ import {
 } from 'react-native';
 import type { Route, TabBarItemProps } from 'react-native-tab-view';
 
+import { rovingKeyTarget } from '../../ui/rovingFocus';
+
 type Focusable = { focus: () => void };
 type TabRegistry = Map<string, Focusable>;
 
@@ -22,18 +24,7 @@ export function TabRegistryProvider({ children }: { children: ReactNode }) {
 
 /** The tab whose focus a key moves to, or undefined for a key that moves nothing. */
 export function tabKeyTarget(key: string, index: number, count: number): number | undefined {
-  switch (key) {
-    case 'ArrowRight':
-      return (index + 1) % count;
-    case 'ArrowLeft':
-      return (index - 1 + count) % count;
-    case 'Home':
-      return 0;
-    case 'End':
-      return count - 1;
-    default:
-      return undefined;
-  }
+  return rovingKeyTarget(key, index, count, 'horizontal');
 }
 
 type KeyEvent = { nativeEvent: { key: string }; preventDefault: () => void };
