@@ -1,4 +1,4 @@
-import { DEFAULT_TRAFFIC_LIGHT_TOKEN } from '../services/config';
+import { LOCAL_TOKEN } from './settings';
 import { pricesForDay } from './prices';
 import { type LocalServices, SERVICE_NAMES, startLocalServices } from './server';
 import type { ApiBrenviaPrice, ApiTrafficLight } from './types';
@@ -76,7 +76,7 @@ describe('the services', () => {
   it.each([
     ['no header', undefined],
     ['a wrong token', bearer('WrongToken12345')],
-    ['the default token', bearer(DEFAULT_TRAFFIC_LIGHT_TOKEN)],
+    ['the default token', bearer(LOCAL_TOKEN)],
     ['the token without Bearer', { headers: { Authorization: TOKEN } }],
     ['the scheme in lower case', { headers: { Authorization: `bearer ${TOKEN}` } }],
     ['two spaces', { headers: { Authorization: `Bearer  ${TOKEN}` } }],
@@ -361,7 +361,7 @@ describe('the control listener', () => {
 
 it('closes promptly with a hanging connection open, and defaults to the config token', async () => {
   const other = await startLocalServices();
-  expect(other.token).toBe(DEFAULT_TRAFFIC_LIGHT_TOKEN);
+  expect(other.token).toBe(LOCAL_TOKEN);
   other.setFault('prices', { kind: 'hang' });
   const pending = get(`${other.urls.prices}/api/prices?date=05-11-2024&hour=9&location=pcb`);
   pending.catch(() => undefined);

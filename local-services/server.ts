@@ -4,11 +4,11 @@
 import http from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
-import { DEFAULT_TRAFFIC_LIGHT_TOKEN } from '../services/config';
 import { parseDashed } from './calendar';
 import { openDepartments } from './callCenter';
 import { offersAnswer } from './offers';
 import { pricesForDay } from './prices';
+import { LOCAL_TOKEN } from './settings';
 import { trafficLightAnswer } from './trafficLight';
 
 export type ServiceName = 'prices' | 'trafficLight' | 'offers' | 'callCenter' | 'lead';
@@ -70,7 +70,7 @@ export interface LocalServicesOptions {
   ports?: Partial<Record<ServiceName, number>>;
   /** Default 0. The control listener is always on a loopback address. */
   controlPort?: number;
-  /** Default DEFAULT_TRAFFIC_LIGHT_TOKEN of services/config.ts. */
+  /** Default LOCAL_TOKEN of ./settings.ts. */
   token?: string;
   now?: Date;
 }
@@ -358,7 +358,7 @@ export async function startLocalServices(
 ): Promise<LocalServices> {
   const host = options.host ?? '127.0.0.1';
   const controlHost = isLoopback(host) ? host : '127.0.0.1';
-  const token = options.token ?? DEFAULT_TRAFFIC_LIGHT_TOKEN;
+  const token = options.token ?? LOCAL_TOKEN;
   let fixedNow: Date | null = options.now ? new Date(options.now.getTime()) : null;
   const faults = new Map<ServiceName, Fault>();
   let recorded: RecordedRequest[] = [];
