@@ -250,6 +250,21 @@ describe('faults', () => {
     expect(res.status).toBe(201);
   });
 
+  it('delay: the preflight goes ahead of the answer, or waits as long when asked', async () => {
+    const preflight = () =>
+      fetch(`${s.urls.lead}${LEAD}`, { method: 'OPTIONS' }).then((res) => res.status);
+    s.setFault('lead', { kind: 'delay', ms: 300 });
+    const first = await Promise.race([
+      preflight().then(() => 'preflight'),
+      postJson(`${s.urls.lead}${LEAD}`, { phone: '1', df: 'd' }).then(() => 'answer'),
+    ]);
+    expect(first).toBe('preflight');
+    s.setFault('lead', { kind: 'delay', ms: 300, preflight: true });
+    const started = Date.now();
+    expect(await preflight()).toBe(204);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+  });
+
   it('stop and start: connection refused, then answers again on the same address', async () => {
     const url = s.urls.prices;
     expect((await get(pricesUrl())).status).toBe(200); // leaves a pooled keep-alive connection

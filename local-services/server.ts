@@ -25,7 +25,8 @@ export type Fault =
   | { kind: 'hang' } // read the request, never answer (until close)
   | { kind: 'html' } // 200 with an HTML error page, content-type text/html
   | { kind: 'json'; body: unknown; status?: number } // answer exactly this JSON (default 200)
-  | { kind: 'delay'; ms: number }; // normal answer, ms later
+  // normal answer, ms later; with `preflight` the CORS preflight too, as over a slow network
+  | { kind: 'delay'; ms: number; preflight?: boolean };
 
 export interface RecordedRequest {
   service: ServiceName;
@@ -137,7 +138,11 @@ export function checkFault(value: unknown): Fault | null {
     case 'delay':
       if (typeof fault.ms !== 'number' || !(fault.ms >= 0) || !Number.isFinite(fault.ms))
         throw new BadRequest('fault.ms: a number of milliseconds');
-      return { kind: 'delay', ms: fault.ms };
+      if (fault.preflight !== undefined && typeof fault.preflight !== 'boolean')
+        throw new BadRequest('fault.preflight: true or false');
+      return fault.preflight
+        ? { kind: 'delay', ms: fault.ms, preflight: true }
+        : { kind: 'delay', ms: fault.ms };
     default:
       throw new BadRequest('fault.kind: status, hang, html, json or delay');
   }
@@ -199,6 +204,8 @@ interface Listener {
   timers: Set<ReturnType<typeof setTimeout>>;
   handle: (req: http.IncomingMessage, res: http.ServerResponse, body: string) => void;
   methods: string;
+  /** How long to hold a CORS preflight before answering it. */
+  preflightDelayMs: () => number;
 }
 
 function corsHeaders(methods: string): Record<string, string> {
@@ -253,8 +260,35 @@ function createListener(
   port: number,
   methods: string,
   handle: Listener['handle'],
+  preflightDelayMs: Listener['preflightDelayMs'] = () => 0,
 ): Listener {
-  return { server: null, host, port, sockets: new Set(), timers: new Set(), handle, methods };
+  return {
+    server: null,
+    host,
+    port,
+    sockets: new Set(),
+    timers: new Set(),
+    handle,
+    methods,
+    preflightDelayMs,
+  };
+}
+
+/** Runs `answer` ms from now (at once for 0), unless the client has gone meanwhile. */
+function later(listener: Listener, res: http.ServerResponse, ms: number, answer: () => void) {
+  if (ms <= 0) {
+    answer();
+    return;
+  }
+  const timer = setTimeout(() => {
+    listener.timers.delete(timer);
+    answer();
+  }, ms);
+  listener.timers.add(timer);
+  res.on('close', () => {
+    clearTimeout(timer);
+    listener.timers.delete(timer);
+  });
 }
 
 function listen(listener: Listener): Promise<void> {
@@ -262,7 +296,9 @@ function listen(listener: Listener): Promise<void> {
   const server = http.createServer((req, res) => {
     if (req.method === 'OPTIONS') {
       req.resume();
-      send(res, { status: 204 }, listener.methods);
+      later(listener, res, listener.preflightDelayMs(), () =>
+        send(res, { status: 204 }, listener.methods),
+      );
       return;
     }
     readBody(req).then(
@@ -442,19 +478,7 @@ export async function startLocalServices(
               ...error(405, `use ${SERVICE_METHODS[service]}`),
               headers: { Allow: `${SERVICE_METHODS[service]}, OPTIONS` },
             };
-      if (fault?.kind === 'delay') {
-        const timer = setTimeout(() => {
-          listener.timers.delete(timer);
-          send(res, reply, methods);
-        }, fault.ms);
-        listener.timers.add(timer);
-        res.on('close', () => {
-          clearTimeout(timer);
-          listener.timers.delete(timer);
-        });
-        return;
-      }
-      send(res, reply, methods);
+      later(listener, res, fault?.kind === 'delay' ? fault.ms : 0, () => send(res, reply, methods));
     };
   }
 
@@ -463,7 +487,10 @@ export async function startLocalServices(
   const listeners = Object.fromEntries(
     SERVICE_NAMES.map((name) => [
       name,
-      createListener(host, ports[name] ?? 0, serviceMethods, serviceHandler(name)),
+      createListener(host, ports[name] ?? 0, serviceMethods, serviceHandler(name), () => {
+        const fault = faults.get(name);
+        return fault?.kind === 'delay' && fault.preflight ? fault.ms : 0;
+      }),
     ]),
   ) as Record<ServiceName, Listener>;
 

@@ -29,7 +29,9 @@ test('the app will not load without its settings', () => {
   delete process.env.EXPO_PUBLIC_PRICES_BASE_URL;
   try {
     jest.isolateModules(() => {
-      expect(() => jest.requireActual('./config')).toThrow(/EXPO_PUBLIC_PRICES_BASE_URL .* is missing/);
+      expect(() => jest.requireActual('./config')).toThrow(
+        /EXPO_PUBLIC_PRICES_BASE_URL .* is missing/,
+      );
     });
   } finally {
     process.env.EXPO_PUBLIC_PRICES_BASE_URL = saved;
