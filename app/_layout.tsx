@@ -6,7 +6,7 @@ import { StatusBar } from 'expo-status-bar';
 
 import { holdSplash } from '../screens/frame/splash';
 import { useInterFaces } from '../screens/frame/useInterFaces';
-import { SummaryPrefetch } from '../screens/summary/SummaryPrefetch';
+import { StartPrefetch } from '../screens/frame/StartPrefetch';
 import { AppHolders } from '../state/AppHolders';
 import { createQueryClient } from '../state/queryClient';
 
@@ -17,7 +17,7 @@ const queryClient = createQueryClient();
 export default function RootLayout() {
   const fontsLoaded = useInterFaces();
 
-  // The holders draw nothing: they come at once so that the first screen's requests start while
+  // The holders draw nothing: they come at once so that the start's requests go out while
   // the fonts load. Nothing is drawn until the fonts are ready (or given up on).
   return (
     <AppHolders client={queryClient}>
@@ -29,7 +29,7 @@ export default function RootLayout() {
           </Stack>
         </>
       ) : (
-        <SummaryPrefetch />
+        <StartPrefetch />
       )}
     </AppHolders>
   );

@@ -91,7 +91,7 @@ async function coldLoad(url, doneMark) {
       .getEntriesByType('resource')
       .map(({ name, startTime, responseEnd }) => ({ name, startTime, responseEnd })),
   );
-  const script = resources.filter((r) => r.name.endsWith('.js'));
+  const script = resources.filter((r) => /\/entry-[^/]*\.js$/.test(r.name));
   const fonts = resources.filter((r) => r.name.endsWith('.ttf'));
   const calls = resources.filter((r) => serviceOrigins.some((o) => r.name.startsWith(o)));
   const first = (list, field) => (list.length ? Math.min(...list.map((r) => r[field])) : NaN);
@@ -150,7 +150,7 @@ const show = (label, values, unit, digits = 0) => {
   );
 };
 const APP_MARKS = [
-  ['script loaded', 'scriptLoaded'],
+  ['entry script loaded', 'scriptLoaded'],
   ['font files requested', 'fontsStarted'],
   ['font files loaded', 'fontsLoaded'],
   ['first service request', 'requestsStarted'],

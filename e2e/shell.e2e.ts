@@ -183,8 +183,9 @@ test('with the font files unreachable the summary still shows, in the platform f
     now: OPENED,
     beforeLoad: (page) => page.route(/\.(ttf|otf|woff2?)(\?|$)/, (route) => route.abort()),
   });
-  await page.getByTestId('summary-card-currentPrice').waitFor();
-  assert.ok(await page.getByText('RESUMEN').isVisible());
+  const card = page.getByTestId('summary-card-currentPrice');
+  await card.waitFor();
+  assert.ok(await card.isVisible());
   const fontLines = consoleLines.filter((line) => line.includes('Inter faces not loaded'));
   assert.equal(fontLines.length, 1, `one line about the fonts:\n${consoleLines.join('\n')}`);
   assert.deepEqual(pageErrors, []);

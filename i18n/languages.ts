@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { preferredLocaleTag } from './preferredLocale';
 
 // The interface languages, as language-region tags.
 export const LanguageCode = {
@@ -39,7 +39,7 @@ const isLanguageCode = (tag: string | undefined): tag is LanguageCode =>
  */
 export function getCurrentLocale(): LanguageCode {
   try {
-    const tag = getLocales()[0]?.languageTag;
+    const tag = preferredLocaleTag();
     return isLanguageCode(tag) ? tag : defaultLanguague;
   } catch {
     // A platform that cannot list its locales gets the default like one with none.

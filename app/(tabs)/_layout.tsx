@@ -3,6 +3,7 @@ import { TopTabs } from 'expo-router/js-top-tabs';
 import { Platform, useWindowDimensions, View } from 'react-native';
 
 import { Banner } from '../../screens/frame/Banner';
+import { SelectedFirst } from '../../screens/frame/SelectedFirst';
 import { TabErrorBoundary } from '../../screens/frame/TabErrorBoundary';
 import { TABS, useTabScreenOptions } from '../../screens/frame/tabs';
 import { useTranslator } from '../../i18n';
@@ -24,8 +25,16 @@ export default function RootLayout() {
       <TopTabs
         screenOptions={tabOptions}
         initialLayout={{ width }}
-        screenLayout={({ children }: { children: ReactNode }) => (
-          <TabErrorBoundary>{children}</TabErrorBoundary>
+        screenLayout={({
+          children,
+          navigation,
+        }: {
+          children: ReactNode;
+          navigation: { isFocused: () => boolean };
+        }) => (
+          <SelectedFirst selected={navigation.isFocused()}>
+            <TabErrorBoundary>{children}</TabErrorBoundary>
+          </SelectedFirst>
         )}
       >
         {TABS.map(({ name, titleKey }) => (
