@@ -5,12 +5,13 @@ import { Stack } from 'expo-router/stack';
 import { StatusBar } from 'expo-status-bar';
 
 import { holdSplash } from '../screens/frame/splash';
-import { useInterFaces } from '../screens/frame/useInterFaces';
+import { startLoadingInterFaces, useInterFaces } from '../screens/frame/useInterFaces';
 import { StartPrefetch } from '../screens/frame/StartPrefetch';
 import { AppHolders } from '../state/AppHolders';
 import { createQueryClient } from '../state/queryClient';
 
 holdSplash();
+startLoadingInterFaces();
 
 const queryClient = createQueryClient();
 
