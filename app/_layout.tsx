@@ -5,13 +5,12 @@ import { Stack } from 'expo-router/stack';
 import { StatusBar } from 'expo-status-bar';
 
 import { holdSplash } from '../screens/frame/splash';
-import { startLoadingInterFaces, useInterFaces } from '../screens/frame/useInterFaces';
+import { useInterFaces } from '../screens/frame/useInterFaces';
 import { StartPrefetch } from '../screens/frame/StartPrefetch';
 import { AppHolders } from '../state/AppHolders';
 import { createQueryClient } from '../state/queryClient';
 
 holdSplash();
-startLoadingInterFaces();
 
 const queryClient = createQueryClient();
 

@@ -4,7 +4,7 @@ import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { Inter_800ExtraBold } from '@expo-google-fonts/inter/800ExtraBold';
-import { loadAsync, useFonts } from 'expo-font';
+import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -19,14 +19,6 @@ export const INTER_FACES = {
 
 /** How long the start waits for the faces before it draws with the platform's own. */
 export const FONT_WAIT_MS = 3000;
-
-/**
- * Starts fetching the faces before the first render; `useInterFaces` then waits on the same
- * loads rather than starting them after the first frame.
- */
-export function startLoadingInterFaces(): void {
-  loadAsync(INTER_FACES).catch(() => undefined);
-}
 
 let reported = false;
 
