@@ -2,6 +2,8 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|d3-.*|internmap)',
 ];
 const transform = { '\\.[cm]?[jt]sx?$': 'babel-jest' };
+// The app's code reads its build settings when it loads; the tests build it for the local services.
+const setupFiles = ['<rootDir>/jest.settings.js'];
 const moduleFileExtensions = ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'];
 
 // Build output and temporary folders hold copies of modules and package files.
@@ -21,6 +23,7 @@ module.exports = {
       // Service code talks to the local services over real HTTP with Node's own fetch.
       displayName: 'services',
       testEnvironment: 'node',
+      setupFiles,
       testMatch: ['<rootDir>/services/**/*.test.ts', '<rootDir>/local-services/**/*.test.ts'],
       transform,
       transformIgnorePatterns,
@@ -30,6 +33,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      setupFiles,
       setupFilesAfterEnv: ['<rootDir>/jest.setup.app.js'],
       testMatch: ['<rootDir>/**/*.test.{ts,tsx}'],
       testPathIgnorePatterns: [

@@ -6,6 +6,7 @@ import { StatusBar } from 'expo-status-bar';
 
 import { holdSplash } from '../screens/frame/splash';
 import { useInterFaces } from '../screens/frame/useInterFaces';
+import { StartPrefetch } from '../screens/frame/StartPrefetch';
 import { AppHolders } from '../state/AppHolders';
 import { createQueryClient } from '../state/queryClient';
 
@@ -16,14 +17,20 @@ const queryClient = createQueryClient();
 export default function RootLayout() {
   const fontsLoaded = useInterFaces();
 
-  if (!fontsLoaded) return null;
-
+  // The holders draw nothing: they come at once so that the start's requests go out while
+  // the fonts load. Nothing is drawn until the fonts are ready (or given up on).
   return (
     <AppHolders client={queryClient}>
-      <StatusBar style="light" />
-      <Stack screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-      </Stack>
+      {fontsLoaded ? (
+        <>
+          <StatusBar style="light" />
+          <Stack screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+          </Stack>
+        </>
+      ) : (
+        <StartPrefetch />
+      )}
     </AppHolders>
   );
 }

@@ -1,36 +1,61 @@
-// Exports the web build with source maps and prints the size of its JavaScript (raw and gzip)
-// and the packages and modules that take the most of it, measured on the minified output.
-import { execFileSync } from 'node:child_process';
+// Exports the web build with source maps, and beside it a bare expo-router app built the same way
+// (bench/bareApp.mjs), and prints the size of their JavaScript (raw and gzip), the ratio of the two,
+// and the packages and modules that take the most of the app's, measured on the minified output.
+// "At start" is what index.html loads; chunks of dynamic imports come after.
+//   node bench/bundle.mjs [--no-build]
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { Buffer } from 'node:buffer';
 
+import { tsImport } from 'tsx/esm/api';
+
+import { writeBareApp } from './bareApp.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const out = path.join(root, 'bench', 'out', 'web');
+const bareOut = path.join(root, 'bench', 'out', 'bare-web');
 const BUDGET_GZIP_KB = 400;
+const TARGET_RATIO = 1.35;
 
 if (!process.argv.includes('--no-build')) {
-  execFileSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--source-maps', '--output-dir', out],
-    {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      // the same optimised export as `npm run build:web`
-      env: {
-        ...process.env,
-        EXPO_UNSTABLE_TREE_SHAKING: '1',
-        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-        CI: '1',
-      },
-    },
-  );
+  const load = (file) => tsImport(path.join(root, file), import.meta.url);
+  const { exportWeb, exportProjectWeb } = await load('scripts/webBuild.ts');
+  const { localBuildSettings } = await load('local-services/settings.ts');
+  // the same optimised export as `npm run build:web`, for both
+  await Promise.all([
+    exportWeb(out, localBuildSettings(), { extraArgs: ['--source-maps'] }),
+    exportProjectWeb(bareOut, {}, { projectRoot: writeBareApp(), extraArgs: ['--source-maps'] }),
+  ]);
 }
 
-const jsDir = path.join(out, '_expo', 'static', 'js', 'web');
-const bundles = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
+/** Sizes of the JavaScript of one export: everything, and what index.html loads at start. */
+function measure(dir) {
+  const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
+  const names = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const sizes = names.map((name) => {
+    const code = readFileSync(path.join(jsDir, name), 'utf8');
+    return {
+      name,
+      code,
+      raw: Buffer.byteLength(code),
+      gzip: gzipSync(code, { level: 9 }).length,
+      atStart: html.includes(`/${name}`),
+    };
+  });
+  const sum = (list, field) => list.reduce((total, file) => total + file[field], 0);
+  const start = sizes.filter((file) => file.atStart);
+  return {
+    jsDir,
+    files: sizes,
+    raw: sum(sizes, 'raw'),
+    gzip: sum(sizes, 'gzip'),
+    startRaw: sum(start, 'raw'),
+    startGzip: sum(start, 'gzip'),
+  };
+}
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 function decodeSegment(segment) {
@@ -84,14 +109,11 @@ const packageOf = (file) => {
   return match ? match[1] : '(app) ' + file.split('/').slice(-2, -1)[0];
 };
 
-let raw = 0;
-let gzip = 0;
+const app = measure(out);
+const bare = measure(bareOut);
 const modules = [];
-for (const name of bundles) {
-  const code = readFileSync(path.join(jsDir, name), 'utf8');
-  raw += Buffer.byteLength(code);
-  gzip += gzipSync(code, { level: 9 }).length;
-  const mapFile = path.join(jsDir, name + '.map');
+for (const { name, code } of app.files) {
+  const mapFile = path.join(app.jsDir, name + '.map');
   try {
     statSync(mapFile);
     modules.push(...bytesPerSource(code, JSON.parse(readFileSync(mapFile, 'utf8'))));
@@ -101,9 +123,23 @@ for (const name of bundles) {
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-console.log(`web JavaScript: ${bundles.length} file(s), ${kb(raw)} raw, ${kb(gzip)} gzip`);
 console.log(
-  `budget: ${BUDGET_GZIP_KB} KB gzip, ${gzip / 1024 <= BUDGET_GZIP_KB ? 'within' : 'OVER'}`,
+  `web JavaScript: ${app.files.length} file(s), ${kb(app.raw)} raw, ${kb(app.gzip)} gzip; ` +
+    `at start ${kb(app.startRaw)} raw, ${kb(app.startGzip)} gzip`,
+);
+for (const file of app.files)
+  console.log(
+    `  ${kb(file.gzip).padStart(10)} gzip  ${file.name}${file.atStart ? ' (at start)' : ''}`,
+  );
+console.log(
+  `bare expo-router app: ${bare.files.length} file(s), ${kb(bare.raw)} raw, ${kb(bare.gzip)} gzip`,
+);
+const ratio = (a, b) => (a / b).toFixed(2);
+console.log(
+  `app / bare app, gzip: ${ratio(app.startGzip, bare.gzip)} at start, ${ratio(app.gzip, bare.gzip)} in all (target ≤ ${TARGET_RATIO})`,
+);
+console.log(
+  `budget: ${BUDGET_GZIP_KB} KB gzip, ${app.gzip / 1024 <= BUDGET_GZIP_KB ? 'within' : 'OVER'}`,
 );
 
 const byPackage = new Map();

@@ -1,36 +1,74 @@
-// Cold start of the web build in Chromium (phone viewport) against the local services, first as
-// they are, then with 300 ms added to every service answer. Prints median, minimum and maximum of:
-// time to the first drawn text, time until the summary cards show, requests per service, JS heap.
-//   node bench/startup.mjs [runs]      (default 7 runs per setting)
+// Cold start of the web build in Chromium (phone viewport) against the local services, side by
+// side with a bare expo-router app built the same way (bench/bareApp.mjs). Each round loads, in a
+// rotating order, the app as the services answer, the app with 300 ms added to every service
+// answer and to its CORS preflight, and the bare app, so that the machine's drift touches all
+// three alike. Prints median, minimum and maximum of each mark, and:
+//   - the ratio of the summary cards drawn (in the page, the splash about to fade) to the bare
+//     app's text shown, and
+//   - the latency cost: how much later the summary comes with the added 300 ms.
+//   node bench/startup.mjs [rounds]      (default 9)
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { tsImport } from 'tsx/esm/api';
 
+import { writeBareApp } from './bareApp.mjs';
+
 const here = path.dirname(fileURLToPath(import.meta.url));
 const load = (file) => tsImport(path.join(here, '..', file), import.meta.url);
 
-const RUNS = Number(process.argv[2]) || 7;
+const ROUNDS = Number(process.argv[2]) || 9;
 const LATENCY_MS = 300;
 const PORT_OFFSET = 500;
 
 const { startLocalServices, SERVICE_NAMES } = await load('local-services/server.ts');
 const { buildEnv, E2E_PORTS, E2E_CONTROL_PORT } = await load('e2e/settings.ts');
-const { exportWeb, serveStatic } = await load('scripts/webBuild.ts');
+const { exportWeb, exportProjectWeb, serveStatic } = await load('scripts/webBuild.ts');
 const { launchChromium } = await load('e2e/browser.ts');
 
 const shift = (ports) =>
   Object.fromEntries(Object.entries(ports).map(([k, v]) => [k, v + PORT_OFFSET]));
 const ports = shift(E2E_PORTS);
 const webDir = path.join(here, 'out', 'startup-web');
+const bareDir = path.join(here, 'out', 'startup-bare-web');
 
-console.log('building the web app…');
-await exportWeb(webDir, buildEnv(ports));
+console.log('building the web app and the bare app…');
+await Promise.all([
+  exportWeb(webDir, buildEnv(ports)),
+  exportProjectWeb(bareDir, {}, { projectRoot: writeBareApp() }),
+]);
 const services = await startLocalServices({ ports, controlPort: E2E_CONTROL_PORT + PORT_OFFSET });
 const web = await serveStatic(webDir);
+const bare = await serveStatic(bareDir);
 const browser = await launchChromium();
 
-async function coldLoad() {
+const serviceOrigins = Object.values(ports).map((port) => `http://127.0.0.1:${port}`);
+
+/** Marks in ms since navigation start, taken in the page as the DOM changes. */
+function watchMarks() {
+  const marks = (window.__marks = {});
+  const observer = new MutationObserver(() => {
+    const root = document.getElementById('root');
+    if (!marks.firstText && root && root.innerText.trim()) marks.firstText = performance.now();
+    if (!marks.drawn && document.querySelector('[data-testid="summary-card-currentPrice"]')) {
+      marks.drawn = performance.now();
+    }
+    if (!marks.bare && document.querySelector('[data-testid="bare-text"]')) {
+      marks.bare = performance.now();
+    }
+    if (!marks.shown && document.documentElement.dataset.splash === 'hidden') {
+      marks.shown = performance.now();
+    }
+  });
+  observer.observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+    attributes: true,
+  });
+}
+
+async function coldLoad(url, doneMark) {
   services.clearRequests();
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -41,21 +79,23 @@ async function coldLoad() {
     timezoneId: 'Europe/Madrid',
   });
   const page = await context.newPage();
-  await page.addInitScript(() => {
-    const marks = (window.__marks = {});
-    new MutationObserver(() => {
-      const root = document.getElementById('root');
-      if (!marks.firstText && root && root.innerText.trim()) marks.firstText = performance.now();
-      if (!marks.summary && document.querySelector('[data-testid="summary-card-currentPrice"]')) {
-        marks.summary = performance.now();
-      }
-    }).observe(document, { childList: true, subtree: true, characterData: true });
-  });
+  await page.addInitScript(watchMarks);
   const session = await context.newCDPSession(page);
-  await page.goto(web.url);
-  await page.waitForFunction(() => window.__marks.summary, null, { timeout: 30000 });
+  await page.goto(url);
+  await page.waitForFunction((mark) => window.__marks[mark], doneMark, { timeout: 30000 });
   await page.waitForTimeout(200);
   const marks = await page.evaluate(() => window.__marks);
+  // Where the time goes: the script, the font files and the service requests, by resource timing.
+  const resources = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map(({ name, startTime, responseEnd }) => ({ name, startTime, responseEnd })),
+  );
+  const script = resources.filter((r) => /\/entry-[^/]*\.js$/.test(r.name));
+  const fonts = resources.filter((r) => r.name.endsWith('.ttf'));
+  const calls = resources.filter((r) => serviceOrigins.some((o) => r.name.startsWith(o)));
+  const first = (list, field) => (list.length ? Math.min(...list.map((r) => r[field])) : NaN);
+  const last = (list, field) => (list.length ? Math.max(...list.map((r) => r[field])) : NaN);
   await session.send('HeapProfiler.collectGarbage');
   const { usedSize } = await session.send('Runtime.getHeapUsage');
   const requests = Object.fromEntries(
@@ -63,62 +103,109 @@ async function coldLoad() {
   );
   await context.close();
   return {
-    firstText: marks.firstText,
-    summary: marks.summary,
+    ...marks,
+    scriptLoaded: last(script, 'responseEnd'),
+    fontsStarted: first(fonts, 'startTime'),
+    fontsLoaded: last(fonts, 'responseEnd'),
+    requestsStarted: first(calls, 'startTime'),
     heapMB: usedSize / 2 ** 20,
     requests,
   };
 }
 
-const stats = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return { median: sorted[Math.floor(sorted.length / 2)], min: sorted[0], max: sorted.at(-1) };
-};
-const show = (label, values, unit, digits = 0) => {
-  const { median, min, max } = stats(values);
-  const f = (v) => v.toFixed(digits);
-  console.log(
-    `  ${label.padEnd(22)} median ${f(median)}${unit}  min ${f(min)}${unit}  max ${f(max)}${unit}`,
-  );
+const setLatency = (ms) => {
+  for (const name of SERVICE_NAMES) {
+    services.setFault(name, ms ? { kind: 'delay', ms, preflight: true } : null);
+  }
 };
 
-const medians = {};
-for (const latency of [0, LATENCY_MS]) {
-  for (const name of SERVICE_NAMES) {
-    services.setFault(name, latency ? { kind: 'delay', ms: latency } : null);
+const VARIANTS = {
+  app: () => (setLatency(0), coldLoad(web.url, 'shown')),
+  slowApp: () => (setLatency(LATENCY_MS), coldLoad(web.url, 'shown')),
+  bare: () => coldLoad(bare.url, 'bare'),
+};
+const names = Object.keys(VARIANTS);
+const runs = Object.fromEntries(names.map((name) => [name, []]));
+
+// One untimed load of each warms the static servers and the browser's disk cache.
+for (const name of names) await VARIANTS[name]();
+for (let round = 0; round < ROUNDS; round++) {
+  for (let i = 0; i < names.length; i++) {
+    const name = names[(round + i) % names.length];
+    runs[name].push(await VARIANTS[name]());
   }
-  await coldLoad(); // warm the static server and the browser's disk cache out of the figures
-  const runs = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await coldLoad());
-  console.log(`\n${RUNS} cold loads, ${latency} ms added to every service answer:`);
-  show(
-    'first drawn text',
-    runs.map((r) => r.firstText),
-    ' ms',
+}
+setLatency(0);
+
+const median = (values) => {
+  const sorted = values.filter((v) => !Number.isNaN(v)).sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+const show = (label, values, unit, digits = 0) => {
+  const sorted = values.filter((v) => v !== undefined && !Number.isNaN(v)).sort((a, b) => a - b);
+  if (!sorted.length) return;
+  const f = (v) => v.toFixed(digits);
+  console.log(
+    `  ${label.padEnd(26)} median ${f(median(sorted))}${unit}  min ${f(sorted[0])}${unit}  max ${f(sorted.at(-1))}${unit}`,
   );
-  show(
-    'summary cards shown',
-    runs.map((r) => r.summary),
-    ' ms',
-  );
+};
+const APP_MARKS = [
+  ['entry script loaded', 'scriptLoaded'],
+  ['font files requested', 'fontsStarted'],
+  ['font files loaded', 'fontsLoaded'],
+  ['first service request', 'requestsStarted'],
+  ['first drawn text', 'firstText'],
+  ['summary cards drawn', 'drawn'],
+  ['summary shown (faded in)', 'shown'],
+];
+
+for (const [name, title] of [
+  ['app', 'the app, services as they are'],
+  ['slowApp', `the app, ${LATENCY_MS} ms added to every answer and preflight`],
+]) {
+  console.log(`\n${ROUNDS} cold loads of ${title}:`);
+  for (const [label, field] of APP_MARKS)
+    show(
+      label,
+      runs[name].map((r) => r[field]),
+      ' ms',
+    );
   show(
     'JS heap after start',
-    runs.map((r) => r.heapMB),
+    runs[name].map((r) => r.heapMB),
     ' MB',
     1,
   );
-  for (const name of SERVICE_NAMES)
+  for (const service of SERVICE_NAMES)
     show(
-      `requests: ${name}`,
-      runs.map((r) => r.requests[name]),
+      `requests: ${service}`,
+      runs[name].map((r) => r.requests[service]),
       '',
     );
-  medians[latency] = stats(runs.map((r) => r.summary)).median;
 }
+console.log(`\n${ROUNDS} cold loads of the bare expo-router app:`);
+show(
+  'script loaded',
+  runs.bare.map((r) => r.scriptLoaded),
+  ' ms',
+);
+show(
+  'text shown',
+  runs.bare.map((r) => r.bare),
+  ' ms',
+);
+
+const drawn = median(runs.app.map((r) => r.drawn));
+const bareText = median(runs.bare.map((r) => r.bare));
+const slowDrawn = median(runs.slowApp.map((r) => r.drawn));
 console.log(
-  `\nlatency cost on the summary: ${(medians[LATENCY_MS] - medians[0]).toFixed(0)} ms for ${LATENCY_MS} ms per answer`,
+  `\nsummary cards drawn / bare app text shown: ${(drawn / bareText).toFixed(2)} (${drawn.toFixed(0)} ms / ${bareText.toFixed(0)} ms; target ≤ 1.5)`,
+);
+console.log(
+  `latency cost on the summary: ${(slowDrawn - drawn).toFixed(0)} ms for ${LATENCY_MS} ms per answer and preflight (target ≤ ${LATENCY_MS + 30} ms)`,
 );
 
 await browser.close();
 await web.close();
+await bare.close();
 await services.close();

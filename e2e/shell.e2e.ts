@@ -177,3 +177,16 @@ test('the Inter faces are loaded before the first text shows', async () => {
     assert.ok(loaded.includes(face), `${face} loaded before the first text (${loaded.join(', ')})`);
   }
 });
+
+test('with the font files unreachable the summary still shows, in the platform faces', async () => {
+  const { page, consoleLines, pageErrors } = await harness.open({
+    now: OPENED,
+    beforeLoad: (page) => page.route(/\.(ttf|otf|woff2?)(\?|$)/, (route) => route.abort()),
+  });
+  const card = page.getByTestId('summary-card-currentPrice');
+  await card.waitFor();
+  assert.ok(await card.isVisible());
+  const fontLines = consoleLines.filter((line) => line.includes('Inter faces not loaded'));
+  assert.equal(fontLines.length, 1, `one line about the fonts:\n${consoleLines.join('\n')}`);
+  assert.deepEqual(pageErrors, []);
+});

@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { preferredLocaleTag } from './preferredLocale';
 
 // The interface languages, as language-region tags.
 export const LanguageCode = {
@@ -53,7 +53,7 @@ export function languageAndRegion(tag: string): string | undefined {
  */
 export function getCurrentLocale(): LanguageCode {
   try {
-    const tag = getLocales()[0]?.languageTag;
+    const tag = preferredLocaleTag();
     const code = typeof tag === 'string' ? languageAndRegion(tag) : undefined;
     return code !== undefined && isLanguageCode(code) ? code : defaultLanguague;
   } catch {

@@ -8,7 +8,8 @@ export type Fault =
   | { kind: 'hang' } // read the request, never answer (until close)
   | { kind: 'html' } // 200 with an HTML error page, content-type text/html
   | { kind: 'json'; body: unknown; status?: number } // answer exactly this JSON (default 200)
-  | { kind: 'delay'; ms: number }; // normal answer, ms later
+  // normal answer, ms later; with `preflight` the CORS preflight too, as over a slow network
+  | { kind: 'delay'; ms: number; preflight?: boolean };
 
 /** Checks a fault as it may arrive from another process; throws BadRequest if it is not one. */
 export function checkFault(value: unknown): Fault | null {
@@ -34,7 +35,11 @@ export function checkFault(value: unknown): Fault | null {
     case 'delay':
       if (typeof fault.ms !== 'number' || !(fault.ms >= 0) || !Number.isFinite(fault.ms))
         throw new BadRequest('fault.ms: a number of milliseconds');
-      return { kind: 'delay', ms: fault.ms };
+      if (fault.preflight !== undefined && typeof fault.preflight !== 'boolean')
+        throw new BadRequest('fault.preflight: true or false');
+      return fault.preflight
+        ? { kind: 'delay', ms: fault.ms, preflight: true }
+        : { kind: 'delay', ms: fault.ms };
     default:
       throw new BadRequest('fault.kind: status, hang, html, json or delay');
   }

@@ -38,6 +38,8 @@ export interface Listener {
   /** The methods that cross-origin pages may use; null: no CORS headers at all. */
   corsMethods: string | null;
   limits: ListenerLimits;
+  /** How long to hold a CORS preflight before answering it, ms. */
+  preflightDelayMs: () => number;
 }
 
 export function createListener(options: {
@@ -46,8 +48,15 @@ export function createListener(options: {
   corsMethods: string | null;
   limits: ListenerLimits;
   handle: Handler;
+  preflightDelayMs?: () => number;
 }): Listener {
-  return { server: null, sockets: new Set(), timers: new Set(), ...options };
+  return {
+    server: null,
+    sockets: new Set(),
+    timers: new Set(),
+    preflightDelayMs: () => 0,
+    ...options,
+  };
 }
 
 function corsHeaders(methods: string): Record<string, string> {
@@ -125,7 +134,7 @@ export function listen(listener: Listener): Promise<void> {
       }
       if (req.method === 'OPTIONS' && listener.corsMethods !== null) {
         req.resume();
-        send(listener, res, { status: 204 });
+        sendLater(listener, res, { status: 204 }, listener.preflightDelayMs());
         return;
       }
       readBody(req).then(
@@ -187,13 +196,17 @@ export function unlisten(listener: Listener): Promise<void> {
   );
 }
 
-/** Sends `reply` after `ms`, unless the listener stops or the client goes first. */
+/** Sends `reply` after `ms` (at once for 0), unless the listener stops or the client goes first. */
 export function sendLater(
   listener: Listener,
   res: http.ServerResponse,
   reply: Reply,
   ms: number,
 ): void {
+  if (ms <= 0) {
+    send(listener, res, reply);
+    return;
+  }
   const timer = setTimeout(() => {
     listener.timers.delete(timer);
     send(listener, res, reply);

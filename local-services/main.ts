@@ -2,17 +2,16 @@
 //
 // Options: --host <h> (default 127.0.0.1), --now <iso> (freeze the services' clock there),
 // --token <t> (bearer token of the traffic-light service; else env LOCAL_SERVICES_TOKEN, else the
-// default of services/config.ts), --port-base <n> (control on n, the services on n+1 to n+5 in the
-// order prices, trafficLight, offers, callCenter, lead; default the LOCAL_PORTS of
-// services/config.ts with control on 8780).
+// LOCAL_TOKEN of ./settings.ts), --port-base <n> (control on n, the services on n+1 to n+5 in the
+// order prices, trafficLight, offers, callCenter, lead; default LOCAL_PORTS and LOCAL_CONTROL_PORT
+// of ./settings.ts).
 
 import { parseArgs } from 'node:util';
 
 import { SERVICE_NAMES, type ServiceName, startLocalServices } from './server';
-import { LOCAL_PORTS } from '../services/config';
+import { LOCAL_CONTROL_PORT, LOCAL_PORTS } from './settings';
 
 const USAGE = `usage: tsx local-services/main.ts [--host h] [--now iso] [--token t] [--port-base n]`;
-const DEFAULT_CONTROL_PORT = 8780;
 
 function fail(message: string): never {
   console.error(`${message}\n${USAGE}`);
@@ -46,7 +45,7 @@ async function main() {
     callCenter: LOCAL_PORTS.callCenter,
     lead: LOCAL_PORTS.lead,
   };
-  let controlPort = DEFAULT_CONTROL_PORT;
+  let controlPort = LOCAL_CONTROL_PORT;
   if (values['port-base'] !== undefined) {
     const base = Number(values['port-base']);
     if (!Number.isInteger(base) || base < 1 || base > 65530) fail('--port-base: a port number');

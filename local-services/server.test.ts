@@ -4,7 +4,7 @@ import net from 'node:net';
 import { pricesForDay } from './prices';
 import { type LocalServices, SERVICE_NAMES, startLocalServices } from './server';
 import type { ApiBrenviaPrice, ApiTrafficLight } from './types';
-import { DEFAULT_TRAFFIC_LIGHT_TOKEN } from '../services/config';
+import { LOCAL_TOKEN } from './settings';
 
 const TOKEN = 'TestTok15Abcdef';
 const NOW = new Date('2024-11-05T09:17:00Z'); // Tuesday 10:17 in Madrid
@@ -94,7 +94,7 @@ describe('the services', () => {
   it.each([
     ['no header', undefined],
     ['a wrong token', bearer('WrongToken12345')],
-    ['the default token', bearer(DEFAULT_TRAFFIC_LIGHT_TOKEN)],
+    ['the default token', bearer(LOCAL_TOKEN)],
     ['the token without Bearer', { headers: { Authorization: TOKEN } }],
     ['the scheme in lower case', { headers: { Authorization: `bearer ${TOKEN}` } }],
     ['two spaces', { headers: { Authorization: `Bearer  ${TOKEN}` } }],
@@ -268,6 +268,21 @@ describe('faults', () => {
     expect(res.status).toBe(201);
   });
 
+  it('delay: the preflight goes ahead of the answer, or waits as long when asked', async () => {
+    const preflight = () =>
+      fetch(`${s.urls.lead}${LEAD}`, { method: 'OPTIONS' }).then((res) => res.status);
+    s.setFault('lead', { kind: 'delay', ms: 300 });
+    const first = await Promise.race([
+      preflight().then(() => 'preflight'),
+      postJson(`${s.urls.lead}${LEAD}`, { phone: '1', df: 'd' }).then(() => 'answer'),
+    ]);
+    expect(first).toBe('preflight');
+    s.setFault('lead', { kind: 'delay', ms: 300, preflight: true });
+    const started = Date.now();
+    expect(await preflight()).toBe(204);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+  });
+
   it('stop and start: connection refused, then answers again on the same address', async () => {
     const url = s.urls.prices;
     expect((await get(pricesUrl())).status).toBe(200); // leaves a pooled keep-alive connection
@@ -377,7 +392,7 @@ describe('the control listener', () => {
 
 it('closes promptly with a hanging connection open, and defaults to the config token', async () => {
   const other = await startLocalServices();
-  expect(other.token).toBe(DEFAULT_TRAFFIC_LIGHT_TOKEN);
+  expect(other.token).toBe(LOCAL_TOKEN);
   other.setFault('prices', { kind: 'hang' });
   const pending = get(`${other.urls.prices}/api/prices?date=05-11-2024&hour=9&location=pcb`);
   pending.catch(() => undefined);

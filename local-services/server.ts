@@ -36,7 +36,7 @@ import {
   SERVICE_PATHS,
   type ServiceName,
 } from './serviceTable';
-import { DEFAULT_TRAFFIC_LIGHT_TOKEN } from '../services/config';
+import { LOCAL_TOKEN } from './settings';
 
 export { checkFault, SERVICE_NAMES, SERVICE_PATHS };
 export type { Fault, ListenerLimits, RecordedRequest, ServiceName };
@@ -58,7 +58,7 @@ export interface LocalServicesOptions {
   ports?: Partial<Record<ServiceName, number>>;
   /** Default 0. The control listener is always on a loopback address. */
   controlPort?: number;
-  /** Default DEFAULT_TRAFFIC_LIGHT_TOKEN of services/config.ts. */
+  /** Default LOCAL_TOKEN of ./settings.ts. */
   token?: string;
   now?: Date;
   /** Time-outs and connection cap of every listener; default DEFAULT_LIMITS. */
@@ -73,7 +73,7 @@ export async function startLocalServices(
 ): Promise<LocalServices> {
   const host = options.host ?? '127.0.0.1';
   const controlHost = isLoopback(host) ? host : '127.0.0.1';
-  const token = options.token ?? DEFAULT_TRAFFIC_LIGHT_TOKEN;
+  const token = options.token ?? LOCAL_TOKEN;
   const limits: ListenerLimits = { ...DEFAULT_LIMITS, ...options.limits };
   let fixedNow: Date | null = options.now ? new Date(options.now.getTime()) : null;
   const faults = new Map<ServiceName, Fault>();
@@ -122,8 +122,7 @@ export async function startLocalServices(
         req.method === method
           ? normalReply(service, req, body)
           : { ...error(405, `use ${method}`), headers: { Allow: `${method}, OPTIONS` } };
-      if (outcome.delayMs === undefined) send(listener, res, reply);
-      else sendLater(listener, res, reply, outcome.delayMs);
+      sendLater(listener, res, reply, outcome.delayMs ?? 0);
     };
   }
 
@@ -137,6 +136,10 @@ export async function startLocalServices(
         corsMethods: SERVICE_CORS_METHODS,
         limits,
         handle: serviceHandler(name),
+        preflightDelayMs: () => {
+          const fault = faults.get(name);
+          return fault?.kind === 'delay' && fault.preflight ? fault.ms : 0;
+        },
       }),
     ]),
   ) as Record<ServiceName, Listener>;

@@ -1,26 +1,22 @@
 // `npm start`: the local services on their usual ports, and the web app built against them.
 import path from 'node:path';
 
-import { DEFAULT_CALL_CENTER_NUMBER, LOCAL_PORTS } from '../services/config';
 import { startLocalServices } from '../local-services/server';
-import { buildEnv } from '../e2e/settings';
+import { LOCAL_CONTROL_PORT, LOCAL_PORTS, localBuildSettings } from '../local-services/settings';
 import { exportWeb, serveStatic } from './webBuild';
 
 const WEB_PORT = Number(process.env.PORT) || 8080;
 
 async function main() {
-  const services = await startLocalServices({ ports: LOCAL_PORTS, controlPort: 8780 });
+  const services = await startLocalServices({
+    ports: LOCAL_PORTS,
+    controlPort: LOCAL_CONTROL_PORT,
+  });
   for (const [name, url] of Object.entries(services.urls)) console.log(`${name.padEnd(14)}${url}`);
 
   const webDir = path.resolve(__dirname, '..', 'dist');
   console.log('building the web app…');
-  await exportWeb(
-    webDir,
-    buildEnv(LOCAL_PORTS, {
-      token: services.token,
-      callCenterNumber: String(DEFAULT_CALL_CENTER_NUMBER),
-    }),
-  );
+  await exportWeb(webDir, localBuildSettings(LOCAL_PORTS, { token: services.token }));
   const web = await serveStatic(webDir, WEB_PORT);
   console.log(`\nPendrisol is running: open ${web.url} (Ctrl+C stops the app and the services)`);
 

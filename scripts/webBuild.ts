@@ -5,6 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { DEFAULT_LIMITS } from '../local-services/listeners';
+import { BuildSettingsError, checkBuildSettings } from '../services/buildSettings';
 
 // Metro's tree shaking drops the unused parts of the libraries (about a tenth of the bundle).
 export const OPTIMIZED_EXPORT_ENV = {
@@ -12,16 +13,53 @@ export const OPTIMIZED_EXPORT_ENV = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
 };
 
-/** Exports the web app into `outDir` with the given build settings (inlined by Metro). */
-export function exportWeb(outDir: string, env: Record<string, string>): Promise<void> {
+const ROOT = path.resolve(__dirname, '..');
+
+export type ExportOptions = {
+  /** The Expo project to export; the app by default. */
+  projectRoot?: string;
+  /** More arguments for `expo export`, e.g. `--source-maps`. */
+  extraArgs?: string[];
+};
+
+/**
+ * Exports the web app into `outDir` with the given build settings (inlined by Metro), after
+ * checking them as the release build does.
+ */
+export function exportWeb(
+  outDir: string,
+  env: Record<string, string>,
+  options: ExportOptions = {},
+): Promise<void> {
+  const problems = checkBuildSettings({ ...process.env, ...env });
+  if (problems.length > 0) return Promise.reject(new BuildSettingsError(problems));
+  return exportProjectWeb(outDir, env, options);
+}
+
+/** `expo export` for the web, optimised as the release build is; settings are not checked. */
+export function exportProjectWeb(
+  outDir: string,
+  env: Record<string, string>,
+  { projectRoot = ROOT, extraArgs = [] }: ExportOptions = {},
+): Promise<void> {
   // Metro keeps its cache under the temporary folder; one per output keeps parallel builds apart.
   const tmp = path.join(os.tmpdir(), `pendrisol-build-${path.basename(outDir)}`);
   mkdirSync(tmp, { recursive: true });
   return new Promise((resolve, reject) => {
     const child = spawn(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
+      process.execPath,
+      [
+        path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli'),
+        'export',
+        '--platform',
+        'web',
+        '--clear',
+        '--output-dir',
+        outDir,
+        ...extraArgs,
+      ],
       {
+        cwd: projectRoot,
         env: { ...process.env, ...OPTIMIZED_EXPORT_ENV, ...env, CI: '1', TMPDIR: tmp },
         stdio: ['ignore', 'pipe', 'pipe'],
       },

@@ -8,6 +8,7 @@ import { useTranslator } from '../../i18n';
 import { Banner } from '../../screens/frame/Banner';
 import { FrameTab, TabRegistryProvider } from '../../screens/frame/FrameTab';
 import { TabErrorBoundary } from '../../screens/frame/TabErrorBoundary';
+import { SelectedFirst } from '../../screens/frame/SelectedFirst';
 import { pagerStyle, TABS, useTabScreenOptions } from '../../screens/frame/tabs';
 import { TabScene } from '../../screens/frame/TabScene';
 import { usePriceParams } from '../../state/priceParams';
@@ -30,11 +31,14 @@ function FrameTabBar(props: MaterialTopTabBarProps) {
   );
 }
 
-/** A tab's screen, hidden while another tab is shown. */
+/** A tab's screen, hidden while another tab is shown; the one shown at start is made first. */
 function Scene({ children }: { children: ReactNode }) {
+  const shown = useIsFocused();
   return (
-    <TabScene shown={useIsFocused()}>
-      <TabErrorBoundary>{children}</TabErrorBoundary>
+    <TabScene shown={shown}>
+      <SelectedFirst selected={shown}>
+        <TabErrorBoundary>{children}</TabErrorBoundary>
+      </SelectedFirst>
     </TabScene>
   );
 }

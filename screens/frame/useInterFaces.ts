@@ -17,13 +17,28 @@ export const INTER_FACES = {
   Inter_800ExtraBold,
 };
 
+/** How long the start waits for the faces before it draws with the platform's own. */
+export const FONT_WAIT_MS = 3000;
+
+let reported = false;
+
+/** One line per run, however often the frame is laid out again. */
+function reportOnce(error: unknown) {
+  if (reported) return;
+  reported = true;
+  console.warn('Inter faces not loaded, drawing with the platform faces:', error);
+}
+
 /**
- * True once the six Inter faces are ready to draw. In a browser the registered faces are only
+ * True once the six Inter faces are ready to draw, or once they have failed or not come within
+ * FONT_WAIT_MS: a font must never hold the app. In a browser the registered faces are only
  * fetched when first used, so each one is loaded explicitly before anything is drawn.
  */
 export function useInterFaces(): boolean {
-  const [registered] = useFonts(INTER_FACES);
+  const [registered, error] = useFonts(INTER_FACES);
   const [ready, setReady] = useState(Platform.OS !== 'web');
+  const [timedOut, setTimedOut] = useState(false);
+  const done = (registered && ready) || error !== null || timedOut;
 
   useEffect(() => {
     if (!registered || ready || typeof document === 'undefined') return;
@@ -37,5 +52,18 @@ export function useInterFaces(): boolean {
     };
   }, [registered, ready]);
 
-  return registered && ready;
+  useEffect(() => {
+    if (error) reportOnce(error);
+  }, [error]);
+
+  useEffect(() => {
+    if (done) return;
+    const timer = setTimeout(() => {
+      reportOnce(new Error(`not ready after ${FONT_WAIT_MS} ms`));
+      setTimedOut(true);
+    }, FONT_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [done]);
+
+  return done;
 }
