@@ -3,8 +3,10 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { useTranslator } from '../../i18n';
 import { usePriceParams } from '../../state/priceParams';
-import { usePullToRefresh } from '../../state/pullToRefresh';
+import { usePullToRefresh, type TabQueries } from '../../state/pullToRefresh';
 import {
+  evolutionTrafficLightQuery,
+  pricesQuery,
   useGetBrenviaPrice,
   useGetEvolutionBrenviaTrafficLight,
   useGetPrices,
@@ -30,15 +32,13 @@ export function EvolutionScreen() {
   const brenvia = useGetBrenviaPrice();
   const evolution = useGetEvolutionBrenviaTrafficLight();
 
-  const { refreshAt: refreshPricesAt } = prices;
-  const { refreshAt: refreshEvolutionAt } = evolution;
   const onRefresh = usePullToRefresh(
-    useCallback(
-      (now: Date) => {
-        void refreshPricesAt({ date: now, location });
-        void refreshEvolutionAt(now);
-      },
-      [refreshPricesAt, refreshEvolutionAt, location],
+    useCallback<TabQueries>(
+      (api, moment) => [
+        pricesQuery(api, { date: moment, location }),
+        evolutionTrafficLightQuery(api, moment),
+      ],
+      [location],
     ),
   );
 

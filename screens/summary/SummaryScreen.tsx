@@ -2,12 +2,15 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
+  brenviaPriceQuery,
+  pricesQuery,
+  todayTrafficLightQuery,
   useGetBrenviaPrice,
   useGetPrices,
   useGetTodayBrenviaTrafficLight,
 } from '../../state/queries';
 import { usePriceParams } from '../../state/priceParams';
-import { usePullToRefresh } from '../../state/pullToRefresh';
+import { usePullToRefresh, type TabQueries } from '../../state/pullToRefresh';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { RefreshableScrollView } from '../../ui/RefreshableScrollView';
 import { Text } from '../../ui/Text';
@@ -33,17 +36,14 @@ export function SummaryScreen() {
     if (prices.isFetched && brenvia.isFetched) hideSplash();
   }, [prices.isFetched, brenvia.isFetched]);
 
-  const { refreshAt: refreshPricesAt } = prices;
-  const { refetch: refetchBrenviaPrice } = brenvia;
-  const { refreshAt: refreshTrafficLightAt } = trafficLight;
   const onRefresh = usePullToRefresh(
-    useCallback(
-      (now: Date) => {
-        void refreshPricesAt({ date: now, location });
-        void refetchBrenviaPrice();
-        void refreshTrafficLightAt(now);
-      },
-      [refreshPricesAt, refetchBrenviaPrice, refreshTrafficLightAt, location],
+    useCallback<TabQueries>(
+      (api, moment) => [
+        pricesQuery(api, { date: moment, location }),
+        brenviaPriceQuery(api),
+        todayTrafficLightQuery(api, moment),
+      ],
+      [location],
     ),
   );
 

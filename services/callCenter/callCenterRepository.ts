@@ -12,10 +12,11 @@ export function createCallCenterRepository(
   urls: Endpoints = URL,
 ): CallCenterRepository {
   return {
-    async isCallCenterOpen() {
+    async isCallCenterOpen(_ignored, { signal } = {}) {
       const answer = await answerOrNothing(() =>
         client.get<ApiIsCallCenterOpen>(urls.isCallCenterOpen, {
           params: IsCallCenterOpenDafaultParams,
+          signal,
         }),
       );
       return mapApiIsCallCenterOpenToBoolean(answer as ApiIsCallCenterOpen);
