@@ -1,9 +1,4 @@
-import {
-  useMutation,
-  useQuery,
-  type QueryKey,
-  type UseQueryOptions,
-} from '@tanstack/react-query';
+import { useMutation, useQuery, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
 
 /** What an accessor's caller may lay over a query's own options. */
 export type DataOptions = {
