@@ -1,5 +1,6 @@
 import {
   hashKey,
+  QueryObserver,
   useQueryClient,
   type QueryClient,
   type QueryExecuteOptions,
@@ -28,21 +29,30 @@ export const isFetchingAny = (client: QueryClient, queries: readonly Refreshable
   queries.some((query) => client.isFetching(exactly(query)) > 0);
 
 /**
- * Fetches each query now, whatever its staleness, and completes when all have settled. A fetch
+ * Fetches a query now, whatever its staleness, and completes when the fetch has settled. A fetch
  * of the same key still under way was asked for another moment: it is cancelled, which ends its
  * request, and the query is asked again.
  */
+async function refreshQuery(client: QueryClient, query: RefreshableQuery): Promise<void> {
+  // The refresh reads its query until it settles. A fetch that nobody reads is cancelled, and
+  // the new moment moves readers between keys: the tomorrow tab leaves the day that the today
+  // readers are about to read, and must not end its fetch by leaving first.
+  const stop = new QueryObserver(client, { ...query, enabled: false }).subscribe(() => undefined);
+  try {
+    if (client.isFetching(exactly(query)) > 0) await client.cancelQueries(exactly(query));
+    // A failure is the query's own state; the screens show it as data still missing.
+    await client.query({ ...query, staleTime: 0 }).catch(() => undefined);
+  } finally {
+    stop();
+  }
+}
+
+/** Fetches each query now, whatever its staleness; completes when all have settled. */
 export async function refreshQueries(
   client: QueryClient,
   queries: readonly RefreshableQuery[],
 ): Promise<void> {
-  await Promise.all(
-    queries.map(async (query) => {
-      if (client.isFetching(exactly(query)) > 0) await client.cancelQueries(exactly(query));
-      // A failure is the query's own state; the screens show it as data still missing.
-      await client.query({ ...query, staleTime: 0 }).catch(() => undefined);
-    }),
-  );
+  await Promise.all(queries.map((query) => refreshQuery(client, query)));
 }
 
 /**
