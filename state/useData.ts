@@ -4,7 +4,6 @@ import { useMutation, useQuery, type QueryKey, type UseQueryOptions } from '@tan
 export type DataOptions = {
   staleTime?: number;
   enabled?: boolean;
-  refetchOnMount?: boolean | ((query: { state: { dataUpdatedAt: number } }) => boolean);
 };
 
 /** The query under every accessor: one of the query options of ./queries, the caller's laid over. */
