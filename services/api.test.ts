@@ -1,11 +1,11 @@
-import type { ServiceName } from '../local-services/server';
 import { createApi, createApiFake, type Api } from './api';
 import type { Endpoints } from './endpoints';
+import type { ServiceName } from '../local-services/server';
 import { RequestAborted, type RequestOptions } from './http/abort';
 import { AnswerShapeError } from './http/AnswerShapeError';
 import { HttpError } from './http/HttpError';
-import { Location } from './location';
 import { DF } from './lead/types';
+import { Location } from './location';
 import {
   ANSWER_TIMEOUT_MS,
   captureConsole,

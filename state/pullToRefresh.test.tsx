@@ -3,23 +3,22 @@ import vm from 'node:vm';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useCallback, type ReactNode } from 'react';
 
-import type { Api } from '../services/api';
-import { RequestAborted } from '../services/http/abort';
-import { ANSWER_TIMEOUT_MS, captureConsole, withLocalServices } from '../services/testSupport';
 import { AppHolders } from './AppHolders';
 import { nextDayAtSameTime, usePriceParams } from './priceParams';
 import { usePullToRefresh, type TabQueries } from './pullToRefresh';
 import { pricesQuery, useGetPrices } from './queries';
 import { createQueryClient } from './queryClient';
+import { createApi, type Api } from '../services/api';
+import { RequestAborted } from '../services/http/abort';
+import {
+  ANSWER_TIMEOUT_MS,
+  captureConsole,
+  withLocalServices,
+} from '../test-support/localServices';
 
 // The query layer over the local services, through the real Api, HttpClient and fetch: what each
 // pull asks for is read from the services' own request log.
-const { createApi } = jest.requireActual<typeof import('../services/api')>('../services/api');
-let mockApi: Api;
-jest.mock('../services/api', () => ({
-  ...jest.requireActual('../services/api'),
-  createApi: () => mockApi,
-}));
+let api: Api;
 
 const local = withLocalServices({ now: new Date(2024, 10, 5, 21, 0) });
 const lines = captureConsole();
@@ -39,14 +38,18 @@ let outcomes: Promise<unknown>[] = [];
 let client = createQueryClient();
 
 beforeEach(() => {
-  const api = createApi({ urls: local.urls, tokens: local.tokens, timeoutMs: ANSWER_TIMEOUT_MS });
+  const online = createApi({
+    urls: local.urls,
+    tokens: local.tokens,
+    timeoutMs: ANSWER_TIMEOUT_MS,
+  });
   outcomes = [];
-  mockApi = {
-    ...api,
+  api = {
+    ...online,
     prices: {
-      ...api.prices,
+      ...online.prices,
       getPrices: (request, options) => {
-        const outcome = api.prices.getPrices(request, options);
+        const outcome = online.prices.getPrices(request, options);
         outcomes.push(outcome.catch((error: unknown) => error));
         return outcome;
       },
@@ -84,7 +87,11 @@ function clockAt(now: Date) {
 }
 
 function wrapper({ children }: { children: ReactNode }) {
-  return <AppHolders client={client}>{children}</AppHolders>;
+  return (
+    <AppHolders client={client} api={api}>
+      {children}
+    </AppHolders>
+  );
 }
 
 // The prices readers of the tabs, each with its tab's pull: today's day on the summary, the next

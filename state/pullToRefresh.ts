@@ -7,11 +7,11 @@ import {
 } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import type { Api } from '../services/api';
 import { useApi } from './ApiProvider';
 import { usePriceParams } from './priceParams';
 import { pricesQuery } from './queries';
 import { dayText } from './queryKeys';
+import type { Api } from '../services/api';
 
 /**
  * A query that a pull fetches again: one of the query options of ./queries. A tab lists queries

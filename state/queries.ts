@@ -1,13 +1,13 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import type { Api } from '../services/api';
-import type { Lead } from '../services/lead/types';
-import type { PricesRequest } from '../services/prices/types';
 import { useApi } from './ApiProvider';
 import { usePriceParams } from './priceParams';
 import { timedAttempt } from './queryClient';
 import { alwaysStale, queryKeys } from './queryKeys';
 import { useData, useMutate, type DataOptions } from './useData';
+import type { Api } from '../services/api';
+import type { Lead } from '../services/lead/types';
+import type { PricesRequest } from '../services/prices/types';
 
 // One options factory per query: its key, its function and its staleness. The accessors below
 // read through them, and a pull-to-refresh fetches the same queries for the moment it selects.

@@ -1,5 +1,5 @@
-import { RequestAborted } from '../services/http/abort';
 import { shouldRetry, timedAttempt } from './queryClient';
+import { RequestAborted } from '../services/http/abort';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

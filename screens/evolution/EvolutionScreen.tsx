@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
+import { ComboChart } from './ComboChart';
+import { formatDateRange } from './dateRange';
 import { useTranslator } from '../../i18n';
 import { usePriceParams } from '../../state/priceParams';
 import { usePullToRefresh, type TabQueries } from '../../state/pullToRefresh';
@@ -18,8 +20,6 @@ import { RefreshableScrollView } from '../../ui/RefreshableScrollView';
 import { Text } from '../../ui/Text';
 import { formatPrice } from '../../ui/formatPrice';
 import { PriceCard } from '../shared/PriceCard';
-import { ComboChart } from './ComboChart';
-import { formatDateRange } from './dateRange';
 
 const SCREEN_INSET = 12;
 

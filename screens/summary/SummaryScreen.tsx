@@ -1,6 +1,13 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CheapestRunCard } from './CheapestRunCard';
+import { SummaryCard } from './SummaryCard';
+import { TrafficLightCard } from './TrafficLightCard';
+import { useCheapestRuns } from './useCheapestRuns';
+import { useDateLine } from './useDateLine';
+import { usePriceParams } from '../../state/priceParams';
+import { usePullToRefresh, type TabQueries } from '../../state/pullToRefresh';
 import {
   brenviaPriceQuery,
   pricesQuery,
@@ -9,18 +16,11 @@ import {
   useGetPrices,
   useGetTodayBrenviaTrafficLight,
 } from '../../state/queries';
-import { usePriceParams } from '../../state/priceParams';
-import { usePullToRefresh, type TabQueries } from '../../state/pullToRefresh';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { RefreshableScrollView } from '../../ui/RefreshableScrollView';
 import { Text } from '../../ui/Text';
 import { hideSplash } from '../frame/splash';
 import { PriceCard } from '../shared/PriceCard';
-import { CheapestRunCard } from './CheapestRunCard';
-import { SummaryCard } from './SummaryCard';
-import { TrafficLightCard } from './TrafficLightCard';
-import { useCheapestRuns } from './useCheapestRuns';
-import { useDateLine } from './useDateLine';
 
 /** The day at a glance; it also closes the splash screen once its data have come in. */
 export function SummaryScreen() {

@@ -1,11 +1,11 @@
 import { URL, type Endpoints } from '../endpoints';
-import { answerOrNothing } from '../http/answerOrNothing';
-import type { HttpClient } from '../http/HttpClient';
 import {
   IsCallCenterOpenDafaultParams,
   mapApiIsCallCenterOpenToBoolean,
 } from './callCenterMapping';
 import type { ApiIsCallCenterOpen, CallCenterRepository } from './types';
+import { answerOrNothing } from '../http/answerOrNothing';
+import type { HttpClient } from '../http/HttpClient';
 
 export function createCallCenterRepository(
   client: HttpClient,

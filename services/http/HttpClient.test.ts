@@ -2,16 +2,16 @@ import http from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { inspect } from 'node:util';
 
-import { getBrenviaPriceDafaultParams } from '../prices/brenviaPriceMapping';
+import { RequestAborted } from './abort';
+import { AnswerShapeError } from './AnswerShapeError';
+import { HttpClient, MAX_ANSWER_BYTES } from './HttpClient';
+import { HttpError, redactAddress } from './HttpError';
 import {
   ANSWER_TIMEOUT_MS,
   UNANSWERED_TIMEOUT_MS,
   withLocalServices,
 } from '../../test-support/localServices';
-import { RequestAborted } from './abort';
-import { AnswerShapeError } from './AnswerShapeError';
-import { HttpClient, MAX_ANSWER_BYTES } from './HttpClient';
-import { HttpError, redactAddress } from './HttpError';
+import { getBrenviaPriceDafaultParams } from '../prices/brenviaPriceMapping';
 
 // A small server of our own, for answers the client must survive: echo, statuses, an HTML page,
 // an empty success, no answer at all, headers followed by a body that never ends, and a body of

@@ -1,6 +1,4 @@
 import { URL, type Endpoints } from '../endpoints';
-import { answerOrNothing } from '../http/answerOrNothing';
-import type { HttpClient } from '../http/HttpClient';
 import {
   getBrenviaPriceDafaultParams,
   mapApiBrenviaPriceToBrenviaPrice,
@@ -8,6 +6,8 @@ import {
 import { hourPass } from './hourOfDay';
 import { mapApiPricesParams, mapApiPricesToPricesList } from './pricesMapping';
 import type { ApiBrenviaPrice, ApiPrices, PricesRepository } from './types';
+import { answerOrNothing } from '../http/answerOrNothing';
+import type { HttpClient } from '../http/HttpClient';
 
 export function createPricesRepository(
   client: HttpClient,

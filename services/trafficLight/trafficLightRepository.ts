@@ -1,12 +1,12 @@
 import { URL, apiTokens, type ApiTokens, type Endpoints } from '../endpoints';
-import { answerOrNothing } from '../http/answerOrNothing';
-import type { RequestOptions } from '../http/abort';
-import type { HttpClient, QueryParams } from '../http/HttpClient';
 import {
   mapApiGetEvolutionBrenviaTrafficLight,
   mapApiGetTodayBrenviaTrafficLight,
 } from './trafficLightMapping';
 import type { ApiTrafficLight, BrenviaTrafficLightRepository } from './types';
+import type { RequestOptions } from '../http/abort';
+import { answerOrNothing } from '../http/answerOrNothing';
+import type { HttpClient, QueryParams } from '../http/HttpClient';
 
 export function createBrenviaTrafficLightRepository(
   client: HttpClient,
