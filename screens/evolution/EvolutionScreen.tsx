@@ -16,9 +16,9 @@ import {
 import { HEADING } from '../../ui/accessibility';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { Card } from '../../ui/Card';
+import { formatPrice } from '../../ui/formatPrice';
 import { RefreshableScrollView } from '../../ui/RefreshableScrollView';
 import { Text } from '../../ui/Text';
-import { formatPrice } from '../../ui/formatPrice';
 import { PriceCard } from '../shared/PriceCard';
 
 const SCREEN_INSET = 12;
