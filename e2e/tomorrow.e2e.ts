@@ -150,8 +150,8 @@ test('a pull here at 00:05 in an app opened at 21:00 puts the summary and the to
 
   await page.getByRole('tab', { name: 'HOY' }).click();
   const today = page.getByTestId('today-screen');
-  assert.equal(await today.getByTestId('price-row-00').getAttribute('aria-selected'), 'true');
-  assert.equal(await today.locator('[aria-selected="true"]').count(), 1);
+  assert.equal(await today.getByTestId('price-row-00').getAttribute('aria-current'), 'time');
+  assert.equal(await today.locator('[aria-current="time"]').count(), 1);
   assert.match(
     await today.getByTestId('price-row-00').innerText(),
     new RegExp(`${sixth.cost[0]} €`),
