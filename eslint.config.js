@@ -1,4 +1,5 @@
 // https://docs.expo.dev/guides/using-eslint/
+const pluginQuery = require('@tanstack/eslint-plugin-query');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
@@ -29,6 +30,12 @@ function layer(folder, forbidden) {
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
+  // TanStack Query as designed: keys that hold every input of their query, options made once by a
+  // queryOptions factory, and query results read field by field.
+  ...pluginQuery.configs['flat/recommended-strict'],
+  {
+    rules: { '@tanstack/query/no-rest-destructuring': 'error' },
+  },
   {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', '.tmp/*', 'e2e/artifacts/*', 'bench/out/*'],
   },

@@ -126,6 +126,39 @@ test('a pull at 20:31 on the notice loads the next day without a further gesture
   assert.deepEqual(pricesAsked(), ['date=06-11-2024&hour=20&location=pcb']);
 });
 
+test('a pull here at 00:05 in an app opened at 21:00 puts the summary and the today list at 00:00', async () => {
+  const { page, context } = await openTomorrow(at('21:00'));
+  await tomorrowOf(page).getByTestId('price-row-00').waitFor();
+  harness.services.clearRequests();
+
+  const afterMidnight = new Date('2024-11-06T00:05:00+01:00');
+  harness.services.setNow(afterMidnight);
+  await context.clock.setSystemTime(afterMidnight);
+  await pullToRefresh(page, 'tomorrow-screen');
+  await tomorrowOf(page).getByTestId('info-not-available').waitFor();
+
+  // The 6th was asked the evening before as tomorrow, for 21:00: it is asked again for 00:00.
+  const sixth = pricesForDay({ y: 2024, m: 11, d: 6 }, 'pcb');
+  await page.getByRole('tab', { name: 'RESUMEN' }).click();
+  const current = page.getByTestId('summary-card-currentPrice');
+  await current.getByText('00:00 h', { exact: true }).waitFor();
+  assert.match(await current.innerText(), new RegExp(`${sixth.cost[0]}`));
+  assert.equal(
+    await page.getByTestId('summary-date-line').textContent(),
+    'miércoles 6 de noviembre de 2024',
+  );
+
+  await page.getByRole('tab', { name: 'HOY' }).click();
+  const today = page.getByTestId('today-screen');
+  assert.equal(await today.getByTestId('price-row-00').getAttribute('aria-current'), 'time');
+  assert.equal(await today.locator('[aria-current="time"]').count(), 1);
+  assert.match(
+    await today.getByTestId('price-row-00').innerText(),
+    new RegExp(`${sixth.cost[0]} €`),
+  );
+  assert.deepEqual(pricesAsked(), ['date=06-11-2024&hour=0&location=pcb']);
+});
+
 test('the share button hands the sheet the translated text directly followed by the store link', async () => {
   harness.services.clearFaults();
   const { page } = await harness.open({

@@ -1,10 +1,11 @@
-import type { ServiceName } from '../local-services/server';
 import { createApi, createApiFake, type Api } from './api';
 import type { Endpoints } from './endpoints';
+import type { ServiceName } from '../local-services/server';
+import { RequestAborted, type RequestOptions } from './http/abort';
 import { AnswerShapeError } from './http/AnswerShapeError';
 import { HttpError } from './http/HttpError';
-import { Location } from './location';
 import { DF } from './lead/types';
+import { Location } from './location';
 import {
   ANSWER_TIMEOUT_MS,
   captureConsole,
@@ -138,6 +139,49 @@ describe('online', () => {
       await expect(result).rejects.toThrow(TypeError);
     }
   });
+});
+
+describe('a request that its caller ends', () => {
+  const ENDED: [string, ServiceName, (api: Api, options: RequestOptions) => Promise<unknown>][] = [
+    [
+      'getPrices',
+      'prices',
+      (api, options) =>
+        api.prices.getPrices({ date: moment, location: Location.CEUTA_MELILLA }, options),
+    ],
+    ['getBrenviaPrice', 'offers', (api, options) => api.prices.getBrenviaPrice(undefined, options)],
+    [
+      'isCallCenterOpen',
+      'callCenter',
+      (api, options) => api.callCenter.isCallCenterOpen(undefined, options),
+    ],
+    [
+      'getTodayBrenviaTrafficLight',
+      'trafficLight',
+      (api, options) => api.brenviaTrafficLight.getTodayBrenviaTrafficLight(undefined, options),
+    ],
+    [
+      'getEvolutionBrenviaTrafficLight',
+      'trafficLight',
+      (api, options) => api.brenviaTrafficLight.getEvolutionBrenviaTrafficLight(undefined, options),
+    ],
+  ];
+
+  test.each(ENDED)(
+    '%s ends with it, as aborted and without a log line',
+    async (_, service, run) => {
+      local.services.setFault(service, { kind: 'hang' });
+      const controller = new AbortController();
+      const outcome = run(onlineApi(), { signal: controller.signal }).catch((e: unknown) => e);
+      while (local.services.requests(service).length === 0) {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      }
+      controller.abort();
+      expect(await outcome).toBeInstanceOf(RequestAborted);
+      expect(local.services.requests(service)).toHaveLength(1);
+      expect(lines).toEqual([]);
+    },
+  );
 });
 
 describe('offline', () => {

@@ -1,6 +1,6 @@
-import type { CallCenterRepository } from './callCenter/types';
 import { createCallCenterRepository } from './callCenter/callCenterRepository';
 import { createCallCenterRepositoryFake } from './callCenter/callCenterRepositoryFake';
+import type { CallCenterRepository } from './callCenter/types';
 import { URL, apiTokens, type ApiTokens, type Endpoints } from './endpoints';
 import { HttpClient } from './http/HttpClient';
 import { createLeadRepository } from './lead/leadRepository';

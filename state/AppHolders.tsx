@@ -1,9 +1,9 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
-import type { Api } from '../services/api';
 import { ApiProvider } from './ApiProvider';
 import { PriceParamsProvider } from './priceParams';
+import type { Api } from '../services/api';
 
 /** The holders every screen reads through, outside in: the query cache, the Api, the selection. */
 export function AppHolders({

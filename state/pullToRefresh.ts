@@ -1,16 +1,82 @@
+import {
+  hashKey,
+  QueryObserver,
+  useQueryClient,
+  type QueryClient,
+  type QueryExecuteOptions,
+} from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { useApi } from './ApiProvider';
 import { usePriceParams } from './priceParams';
+import { pricesQuery } from './queries';
+import { dayText } from './queryKeys';
+import type { Api } from '../services/api';
 
 /**
- * The pull-to-refresh of every tab: it takes the present moment once, lets the screen ask its
- * queries for that moment, then makes it the selected date.
+ * A query that a pull fetches again: one of the query options of ./queries. A tab lists queries
+ * of different data, so the data and key types are left open here.
  */
-export function usePullToRefresh(refreshQueries: (now: Date) => unknown) {
-  const { setDate } = usePriceParams();
+export type RefreshableQuery = QueryExecuteOptions<any, Error, any, any, any>;
+
+/** A tab's queries for a moment: the ones it reads at the selected date, or will at another. */
+export type TabQueries = (api: Api, moment: Date) => readonly RefreshableQuery[];
+
+const exactly = (query: RefreshableQuery) => ({ queryKey: query.queryKey, exact: true });
+
+/** Whether a fetch of any of the queries is under way (a first load, a retry or a refresh). */
+export const isFetchingAny = (client: QueryClient, queries: readonly RefreshableQuery[]) =>
+  queries.some((query) => client.isFetching(exactly(query)) > 0);
+
+/**
+ * Fetches a query now, whatever its staleness, and completes when the fetch has settled. A fetch
+ * of the same key still under way was asked for another moment: it is cancelled, which ends its
+ * request, and the query is asked again.
+ */
+async function refreshQuery(client: QueryClient, query: RefreshableQuery): Promise<void> {
+  // The refresh reads its query until it settles. A fetch that nobody reads is cancelled, and
+  // the new moment moves readers between keys: the tomorrow tab leaves the day that the today
+  // readers are about to read, and must not end its fetch by leaving first.
+  const stop = new QueryObserver(client, { ...query, enabled: false }).subscribe(() => undefined);
+  try {
+    if (client.isFetching(exactly(query)) > 0) await client.cancelQueries(exactly(query));
+    // A failure is the query's own state; the screens show it as data still missing.
+    await client.query({ ...query, staleTime: 0 }).catch(() => undefined);
+  } finally {
+    stop();
+  }
+}
+
+/** Fetches each query now, whatever its staleness; completes when all have settled. */
+export async function refreshQueries(
+  client: QueryClient,
+  queries: readonly RefreshableQuery[],
+): Promise<void> {
+  await Promise.all(queries.map((query) => refreshQuery(client, query)));
+}
+
+/**
+ * The pull-to-refresh of every tab. It takes the present moment once, fetches the tab's queries
+ * for that moment, then makes it the selected date. While the tab's queries are still fetching,
+ * a pull starts nothing new.
+ */
+export function usePullToRefresh(tabQueries: TabQueries) {
+  const client = useQueryClient();
+  const api = useApi();
+  const { date, location, setDate } = usePriceParams();
   return useCallback(() => {
+    if (isFetchingAny(client, tabQueries(api, date))) return;
     const now = new Date();
-    refreshQueries(now);
+    const queries = [...tabQueries(api, now)];
+    // An hourly prices answer is summarised for the hour it was asked with. When the moment
+    // moves to another day, that day's prices may be held already, asked the evening before as
+    // tomorrow's: whichever tab is pulled, they are asked again with the new hour.
+    if (dayText(now) !== dayText(date)) {
+      const today = pricesQuery(api, { date: now, location });
+      const hash = hashKey(today.queryKey);
+      if (!queries.some((query) => hashKey(query.queryKey) === hash)) queries.push(today);
+    }
+    void refreshQueries(client, queries);
     setDate(now);
-  }, [refreshQueries, setDate]);
+  }, [client, api, tabQueries, date, location, setDate]);
 }

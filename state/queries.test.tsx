@@ -1,10 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 
 import { useApi } from './ApiProvider';
 import { AppHolders } from './AppHolders';
 import { Location, usePriceParams } from './priceParams';
-import { useGetBrenviaPrice, useGetPrices, useIsCallCenterOpen } from './queries';
+import { usePullToRefresh, type TabQueries } from './pullToRefresh';
+import { pricesQuery, useGetBrenviaPrice, useGetPrices, useIsCallCenterOpen } from './queries';
 import { createQueryClient } from './queryClient';
 import { READERS_TOGETHER_MS } from './queryKeys';
 
@@ -51,7 +52,19 @@ afterEach(() => {
 function useTodayPrices() {
   const params = usePriceParams();
   const prices = useGetPrices({ date: params.date, location: params.location });
-  return { params, prices, summary: prices.pricesResponse?.summary as PricesSummary | undefined };
+  const { location } = params;
+  const pull = usePullToRefresh(
+    useCallback<TabQueries>(
+      (api, moment) => [pricesQuery(api, { date: moment, location })],
+      [location],
+    ),
+  );
+  return {
+    params,
+    prices,
+    pull,
+    summary: prices.pricesResponse?.summary as PricesSummary | undefined,
+  };
 }
 
 test('used without its holder, the Api accessor is an error', () => {
@@ -129,11 +142,7 @@ test('a reader of an always-stale answer fetches again while the old answer stay
 describe('a pull-to-refresh fetches with the new moment', () => {
   function pull(result: { current: ReturnType<typeof useTodayPrices> }, now: Date) {
     jest.setSystemTime(now);
-    act(() => {
-      const { params, prices } = result.current;
-      void prices.refreshAt({ date: now, location: params.location });
-      params.setDate(now);
-    });
+    act(() => result.current.pull());
   }
 
   test('later the same day: one request, for the new hour', async () => {

@@ -1,86 +1,91 @@
-import { useCallback } from 'react';
+import { queryOptions } from '@tanstack/react-query';
 
-import type { Lead } from '../services/lead/types';
-import type { PricesRequest } from '../services/prices/types';
 import { useApi } from './ApiProvider';
 import { usePriceParams } from './priceParams';
+import { timedAttempt } from './queryClient';
 import { alwaysStale, queryKeys } from './queryKeys';
-import { fetchFresh, useData, useMutate, useQueryClient, type DataOptions } from './useData';
+import { useData, useMutate, type DataOptions } from './useData';
+import type { Api } from '../services/api';
+import type { Lead } from '../services/lead/types';
+import type { PricesRequest } from '../services/prices/types';
 
-/**
- * Every accessor returns its data under its own name, then the query state. Date-keyed ones
- * also offer `refreshAt`, which fetches the entry of another moment (or the same key with the
- * new hour) so that a pull-to-refresh asks once, with the moment it is about to select.
- */
+// One options factory per query: its key, its function and its staleness. The accessors below
+// read through them, and a pull-to-refresh fetches the same queries for the moment it selects.
+// Each function hands the query's signal to its request, so a cancelled fetch ends its request.
+
+export const pricesQuery = (api: Api, { date, location }: PricesRequest) =>
+  queryOptions({
+    queryKey: queryKeys.getPrices(date, location),
+    queryFn: ({ signal }) =>
+      timedAttempt(() => api.prices.getPrices({ date, location }, { signal })),
+  });
+
+export const brenviaPriceQuery = (api: Api) =>
+  queryOptions({
+    queryKey: queryKeys.getBrenviaPrice(),
+    queryFn: ({ signal }) => timedAttempt(() => api.prices.getBrenviaPrice(undefined, { signal })),
+    ...alwaysStale,
+  });
+
+// The traffic light is keyed by the selected day, but its request carries no date.
+export const todayTrafficLightQuery = (api: Api, date: Date) =>
+  queryOptions({
+    queryKey: queryKeys.getBrenviaTrafficLight(date),
+    queryFn: ({ signal }) =>
+      timedAttempt(() =>
+        api.brenviaTrafficLight.getTodayBrenviaTrafficLight(undefined, { signal }),
+      ),
+  });
+
+export const evolutionTrafficLightQuery = (api: Api, date: Date) =>
+  queryOptions({
+    queryKey: queryKeys.getEvolutionBrenviaTrafficLight(date),
+    queryFn: ({ signal }) =>
+      timedAttempt(() =>
+        api.brenviaTrafficLight.getEvolutionBrenviaTrafficLight(undefined, { signal }),
+      ),
+  });
+
+export const callCenterQuery = (api: Api) =>
+  queryOptions({
+    queryKey: queryKeys.isCallCenterOpen(),
+    queryFn: ({ signal }) =>
+      timedAttempt(() => api.callCenter.isCallCenterOpen(undefined, { signal })),
+    ...alwaysStale,
+  });
+
+// Every accessor returns its data under its own name, then the query state that callers read.
 
 export function useGetPrices(params: PricesRequest, options?: DataOptions) {
-  const api = useApi();
-  const client = useQueryClient();
-  const { data, ...state } = useData({
-    key: queryKeys.getPrices(params.date, params.location),
-    fetcher: () => api.prices.getPrices(params),
-    options,
-  });
-  const refreshAt = useCallback(
-    (next: PricesRequest) =>
-      fetchFresh(client, {
-        key: queryKeys.getPrices(next.date, next.location),
-        fetcher: () => api.prices.getPrices(next),
-      }),
-    [api, client],
-  );
-  return { pricesResponse: data, ...state, refreshAt };
+  const { data, isLoading, isFetched, refetch } = useData(pricesQuery(useApi(), params), options);
+  return { pricesResponse: data, isLoading, isFetched, refetch };
 }
 
 export function useGetBrenviaPrice() {
-  const api = useApi();
-  const { data, ...state } = useData({
-    key: queryKeys.getBrenviaPrice(),
-    fetcher: () => api.prices.getBrenviaPrice(),
-    options: alwaysStale,
-  });
-  return { brenviaPrice: data, ...state };
+  const { data, isLoading, isFetched, refetch } = useData(brenviaPriceQuery(useApi()));
+  return { brenviaPrice: data, isLoading, isFetched, refetch };
 }
 
-/** A query keyed by the selected day whose request carries no date (the traffic light). */
-function useSelectedDayData<T>(keyOf: (day: Date) => unknown[], fetcher: () => Promise<T>) {
-  const client = useQueryClient();
+export function useGetTodayBrenviaTrafficLight() {
   const { date } = usePriceParams();
-  const query = useData({ key: keyOf(date), fetcher });
-  const refreshAt = (next: Date) => fetchFresh(client, { key: keyOf(next), fetcher });
-  return { query, refreshAt };
+  const { data, isLoading, isFetched, refetch } = useData(todayTrafficLightQuery(useApi(), date));
+  return { todayBrenviaTrafficLight: data, isLoading, isFetched, refetch };
 }
 
-export function useGetTodayBrenviaTrafficLight(params?: Record<string, unknown>) {
-  const api = useApi();
-  const { query, refreshAt } = useSelectedDayData(queryKeys.getBrenviaTrafficLight, () =>
-    api.brenviaTrafficLight.getTodayBrenviaTrafficLight(params),
-  );
-  const { data, ...state } = query;
-  return { todayBrenviaTrafficLight: data, ...state, refreshAt };
-}
-
-export function useGetEvolutionBrenviaTrafficLight(params?: Record<string, unknown>) {
-  const api = useApi();
-  const { query, refreshAt } = useSelectedDayData(queryKeys.getEvolutionBrenviaTrafficLight, () =>
-    api.brenviaTrafficLight.getEvolutionBrenviaTrafficLight(params),
-  );
-  const { data, ...state } = query;
-  return { evolutionBrenviaTrafficLight: data, ...state, refreshAt };
+export function useGetEvolutionBrenviaTrafficLight() {
+  const { date } = usePriceParams();
+  const query = evolutionTrafficLightQuery(useApi(), date);
+  const { data, isLoading, isFetched, refetch } = useData(query);
+  return { evolutionBrenviaTrafficLight: data, isLoading, isFetched, refetch };
 }
 
 export function useIsCallCenterOpen() {
-  const api = useApi();
-  const { data, ...state } = useData({
-    key: queryKeys.isCallCenterOpen(),
-    fetcher: () => api.callCenter.isCallCenterOpen(),
-    options: alwaysStale,
-  });
-  return { isCallCenterOpen: data, ...state };
+  const { data, isLoading, isFetched, refetch } = useData(callCenterQuery(useApi()));
+  return { isCallCenterOpen: data, isLoading, isFetched, refetch };
 }
 
 export function useCreateLead() {
   const api = useApi();
-  const { mutateAsync, ...state } = useMutate((lead: Lead) => api.lead.createLead(lead));
-  return { createLead: mutateAsync, ...state };
+  const { mutateAsync } = useMutate((lead: Lead) => api.lead.createLead(lead));
+  return { createLead: mutateAsync };
 }

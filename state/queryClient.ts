@@ -1,5 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 
+import { isRequestAborted } from '../services/http/abort';
+
 // A fetch attempt that failed quickly (refused, 5xx) is worth a retry; one that ran into the
 // request time-out is not, or a dead server would keep the splash screen up for minutes.
 const QUICK_FAILURE_MS = 3000;
@@ -22,7 +24,8 @@ export async function timedAttempt<T>(fetcher: () => Promise<T>): Promise<T> {
 }
 
 export function shouldRetry(failureCount: number, error: unknown): boolean {
-  if (failureCount >= MAX_RETRIES) return false;
+  // A request that its query ended was wanted no more.
+  if (failureCount >= MAX_RETRIES || isRequestAborted(error)) return false;
   const duration =
     typeof error === 'object' && error !== null ? attemptDurations.get(error) : undefined;
   return duration === undefined || duration < QUICK_FAILURE_MS;

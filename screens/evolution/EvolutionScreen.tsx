@@ -1,10 +1,14 @@
 import { useCallback } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
+import { ComboChart } from './ComboChart';
+import { formatDateRange } from './dateRange';
 import { useTranslator } from '../../i18n';
 import { usePriceParams } from '../../state/priceParams';
-import { usePullToRefresh } from '../../state/pullToRefresh';
+import { usePullToRefresh, type TabQueries } from '../../state/pullToRefresh';
 import {
+  evolutionTrafficLightQuery,
+  pricesQuery,
   useGetBrenviaPrice,
   useGetEvolutionBrenviaTrafficLight,
   useGetPrices,
@@ -12,12 +16,10 @@ import {
 import { HEADING } from '../../ui/accessibility';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { Card } from '../../ui/Card';
+import { formatPrice } from '../../ui/formatPrice';
 import { RefreshableScrollView } from '../../ui/RefreshableScrollView';
 import { Text } from '../../ui/Text';
-import { formatPrice } from '../../ui/formatPrice';
 import { PriceCard } from '../shared/PriceCard';
-import { ComboChart } from './ComboChart';
-import { formatDateRange } from './dateRange';
 
 const SCREEN_INSET = 12;
 
@@ -30,15 +32,13 @@ export function EvolutionScreen() {
   const brenvia = useGetBrenviaPrice();
   const evolution = useGetEvolutionBrenviaTrafficLight();
 
-  const { refreshAt: refreshPricesAt } = prices;
-  const { refreshAt: refreshEvolutionAt } = evolution;
   const onRefresh = usePullToRefresh(
-    useCallback(
-      (now: Date) => {
-        void refreshPricesAt({ date: now, location });
-        void refreshEvolutionAt(now);
-      },
-      [refreshPricesAt, refreshEvolutionAt, location],
+    useCallback<TabQueries>(
+      (api, moment) => [
+        pricesQuery(api, { date: moment, location }),
+        evolutionTrafficLightQuery(api, moment),
+      ],
+      [location],
     ),
   );
 

@@ -196,10 +196,10 @@ test('a pull asks prices, firm price and traffic light again for the new moment'
   jest.setSystemTime(new Date(2024, 10, 6, 0, 5));
   await settle(() => screen.getByTestId('summary-screen').props.refreshControl.props.onRefresh());
   expect(getPrices).toHaveBeenCalledTimes(1);
-  expect(getPrices).toHaveBeenCalledWith({
-    date: new Date(2024, 10, 6, 0, 5),
-    location: 'pcb',
-  });
+  expect(getPrices).toHaveBeenCalledWith(
+    { date: new Date(2024, 10, 6, 0, 5), location: 'pcb' },
+    { signal: expect.any(AbortSignal) },
+  );
   expect(getBrenviaPrice).toHaveBeenCalledTimes(1);
   expect(getTodayBrenviaTrafficLight).toHaveBeenCalledTimes(1);
   expect(screen.getByText('miércoles 6 de noviembre de 2024')).toBeTruthy();

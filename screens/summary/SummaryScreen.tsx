@@ -1,23 +1,26 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  useGetBrenviaPrice,
-  useGetPrices,
-  useGetTodayBrenviaTrafficLight,
-} from '../../state/queries';
-import { usePriceParams } from '../../state/priceParams';
-import { usePullToRefresh } from '../../state/pullToRefresh';
-import { ActivityIndicator } from '../../ui/ActivityIndicator';
-import { RefreshableScrollView } from '../../ui/RefreshableScrollView';
-import { Text } from '../../ui/Text';
-import { hideSplash } from '../frame/splash';
-import { PriceCard } from '../shared/PriceCard';
 import { CheapestRunCard } from './CheapestRunCard';
 import { SummaryCard } from './SummaryCard';
 import { TrafficLightCard } from './TrafficLightCard';
 import { useCheapestRuns } from './useCheapestRuns';
 import { useDateLine } from './useDateLine';
+import { usePriceParams } from '../../state/priceParams';
+import { usePullToRefresh, type TabQueries } from '../../state/pullToRefresh';
+import {
+  brenviaPriceQuery,
+  pricesQuery,
+  todayTrafficLightQuery,
+  useGetBrenviaPrice,
+  useGetPrices,
+  useGetTodayBrenviaTrafficLight,
+} from '../../state/queries';
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
+import { RefreshableScrollView } from '../../ui/RefreshableScrollView';
+import { Text } from '../../ui/Text';
+import { hideSplash } from '../frame/splash';
+import { PriceCard } from '../shared/PriceCard';
 
 /** The day at a glance; it also closes the splash screen once its data have come in. */
 export function SummaryScreen() {
@@ -33,17 +36,14 @@ export function SummaryScreen() {
     if (prices.isFetched && brenvia.isFetched) hideSplash();
   }, [prices.isFetched, brenvia.isFetched]);
 
-  const { refreshAt: refreshPricesAt } = prices;
-  const { refetch: refetchBrenviaPrice } = brenvia;
-  const { refreshAt: refreshTrafficLightAt } = trafficLight;
   const onRefresh = usePullToRefresh(
-    useCallback(
-      (now: Date) => {
-        void refreshPricesAt({ date: now, location });
-        void refetchBrenviaPrice();
-        void refreshTrafficLightAt(now);
-      },
-      [refreshPricesAt, refetchBrenviaPrice, refreshTrafficLightAt, location],
+    useCallback<TabQueries>(
+      (api, moment) => [
+        pricesQuery(api, { date: moment, location }),
+        brenviaPriceQuery(api),
+        todayTrafficLightQuery(api, moment),
+      ],
+      [location],
     ),
   );
 

@@ -4,8 +4,15 @@ import { StyleSheet, type ScrollView } from 'react-native';
 import { Cta } from '../../lead/Cta';
 import { hourPass } from '../../services/prices/hourOfDay';
 import { usePriceParams } from '../../state/priceParams';
-import { usePullToRefresh } from '../../state/pullToRefresh';
-import { useGetBrenviaPrice, useGetPrices, useIsCallCenterOpen } from '../../state/queries';
+import { usePullToRefresh, type TabQueries } from '../../state/pullToRefresh';
+import {
+  brenviaPriceQuery,
+  callCenterQuery,
+  pricesQuery,
+  useGetBrenviaPrice,
+  useGetPrices,
+  useIsCallCenterOpen,
+} from '../../state/queries';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { Card } from '../../ui/Card';
 import { RefreshableScrollView } from '../../ui/RefreshableScrollView';
@@ -24,17 +31,14 @@ export function Today() {
   }, []);
 
   // The prices are asked for the moment about to be selected, so the new hour is requested once.
-  const { refreshAt: refreshPricesAt } = prices;
-  const { refetch: refetchBrenviaPrice } = brenvia;
-  const { refetch: refetchCallCenter } = callCenter;
   const onRefresh = usePullToRefresh(
-    useCallback(
-      (now: Date) => {
-        void refreshPricesAt({ date: now, location });
-        void refetchBrenviaPrice();
-        void refetchCallCenter();
-      },
-      [refreshPricesAt, refetchBrenviaPrice, refetchCallCenter, location],
+    useCallback<TabQueries>(
+      (api, moment) => [
+        pricesQuery(api, { date: moment, location }),
+        brenviaPriceQuery(api),
+        callCenterQuery(api),
+      ],
+      [location],
     ),
   );
 

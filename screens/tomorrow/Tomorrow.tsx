@@ -5,8 +5,8 @@ import { InfoNotAvailable } from './InfoNotAvailable';
 import { isTomorrowDataAvailable } from './isTomorrowDataAvailable';
 import { ShareApp } from './ShareApp';
 import { nextDayAtSameTime, usePriceParams } from '../../state/priceParams';
-import { usePullToRefresh } from '../../state/pullToRefresh';
-import { useGetPrices } from '../../state/queries';
+import { usePullToRefresh, type TabQueries } from '../../state/pullToRefresh';
+import { pricesQuery, useGetPrices } from '../../state/queries';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { Card } from '../../ui/Card';
 import { RefreshableScrollView } from '../../ui/RefreshableScrollView';
@@ -21,14 +21,13 @@ export function Tomorrow() {
   const enabled = isTomorrowDataAvailable(tomorrowDate);
   const prices = useGetPrices({ date: tomorrowDate, location }, { enabled });
 
-  const { refreshAt } = prices;
   const onRefresh = usePullToRefresh(
-    useCallback(
-      (now: Date) => {
-        const next = nextDayAtSameTime(now);
-        if (isTomorrowDataAvailable(next)) void refreshAt({ date: next, location });
+    useCallback<TabQueries>(
+      (api, moment) => {
+        const next = nextDayAtSameTime(moment);
+        return isTomorrowDataAvailable(next) ? [pricesQuery(api, { date: next, location })] : [];
       },
-      [refreshAt, location],
+      [location],
     ),
   );
 

@@ -1,21 +1,22 @@
 import { URL, type Endpoints } from '../endpoints';
-import { answerOrNothing } from '../http/answerOrNothing';
-import type { HttpClient } from '../http/HttpClient';
 import {
   IsCallCenterOpenDafaultParams,
   mapApiIsCallCenterOpenToBoolean,
 } from './callCenterMapping';
 import type { ApiIsCallCenterOpen, CallCenterRepository } from './types';
+import { answerOrNothing } from '../http/answerOrNothing';
+import type { HttpClient } from '../http/HttpClient';
 
 export function createCallCenterRepository(
   client: HttpClient,
   urls: Endpoints = URL,
 ): CallCenterRepository {
   return {
-    async isCallCenterOpen() {
+    async isCallCenterOpen(_ignored, { signal } = {}) {
       const answer = await answerOrNothing(() =>
         client.get<ApiIsCallCenterOpen>(urls.isCallCenterOpen, {
           params: IsCallCenterOpenDafaultParams,
+          signal,
         }),
       );
       return mapApiIsCallCenterOpenToBoolean(answer as ApiIsCallCenterOpen);

@@ -2,11 +2,16 @@ import http from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { inspect } from 'node:util';
 
-import { getBrenviaPriceDafaultParams } from '../prices/brenviaPriceMapping';
-import { ANSWER_TIMEOUT_MS, UNANSWERED_TIMEOUT_MS, withLocalServices } from '../../test-support/localServices';
+import { RequestAborted } from './abort';
 import { AnswerShapeError } from './AnswerShapeError';
 import { HttpClient, MAX_ANSWER_BYTES } from './HttpClient';
 import { HttpError, redactAddress } from './HttpError';
+import {
+  ANSWER_TIMEOUT_MS,
+  UNANSWERED_TIMEOUT_MS,
+  withLocalServices,
+} from '../../test-support/localServices';
+import { getBrenviaPriceDafaultParams } from '../prices/brenviaPriceMapping';
 
 // A small server of our own, for answers the client must survive: echo, statuses, an HTML page,
 // an empty success, no answer at all, headers followed by a body that never ends, and a body of
@@ -230,5 +235,55 @@ describe('answers over 1 MB are refused', () => {
       if (read) await expect(answer).resolves.toEqual(body);
       else await expect(answer).rejects.toThrow(`failed: ${TOO_LARGE}`);
     });
+  });
+});
+
+describe("the caller's signal", () => {
+  // A server that never answers and tells when a request's connection goes.
+  const closes: Promise<void>[] = [];
+  const silent = http.createServer((_req, res) => {
+    closes.push(new Promise((resolve) => res.on('close', () => resolve())));
+  });
+  let silentBase = '';
+  beforeAll(async () => {
+    await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+    silentBase = `http://127.0.0.1:${(silent.address() as AddressInfo).port}`;
+  });
+  afterAll(async () => {
+    silent.closeAllConnections();
+    await new Promise((resolve) => silent.close(resolve));
+  });
+
+  test('ends a request under way: it fails as aborted, and its connection goes', async () => {
+    const controller = new AbortController();
+    const request = client
+      .get(`${silentBase}/hang?token=S3cret`, { signal: controller.signal })
+      .catch((e: unknown) => e);
+    while (closes.length === 0) await new Promise((resolve) => setTimeout(resolve, 10));
+    controller.abort();
+    const error = await request;
+    expect(error).toBeInstanceOf(RequestAborted);
+    expect((error as Error).message).toBe(`GET ${silentBase}/hang?token=redacted aborted`);
+    await closes[0];
+  });
+
+  test('already aborted, it sends nothing', async () => {
+    const controller = new AbortController();
+    controller.abort();
+    const before = closes.length;
+    await expect(
+      client.get(`${silentBase}/hang`, { signal: controller.signal }),
+    ).rejects.toBeInstanceOf(RequestAborted);
+    expect(closes).toHaveLength(before);
+  });
+
+  test('a request that times out first stays a time-out', async () => {
+    const controller = new AbortController();
+    const error = await impatient
+      .get(`${silentBase}/hang`, { signal: controller.signal })
+      .catch((e: unknown) => e);
+    controller.abort();
+    expect(error).toBeInstanceOf(HttpError);
+    expect(error).toMatchObject({ cause: TIMED_OUT });
   });
 });

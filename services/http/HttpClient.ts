@@ -1,3 +1,4 @@
+import { RequestAborted } from './abort';
 import { AnswerShapeError } from './AnswerShapeError';
 import { HttpError, redactAddress } from './HttpError';
 
@@ -6,6 +7,8 @@ export type QueryParams = Readonly<Record<string, unknown>>;
 export type GetOptions = {
   params?: QueryParams;
   headers?: Readonly<Record<string, string>>;
+  /** Ends the request when it aborts; the request then fails with RequestAborted. */
+  signal?: AbortSignal;
 };
 
 export type HttpClientOptions = {
@@ -130,8 +133,9 @@ export class HttpClient {
     this.timeoutMs = timeoutMs;
   }
 
-  get<T = unknown>(address: string, { params, headers }: GetOptions = {}): Promise<T> {
-    return this.send('GET', withQuery(address, params), { headers: { ...headers } }) as Promise<T>;
+  get<T = unknown>(address: string, { params, headers, signal }: GetOptions = {}): Promise<T> {
+    const init = { headers: { ...headers }, signal };
+    return this.send('GET', withQuery(address, params), init) as Promise<T>;
   }
 
   post<T = unknown>(
@@ -153,16 +157,23 @@ export class HttpClient {
     init: RequestInit,
     readAnswer = true,
   ): Promise<unknown> {
+    // One controller ends the request, on the time-out or when the caller's signal aborts.
+    const { signal } = init;
     const controller = new AbortController();
     let timedOut = false;
     const timer = setTimeout(() => {
       timedOut = true;
       controller.abort();
     }, this.timeoutMs);
+    const abort = () => controller.abort();
+    signal?.addEventListener('abort', abort);
+    if (signal?.aborted) abort();
     const failure = (error: unknown) =>
-      new HttpError(method, address, {
-        cause: timedOut ? `timed out after ${this.timeoutMs} ms` : transportCause(error),
-      });
+      !timedOut && signal?.aborted
+        ? new RequestAborted(method, address)
+        : new HttpError(method, address, {
+            cause: timedOut ? `timed out after ${this.timeoutMs} ms` : transportCause(error),
+          });
     try {
       let response: Response;
       try {
@@ -198,6 +209,7 @@ export class HttpClient {
       }
     } finally {
       clearTimeout(timer);
+      signal?.removeEventListener('abort', abort);
     }
   }
 }

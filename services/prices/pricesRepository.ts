@@ -1,6 +1,4 @@
 import { URL, type Endpoints } from '../endpoints';
-import { answerOrNothing } from '../http/answerOrNothing';
-import type { HttpClient } from '../http/HttpClient';
 import {
   getBrenviaPriceDafaultParams,
   mapApiBrenviaPriceToBrenviaPrice,
@@ -8,15 +6,19 @@ import {
 import { hourPass } from './hourOfDay';
 import { mapApiPricesParams, mapApiPricesToPricesList } from './pricesMapping';
 import type { ApiBrenviaPrice, ApiPrices, PricesRepository } from './types';
+import { answerOrNothing } from '../http/answerOrNothing';
+import type { HttpClient } from '../http/HttpClient';
 
 export function createPricesRepository(
   client: HttpClient,
   urls: Endpoints = URL,
 ): PricesRepository {
   return {
-    async getPrices(request) {
+    async getPrices(request, { signal } = {}) {
       const params = mapApiPricesParams(request);
-      const answer = await answerOrNothing(() => client.get<ApiPrices>(urls.getPrices, { params }));
+      const answer = await answerOrNothing(() =>
+        client.get<ApiPrices>(urls.getPrices, { params, signal }),
+      );
       // The hour of the requested moment, not of the device's clock, and which of the two
       // 02:xx it is on the day the clocks go back.
       return mapApiPricesToPricesList(
@@ -26,9 +28,12 @@ export function createPricesRepository(
       );
     },
 
-    async getBrenviaPrice() {
+    async getBrenviaPrice(_ignored, { signal } = {}) {
       const answer = await answerOrNothing(() =>
-        client.get<ApiBrenviaPrice>(urls.getBrenviaPrice, { params: getBrenviaPriceDafaultParams }),
+        client.get<ApiBrenviaPrice>(urls.getBrenviaPrice, {
+          params: getBrenviaPriceDafaultParams,
+          signal,
+        }),
       );
       return mapApiBrenviaPriceToBrenviaPrice(answer as ApiBrenviaPrice);
     },

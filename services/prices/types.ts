@@ -1,3 +1,4 @@
+import type { RequestOptions } from '../http/abort';
 import type { Location } from '../location';
 
 /** The colour of one hour, as the hourly prices service sends it; also a theme colour key. */
@@ -142,6 +143,6 @@ export type ReferencePrice = {
 };
 
 export type PricesRepository = {
-  getPrices: (request: PricesRequest) => Promise<PricesList>;
-  getBrenviaPrice: (ignored?: unknown) => Promise<ReferencePrice>;
+  getPrices: (request: PricesRequest, options?: RequestOptions) => Promise<PricesList>;
+  getBrenviaPrice: (ignored?: unknown, options?: RequestOptions) => Promise<ReferencePrice>;
 };

@@ -1,11 +1,12 @@
 import { URL, apiTokens, type ApiTokens, type Endpoints } from '../endpoints';
-import { answerOrNothing } from '../http/answerOrNothing';
-import type { HttpClient, QueryParams } from '../http/HttpClient';
 import {
   mapApiGetEvolutionBrenviaTrafficLight,
   mapApiGetTodayBrenviaTrafficLight,
 } from './trafficLightMapping';
 import type { ApiTrafficLight, BrenviaTrafficLightRepository } from './types';
+import type { RequestOptions } from '../http/abort';
+import { answerOrNothing } from '../http/answerOrNothing';
+import type { HttpClient, QueryParams } from '../http/HttpClient';
 
 export function createBrenviaTrafficLightRepository(
   client: HttpClient,
@@ -13,21 +14,24 @@ export function createBrenviaTrafficLightRepository(
   tokens: ApiTokens = apiTokens,
 ): BrenviaTrafficLightRepository {
   // Both operations send their own request; the token is read at each one.
-  const request = (params?: QueryParams) =>
+  const request = (params?: QueryParams, { signal }: RequestOptions = {}) =>
     answerOrNothing(() =>
       client.get<ApiTrafficLight>(urls.brenviaTrafficLight, {
         params,
         headers: { Authorization: `Bearer ${tokens.trafficLight}` },
+        signal,
       }),
     );
 
   return {
-    async getTodayBrenviaTrafficLight(params) {
-      return mapApiGetTodayBrenviaTrafficLight((await request(params)) as ApiTrafficLight);
+    async getTodayBrenviaTrafficLight(params, options) {
+      return mapApiGetTodayBrenviaTrafficLight((await request(params, options)) as ApiTrafficLight);
     },
 
-    async getEvolutionBrenviaTrafficLight(params) {
-      return mapApiGetEvolutionBrenviaTrafficLight((await request(params)) as ApiTrafficLight);
+    async getEvolutionBrenviaTrafficLight(params, options) {
+      return mapApiGetEvolutionBrenviaTrafficLight(
+        (await request(params, options)) as ApiTrafficLight,
+      );
     },
   };
 }

@@ -1,3 +1,5 @@
+import type { RequestOptions } from '../http/abort';
+
 /** The colour words of the market-price integration service. */
 export const ApiTrafficLightColor = {
   GREEN: 'verde',
@@ -97,8 +99,10 @@ export type ApiTrafficLight = {
 export type BrenviaTrafficLightRepository = {
   getTodayBrenviaTrafficLight: (
     params?: Readonly<Record<string, unknown>>,
+    options?: RequestOptions,
   ) => Promise<TodayTrafficLight>;
   getEvolutionBrenviaTrafficLight: (
     params?: Readonly<Record<string, unknown>>,
+    options?: RequestOptions,
   ) => Promise<EvolutionTrafficLight>;
 };
