@@ -5,8 +5,8 @@ import { Stack } from 'expo-router/stack';
 import { StatusBar } from 'expo-status-bar';
 
 import { holdSplash } from '../screens/frame/splash';
-import { useInterFaces } from '../screens/frame/useInterFaces';
 import { StartPrefetch } from '../screens/frame/StartPrefetch';
+import { useInterFaces } from '../screens/frame/useInterFaces';
 import { AppHolders } from '../state/AppHolders';
 import { createQueryClient } from '../state/queryClient';
 

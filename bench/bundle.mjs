@@ -3,11 +3,11 @@
 // and the packages and modules that take the most of the app's, measured on the minified output.
 // "At start" is what index.html loads; chunks of dynamic imports come after.
 //   node bench/bundle.mjs [--no-build]
+import { Buffer } from 'node:buffer';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { Buffer } from 'node:buffer';
 
 import { tsImport } from 'tsx/esm/api';
 

@@ -3,8 +3,8 @@ import net from 'node:net';
 
 import { pricesForDay } from './prices';
 import { type LocalServices, SERVICE_NAMES, startLocalServices } from './server';
-import type { ApiBrenviaPrice, ApiTrafficLight } from './types';
 import { LOCAL_TOKEN } from './settings';
+import type { ApiBrenviaPrice, ApiTrafficLight } from './types';
 
 const TOKEN = 'TestTok15Abcdef';
 const NOW = new Date('2024-11-05T09:17:00Z'); // Tuesday 10:17 in Madrid

@@ -1,9 +1,9 @@
 // `npm start`: the local services on their usual ports, and the web app built against them.
 import path from 'node:path';
 
+import { exportWeb, serveStatic } from './webBuild';
 import { startLocalServices } from '../local-services/server';
 import { LOCAL_CONTROL_PORT, LOCAL_PORTS, localBuildSettings } from '../local-services/settings';
-import { exportWeb, serveStatic } from './webBuild';
 
 const WEB_PORT = Number(process.env.PORT) || 8080;
 

@@ -11,12 +11,12 @@ import { BRENVIA_PRICE_FIXTURE } from './prices/brenviaPriceSample';
 import { createPricesRepository } from './prices/pricesRepository';
 import { PRICES_FIXTURE } from './prices/pricesSample';
 import type { PricesRequest } from './prices/types';
-import { anyValue, brokenAnswer, settlesWithValueOrError } from '../test-support/properties';
 import {
   ANSWER_TIMEOUT_MS,
   captureConsole,
   withLocalServices,
 } from '../test-support/localServices';
+import { anyValue, brokenAnswer, settlesWithValueOrError } from '../test-support/properties';
 import { createBrenviaTrafficLightRepository } from './trafficLight/trafficLightRepository';
 import { BRENVIA_TRAFFIC_LIGHT_FIXTURE } from './trafficLight/trafficLightSample';
 import { BrenviaTrafficLightColor } from './trafficLight/types';

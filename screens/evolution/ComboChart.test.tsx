@@ -2,10 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Line, Rect, Text as SvgText } from 'react-native-svg';
 
+import { ComboChart } from './ComboChart';
 import { i18n } from '../../i18n';
 import type { EvolutionDay, EvolutionTrafficLight } from '../../services/trafficLight/types';
 import { Colors } from '../../ui/theme';
-import { ComboChart } from './ComboChart';
 
 const LETTERS = ['D', 'L', 'M', 'X', 'J', 'V', 'S'];
 

@@ -1,8 +1,8 @@
 import Svg, { G } from 'react-native-svg';
 
-import type { EvolutionTrafficLight } from '../../services/trafficLight/types';
 import { bandStep, CHART_MARGIN, plotSize, TICK_COUNT, yMapping } from './chartGeometry';
 import { Average, Bars, BrenviaPrice, Grid, XAxis, YAxis } from './chartLayers';
+import type { EvolutionTrafficLight } from '../../services/trafficLight/types';
 
 type Props = {
   evolutionBrenviaTrafficLight: EvolutionTrafficLight;

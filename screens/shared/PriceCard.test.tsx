@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { PriceCard, type PriceCardTitle } from './PriceCard';
 import { i18n } from '../../i18n';
 import { Colors } from '../../ui/theme';
-import { PriceCard, type PriceCardTitle } from './PriceCard';
 
 beforeAll(() => i18n.changeLanguage('es-ES'));
 

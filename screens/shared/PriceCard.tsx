@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { useTranslator } from '../../i18n';
 import { readAsOne, HEADING } from '../../ui/accessibility';
 import { Card } from '../../ui/Card';
-import { Text } from '../../ui/Text';
 import { formatPrice } from '../../ui/formatPrice';
+import { Text } from '../../ui/Text';
 
 export type PriceCardTitle = 'averagePriceToday' | 'averagePriceMonth' | 'brenviaPrice';
 

@@ -3,10 +3,10 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { i18n } from '../../i18n';
-import type { PriceColor, PriceEntry } from '../../services/prices/types';
 import { PriceList } from './PriceList';
 import { PriceListItem } from './PriceListItem';
+import { i18n } from '../../i18n';
+import type { PriceColor, PriceEntry } from '../../services/prices/types';
 
 const LIGHT = { TEXT: '#5E5E5E', PLACEHOLDER: '#a3a3af', HIGHLIGHT: '#EBEBEB' };
 

@@ -1,5 +1,5 @@
-import type { PriceEntry } from '../../services/prices/types';
 import { currentEntryIndex } from './useCheapestRuns';
+import type { PriceEntry } from '../../services/prices/types';
 
 const entry = (hour: number): PriceEntry => {
   const hh = String(hour).padStart(2, '0');

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { currentLanguage, onLanguageChanged } from '../../i18n';
 import { formatDateLine } from './formatDateLine';
+import { currentLanguage, onLanguageChanged } from '../../i18n';
 
 /**
  * The date line as screen state: empty until first formatted, formatted again when the

@@ -1,10 +1,10 @@
-import { AnswerShapeError } from '../http/AnswerShapeError';
 import {
   IsCallCenterOpenDafaultParams,
   mapApiIsCallCenterOpenToBoolean,
 } from './callCenterMapping';
 import { isCallCenterOpenFixture } from './callCenterSample';
 import type { ApiIsCallCenterOpen } from './types';
+import { AnswerShapeError } from '../http/AnswerShapeError';
 
 describe('mapApiIsCallCenterOpenToBoolean', () => {
   test.each([

@@ -1,5 +1,5 @@
-import { answerOf } from '../http/AnswerShapeError';
 import type { ApiIsCallCenterOpen } from './types';
+import { answerOf } from '../http/AnswerShapeError';
 
 /** The schedule query: departments keyed by their ids. */
 export const IsCallCenterOpenDafaultParams = Object.freeze({ by_id: true });

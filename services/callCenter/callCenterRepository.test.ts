@@ -1,10 +1,10 @@
-import { HttpClient } from '../http/HttpClient';
+import { createCallCenterRepository } from './callCenterRepository';
 import {
   ANSWER_TIMEOUT_MS,
   captureConsole,
   withLocalServices,
 } from '../../test-support/localServices';
-import { createCallCenterRepository } from './callCenterRepository';
+import { HttpClient } from '../http/HttpClient';
 
 const local = withLocalServices();
 captureConsole();

@@ -1,10 +1,10 @@
-import { AnswerShapeError } from '../http/AnswerShapeError';
 import {
   getBrenviaPriceDafaultParams,
   mapApiBrenviaPriceToBrenviaPrice,
 } from './brenviaPriceMapping';
 import { BRENVIA_PRICE_FIXTURE } from './brenviaPriceSample';
 import type { ApiBrenviaPrice } from './types';
+import { AnswerShapeError } from '../http/AnswerShapeError';
 
 const offerAt = (base: number) => ({ electricity: { consumption_price: { '1p': { base } } } });
 const answer = (result: unknown[], highlighted: unknown[] = []) =>

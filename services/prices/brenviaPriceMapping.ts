@@ -1,5 +1,5 @@
-import { answerOf } from '../http/AnswerShapeError';
 import type { ApiBrenviaPrice, ApiBrenviaPriceParams, ReferencePrice } from './types';
+import { answerOf } from '../http/AnswerShapeError';
 
 /** The fixed household profile whose offers set the reference price, in query order. */
 export const getBrenviaPriceDafaultParams: Readonly<ApiBrenviaPriceParams> = Object.freeze({

@@ -1,4 +1,3 @@
-import { AnswerShapeError } from '../http/AnswerShapeError';
 import { hourPass } from './hourOfDay';
 import {
   buildTime,
@@ -10,6 +9,7 @@ import {
 } from './pricesMapping';
 import { PRICES_FIXTURE } from './pricesSample';
 import { PriceColor, type ApiPrices } from './types';
+import { AnswerShapeError } from '../http/AnswerShapeError';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const hourLabel = (hour: number) => `${pad(hour)}h-${pad(hour + 1)}h`;

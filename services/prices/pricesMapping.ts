@@ -1,4 +1,3 @@
-import { answerOf } from '../http/AnswerShapeError';
 import { indexOfHour } from './hourOfDay';
 import {
   PriceColor,
@@ -9,6 +8,7 @@ import {
   type PricesRequest,
   type TimeSlot,
 } from './types';
+import { answerOf } from '../http/AnswerShapeError';
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 

@@ -1,10 +1,10 @@
-import { HttpClient } from '../http/HttpClient';
-import { Location } from '../location';
 import {
   ANSWER_TIMEOUT_MS,
   captureConsole,
   withLocalServices,
 } from '../../test-support/localServices';
+import { HttpClient } from '../http/HttpClient';
+import { Location } from '../location';
 import { createPricesRepository } from './pricesRepository';
 
 const local = withLocalServices({ now: new Date(2024, 10, 5, 9, 40) });

@@ -1,5 +1,5 @@
-import { BRENVIA_PRICE_FIXTURE } from './brenviaPriceSample';
 import { mapApiBrenviaPriceToBrenviaPrice } from './brenviaPriceMapping';
+import { BRENVIA_PRICE_FIXTURE } from './brenviaPriceSample';
 import { mapApiPricesToPricesList } from './pricesMapping';
 import { PRICES_FIXTURE } from './pricesSample';
 import type { PricesRepository } from './types';

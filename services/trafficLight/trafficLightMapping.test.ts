@@ -1,10 +1,10 @@
-import { AnswerShapeError } from '../http/AnswerShapeError';
 import {
   mapApiGetEvolutionBrenviaTrafficLight,
   mapApiGetTodayBrenviaTrafficLight,
 } from './trafficLightMapping';
 import { BRENVIA_TRAFFIC_LIGHT_FIXTURE } from './trafficLightSample';
 import type { ApiLast30Day, ApiTrafficLight } from './types';
+import { AnswerShapeError } from '../http/AnswerShapeError';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const key = (date: Date) =>

@@ -1,4 +1,3 @@
-import { answerOf } from '../http/AnswerShapeError';
 import {
   ApiTrafficLightColor,
   BrenviaTrafficLightColor,
@@ -8,6 +7,7 @@ import {
   type TodayTrafficLight,
   type WeekDay,
 } from './types';
+import { answerOf } from '../http/AnswerShapeError';
 
 export { ApiTrafficLightColor, BrenviaTrafficLightColor };
 

@@ -1,11 +1,11 @@
-import { AnswerShapeError } from '../http/AnswerShapeError';
-import { HttpClient } from '../http/HttpClient';
+import { createBrenviaTrafficLightRepository } from './trafficLightRepository';
 import {
   ANSWER_TIMEOUT_MS,
   captureConsole,
   withLocalServices,
 } from '../../test-support/localServices';
-import { createBrenviaTrafficLightRepository } from './trafficLightRepository';
+import { AnswerShapeError } from '../http/AnswerShapeError';
+import { HttpClient } from '../http/HttpClient';
 
 const local = withLocalServices({ now: new Date(2024, 10, 28, 10) });
 const lines = captureConsole();
