@@ -51,10 +51,10 @@ export const attributes = (locator: Locator, name: string): Promise<(string | nu
 export const has = async (scope: Locator, testId: string) =>
   (await scope.getByTestId(testId).count()) > 0;
 
-/** Saves what the page shows as e2e/artifacts/screenshots/<name>.png. */
-export async function screenshot(page: Page, name: string) {
+/** Saves what the page (or one element of it) shows as e2e/artifacts/screenshots/<name>.png. */
+export async function screenshot(target: Page | Locator, name: string) {
   mkdirSync(SCREENSHOTS, { recursive: true });
-  await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
+  await target.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
 }
 
 export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

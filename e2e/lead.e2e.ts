@@ -1,11 +1,11 @@
 // The call-back form of the today tab as a user meets it, with the lead intake answering in every
 // way intakes answer: what is shown, what is sent, what is logged and what a screen reader hears.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { screenshot } from './dom';
 import { useHarness, type OpenedApp } from './harness';
 import type { Fault } from '../local-services/server';
 
@@ -14,7 +14,6 @@ const CLOSED = new Date('2024-11-05T21:30:00+01:00'); // a Tuesday, call centre 
 const RECEIVED = '¡Pronto te llamaremos!';
 const REFUSED = 'No se ha podido crear su solicitud';
 const PHONE_BUTTON_NAME = 'Te llamamos e informamos gratis.';
-const SCREENSHOTS = 'e2e/artifacts/screenshots';
 const PHONE_IN_ANY_FORM = /612[\s.-]?345[\s.-]?678|7946[\s.-]?0958/;
 
 const today = (page: Page) => page.getByTestId('today-screen');
@@ -102,10 +101,7 @@ test('three quick presses send one lead; the button is busy until it ends', asyn
   await phoneButton(page).click({ force: true });
   assert.equal(await phoneButton(page).getAttribute('aria-busy'), 'true');
   assert.equal(await phoneButton(page).getAttribute('aria-disabled'), 'true');
-  mkdirSync(SCREENSHOTS, { recursive: true });
-  await today(page)
-    .getByTestId('call-me-now')
-    .screenshot({ path: `${SCREENSHOTS}/lead-busy.png` });
+  await screenshot(today(page).getByTestId('call-me-now'), 'lead-busy');
   await outcome(page).getByText(RECEIVED).waitFor();
   assert.equal(await phoneButton(page).getAttribute('aria-busy'), 'false');
   assert.deepEqual(leadBodies(), [body('612 345 678')]);

@@ -8,30 +8,50 @@ import { usePullToRefresh, type TabQueries } from './pullToRefresh';
 import { pricesQuery, useGetBrenviaPrice, useGetPrices, useIsCallCenterOpen } from './queries';
 import { createQueryClient } from './queryClient';
 import { READERS_TOGETHER_MS } from './queryKeys';
+import type {
+  PriceEntry,
+  PricesList,
+  PricesRequest,
+  ReferencePrice,
+} from '../services/prices/types';
+import { fakeApi } from '../test-support/fakeApi';
 
-// A recording Api: each prices answer names the hour it was computed for, so a test can tell
-// which moment a request carried.
-const mockApi = {
-  lead: { createLead: jest.fn(async () => undefined) },
-  prices: {
-    getPrices: jest.fn(async ({ date, location }: { date: Date; location: string }) => ({
-      summary: { hour: date.getHours(), day: date.toDateString(), location },
-      prices: [],
-    })),
-    getBrenviaPrice: jest.fn(async () => ({ price: 0.1197 })),
-  },
-  callCenter: { isCallCenterOpen: jest.fn(async () => true) },
-  brenviaTrafficLight: {
-    getTodayBrenviaTrafficLight: jest.fn(async () => ({ color: 'red' })),
-    getEvolutionBrenviaTrafficLight: jest.fn(async () => ({})),
-  },
-};
-jest.mock('../services/api', () => ({ createApi: () => mockApi }));
-
+// A recording Api: each prices answer carries the moment and zone it was computed for in its
+// summary's entries, so a test can tell which moment a request carried.
 type PricesSummary = { hour: number; day: string; location: string };
 
+const note = (text: string): PriceEntry => ({
+  color: 'green',
+  price: 0,
+  time: { start: text, end: text },
+  differenceWithAverage: 0,
+});
+const answerFor = ({ date, location }: PricesRequest): PricesList => ({
+  summary: {
+    averagePrice: 0,
+    currentPrice: note(String(date.getHours())),
+    nextBestPrice: note(date.toDateString()),
+    WorsetHour: note(location),
+  },
+  prices: [],
+});
+const requestOf = ({ summary }: PricesList): PricesSummary => ({
+  hour: Number(summary.currentPrice.time.start),
+  day: summary.nextBestPrice.time.start,
+  location: summary.WorsetHour.time.start,
+});
+
+const getPrices = jest.fn(async (request: PricesRequest) => answerFor(request));
+const getBrenviaPrice = jest.fn(async (): Promise<ReferencePrice> => ({ price: 0.1197 }));
+const isCallCenterOpen = jest.fn(async () => true);
+const api = fakeApi({ prices: { getPrices, getBrenviaPrice }, callCenter: { isCallCenterOpen } });
+
 function wrapper({ children }: { children: ReactNode }) {
-  return <AppHolders client={client}>{children}</AppHolders>;
+  return (
+    <AppHolders client={client} api={api}>
+      {children}
+    </AppHolders>
+  );
 }
 
 let client = createQueryClient({ retry: false });
@@ -63,7 +83,7 @@ function useTodayPrices() {
     params,
     prices,
     pull,
-    summary: prices.pricesResponse?.summary as PricesSummary | undefined,
+    summary: prices.pricesResponse && requestOf(prices.pricesResponse),
   };
 }
 
@@ -82,8 +102,8 @@ test('readers of one key share one request', async () => {
   );
   await waitFor(() => expect(result.current.prices[0].summary).toBeDefined());
   await waitFor(() => expect(result.current.brenvia[1].brenviaPrice).toEqual({ price: 0.1197 }));
-  expect(mockApi.prices.getPrices).toHaveBeenCalledTimes(1);
-  expect(mockApi.prices.getBrenviaPrice).toHaveBeenCalledTimes(1);
+  expect(getPrices).toHaveBeenCalledTimes(1);
+  expect(getBrenviaPrice).toHaveBeenCalledTimes(1);
   expect(result.current.prices[2].summary).toEqual({
     hour: 10,
     day: 'Tue Nov 05 2024',
@@ -102,7 +122,7 @@ test('switching the zone asks once, and switching back serves the cached day', a
 
   act(() => result.current.params.setLocation(Location.PENINSULA_CANARY_BALEARIC));
   expect(result.current.summary?.location).toBe('pcb');
-  expect(mockApi.prices.getPrices).toHaveBeenCalledTimes(2);
+  expect(getPrices).toHaveBeenCalledTimes(2);
 });
 
 test('a query that is not enabled asks nothing and is not loading', async () => {
@@ -112,13 +132,13 @@ test('a query that is not enabled asks nothing and is not loading', async () => 
     { wrapper },
   );
   await act(async () => jest.advanceTimersByTime(1000));
-  expect(mockApi.prices.getPrices).not.toHaveBeenCalled();
+  expect(getPrices).not.toHaveBeenCalled();
   expect(result.current.isLoading).toBe(false);
   expect(result.current.pricesResponse).toBeUndefined();
 });
 
 test('a failed first fetch leaves no data but counts as fetched; a refetch fills it', async () => {
-  mockApi.callCenter.isCallCenterOpen.mockRejectedValueOnce(new TypeError('no answer'));
+  isCallCenterOpen.mockRejectedValueOnce(new TypeError('no answer'));
   const { result } = renderHook(useIsCallCenterOpen, { wrapper });
   await waitFor(() => expect(result.current.isFetched).toBe(true));
   expect(result.current.isCallCenterOpen).toBeUndefined();
@@ -131,12 +151,12 @@ test('a failed first fetch leaves no data but counts as fetched; a refetch fills
 test('a reader of an always-stale answer fetches again while the old answer stays', async () => {
   const first = renderHook(useGetBrenviaPrice, { wrapper });
   await waitFor(() => expect(first.result.current.brenviaPrice).toBeDefined());
-  mockApi.prices.getBrenviaPrice.mockResolvedValueOnce({ price: 0.2 });
+  getBrenviaPrice.mockResolvedValueOnce({ price: 0.2 });
   act(() => jest.advanceTimersByTime(READERS_TOGETHER_MS + 1));
   const second = renderHook(useGetBrenviaPrice, { wrapper });
   expect(second.result.current.brenviaPrice).toEqual({ price: 0.1197 });
   await waitFor(() => expect(second.result.current.brenviaPrice).toEqual({ price: 0.2 }));
-  expect(mockApi.prices.getBrenviaPrice).toHaveBeenCalledTimes(2);
+  expect(getBrenviaPrice).toHaveBeenCalledTimes(2);
 });
 
 describe('a pull-to-refresh fetches with the new moment', () => {
@@ -152,7 +172,7 @@ describe('a pull-to-refresh fetches with the new moment', () => {
     pull(result, new Date(2024, 10, 5, 15, 0));
     expect(result.current.summary?.hour).toBe(10); // the old list stays while the new one loads
     await waitFor(() => expect(result.current.summary?.hour).toBe(15));
-    expect(mockApi.prices.getPrices).toHaveBeenCalledTimes(2);
+    expect(getPrices).toHaveBeenCalledTimes(2);
   });
 
   test('after midnight: only the new day is asked for, once', async () => {
@@ -165,7 +185,7 @@ describe('a pull-to-refresh fetches with the new moment', () => {
     await waitFor(() =>
       expect(result.current.summary).toEqual({ hour: 0, day: 'Wed Nov 06 2024', location: 'pcb' }),
     );
-    expect(mockApi.prices.getPrices).toHaveBeenCalledTimes(2);
-    expect(mockApi.prices.getPrices.mock.calls[1][0].date).toEqual(new Date(2024, 10, 6, 0, 5));
+    expect(getPrices).toHaveBeenCalledTimes(2);
+    expect(getPrices.mock.calls[1][0].date).toEqual(new Date(2024, 10, 6, 0, 5));
   });
 });
