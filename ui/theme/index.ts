@@ -1,6 +1,6 @@
 export { Colors, Dark, Light, schemeColors } from './colors';
 export type { ColorScheme, ColorSchemeName, ThemeColorKey } from './colors';
-export { roleColor, themeColor, useThemeColor } from './useThemeColor';
+export { roleColor, useThemeColor } from './useThemeColor';
 export { useColorSchemeName } from './useColorSchemeName';
 export { useThemeColors } from './useThemeColors';
 export {

@@ -14,13 +14,9 @@ export function roleColor(colors: ColorScheme, role: string | undefined): string
  * The colour of `role` in the named scheme. No scheme (the device reports none) and
  * unknown names read the light scheme; no role, or one the scheme lacks, gives undefined.
  */
-export function themeColor(
+export function useThemeColor(
   scheme: ColorSchemeName | null | undefined,
   role: ThemeColorKey | undefined,
 ): string | undefined {
   return roleColor(schemeColors(scheme), role);
 }
-
-// The same plain lookup, without state. `themeColor` is the name to call where the lint
-// rules for hooks would object to a use* call (loops, callbacks, plain functions).
-export const useThemeColor = themeColor;
