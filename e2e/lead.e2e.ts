@@ -11,6 +11,7 @@ import type { Fault } from '../local-services/server';
 
 const harness = useHarness();
 const CLOSED = new Date('2024-11-05T21:30:00+01:00'); // a Tuesday, call centre closed
+const OPEN = new Date('2024-11-05T10:17:00+01:00'); // the same day, call centre open
 const RECEIVED = '¡Pronto te llamaremos!';
 const REFUSED = 'No se ha podido crear su solicitud';
 const PHONE_BUTTON_NAME = 'Te llamamos e informamos gratis.';
@@ -135,12 +136,15 @@ function noteScripts(scripts: string[]) {
 const phoneLibrary = (path: string) => /\/phoneLibraryValidity-[0-9a-f]+\.js$/.test(path);
 const worldPlan = (path: string) => /metadata\.min-[0-9a-f]+\.js$/.test(path);
 
-test('the phone library is not fetched for a screen without the call-back form', async () => {
+test('with no call-back form on any screen the phone library is not fetched', async () => {
   const scripts: string[] = [];
   harness.services.clearFaults();
-  const app = await harness.open({ now: CLOSED, path: '/', beforeLoad: noteScripts(scripts) });
+  // The call centre is open: the today tab offers its call button instead of the form.
+  const app = await harness.open({ now: OPEN, path: '/', beforeLoad: noteScripts(scripts) });
   await app.page.getByTestId('summary-card-currentPrice').waitFor();
+  await today(app.page).getByTestId('call-center-button').waitFor({ state: 'attached' });
   await app.page.waitForLoadState('networkidle');
+  assert.equal(await today(app.page).getByTestId('call-me-now').count(), 0);
   assert.ok(scripts.length > 0, 'no script noted');
   assert.deepEqual(scripts.filter(phoneLibrary), []);
   assert.deepEqual(scripts.filter(worldPlan), []);
