@@ -11,6 +11,7 @@ import type { Fault } from '../local-services/server';
 
 const harness = useHarness();
 const CLOSED = new Date('2024-11-05T21:30:00+01:00'); // a Tuesday, call centre closed
+const OPEN = new Date('2024-11-05T10:17:00+01:00'); // the same day, call centre open
 const RECEIVED = '¡Pronto te llamaremos!';
 const REFUSED = 'No se ha podido crear su solicitud';
 const PHONE_BUTTON_NAME = 'Te llamamos e informamos gratis.';
@@ -119,17 +120,42 @@ test('three quick presses send one lead; the button is busy until it ends', asyn
   assertNothingLeaked(app);
 });
 
-test('a number dialled abroad with 00 is accepted and sent as typed', async () => {
-  const scripts: string[] = [];
-  const app = await openForm(async (page) => {
+/** Notes the path of every script the page fetches. */
+function noteScripts(scripts: string[]) {
+  return async (page: Page) => {
     page.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
     });
-  });
+  };
+}
+// The phone library with Spain's plan, and every country's plan: chunks of their own.
+const phoneLibrary = (path: string) => /\/phoneLibraryValidity-[0-9a-f]+\.js$/.test(path);
+const worldPlan = (path: string) => /metadata\.min-[0-9a-f]+\.js$/.test(path);
+
+test('with no call-back form on any screen the phone library is not fetched', async () => {
+  const scripts: string[] = [];
+  harness.services.clearFaults();
+  // The call centre is open: the today tab offers its call button instead of the form.
+  const app = await harness.open({ now: OPEN, path: '/', beforeLoad: noteScripts(scripts) });
+  await app.page.getByTestId('summary-card-currentPrice').waitFor();
+  await today(app.page).getByTestId('call-center-button').waitFor({ state: 'attached' });
+  await app.page.waitForLoadState('networkidle');
+  assert.equal(await today(app.page).getByTestId('call-me-now').count(), 0);
+  assert.ok(scripts.length > 0, 'no script noted');
+  assert.deepEqual(scripts.filter(phoneLibrary), []);
+  assert.deepEqual(scripts.filter(worldPlan), []);
+});
+
+test('a number dialled abroad with 00 is accepted and sent as typed', async () => {
+  const scripts: string[] = [];
+  const app = await openForm(noteScripts(scripts));
   const { page } = app;
-  // Spain's plan is in the main bundle; every country's comes only for a number dialled abroad.
-  const worldPlan = (path: string) => /metadata\.min-[0-9a-f]+\.js$/.test(path);
+  // The form fetches the phone library as it appears; every country's plan comes only for a
+  // number dialled abroad.
   await input(page).fill('612345678');
+  await phoneButton(page).click();
+  await outcome(page).getByText(RECEIVED).waitFor();
+  assert.equal(scripts.filter(phoneLibrary).length, 1, scripts.join(', '));
   assert.equal(scripts.filter(worldPlan).length, 0, scripts.join(', '));
 
   for (const [phone, expected] of [
@@ -144,6 +170,7 @@ test('a number dialled abroad with 00 is accepted and sent as typed', async () =
     assert.deepEqual(leadBodies(), [expected]);
   }
   assert.equal(scripts.filter(worldPlan).length, 1, scripts.join(', '));
+  assert.equal(scripts.filter(phoneLibrary).length, 1, scripts.join(', '));
 
   // A number that no country has is still refused by the rule: no request, the error border.
   harness.services.clearRequests();

@@ -16,6 +16,7 @@ import { useCreateLeadForm, type CreateLeadValues } from './useCreateLeadForm';
 import { DF } from '../services/lead/types';
 import { useCreateLead } from '../state/queries';
 import { Button } from '../ui/Button';
+import { preloadPhoneNumbers } from '../ui/phone/phoneNumberValidity';
 import { Text } from '../ui/Text';
 import { useThemeColors } from '../ui/theme';
 
@@ -37,6 +38,10 @@ export function CallMeNow({ style }: { style?: StyleProp<ViewStyle> }) {
   // Set at the press itself, so presses before the next render are turned away too.
   const submitting = useRef(false);
   const typedPhone = useRef('');
+
+  // The phone rule's library comes in a chunk of its own: fetched as the form appears, it is
+  // there long before the first number is checked.
+  useEffect(preloadPhoneNumbers, []);
 
   // The repository has already logged a refusal; the form only tells the user.
   const submitLead = async ({ phone }: CreateLeadValues) => {

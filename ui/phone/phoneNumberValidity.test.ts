@@ -62,3 +62,34 @@ test('a plan that cannot be fetched accepts no number abroad, and the next check
   expect(fetches).toBe(2);
   jest.dontMock('libphonenumber-js/metadata.min');
 });
+
+test('while the phone library cannot be fetched no number is accepted, and the next check tries again', async () => {
+  let fetches = 0;
+  jest.doMock('./phoneLibraryValidity', () => {
+    fetches += 1;
+    if (fetches === 1) throw new Error('chunk not reachable');
+    return jest.requireActual('./phoneLibraryValidity');
+  });
+  await jest.isolateModulesAsync(async () => {
+    const { isValidPhoneNumber: isValid, preloadPhoneNumbers } =
+      await import('./phoneNumberValidity');
+    await expect(isValid('612345678')).resolves.toBe(false);
+    await expect(isValid('0044 20 7946 0958')).resolves.toBe(true);
+    // Fetched by the check just before: a Spanish number answers at once, and a preload fetches nothing.
+    preloadPhoneNumbers();
+    expect(isValid('612345678')).toBe(true);
+  });
+  expect(fetches).toBe(2);
+  jest.dontMock('./phoneLibraryValidity');
+});
+
+test('a preload fetches the phone library once, for every check after it', async () => {
+  await jest.isolateModulesAsync(async () => {
+    const { isValidPhoneNumber: isValid, preloadPhoneNumbers } =
+      await import('./phoneNumberValidity');
+    preloadPhoneNumbers();
+    preloadPhoneNumbers();
+    await expect(Promise.resolve(isValid('612 345 678'))).resolves.toBe(true);
+    expect(isValid('12345')).toBe(false);
+  });
+});
