@@ -1,10 +1,11 @@
 import { mapApiIsCallCenterOpenToBoolean } from './callCenterMapping';
-import { isCallCenterOpenFixture } from './callCenterSample';
 import type { CallCenterRepository } from './types';
+import { loadOfflineSamples } from '../loadOfflineSamples';
 
 /** Offline schedule: the sample, in which the app's department is open. */
 export function createCallCenterRepositoryFake(): CallCenterRepository {
   return {
-    isCallCenterOpen: async () => mapApiIsCallCenterOpenToBoolean(isCallCenterOpenFixture),
+    isCallCenterOpen: async () =>
+      mapApiIsCallCenterOpenToBoolean((await loadOfflineSamples()).isCallCenterOpenFixture),
   };
 }
