@@ -1,9 +1,9 @@
-// Start-up order matters: languages first, then the splash screen, then the one query cache.
-import '../i18n';
-
+// Start-up order matters: languages first (set up when ../i18n is imported, before this body
+// runs), then the splash screen, then the one query cache.
 import { Stack } from 'expo-router/stack';
 import { StatusBar } from 'expo-status-bar';
 
+import { useStartLanguageLoaded } from '../i18n';
 import { holdSplash } from '../screens/frame/splash';
 import { StartPrefetch } from '../screens/frame/StartPrefetch';
 import { useInterFaces } from '../screens/frame/useInterFaces';
@@ -16,12 +16,15 @@ const queryClient = createQueryClient();
 
 export default function RootLayout() {
   const fontsLoaded = useInterFaces();
+  // In a browser the chosen language's table is fetched while the fonts load.
+  const languageLoaded = useStartLanguageLoaded();
 
   // The holders draw nothing: they come at once so that the start's requests go out while
-  // the fonts load. Nothing is drawn until the fonts are ready (or given up on).
+  // the fonts and the table load. Nothing is drawn until both are ready (or given up on), so
+  // the first text drawn is in the chosen language.
   return (
     <AppHolders client={queryClient}>
-      {fontsLoaded ? (
+      {fontsLoaded && languageLoaded ? (
         <>
           <StatusBar style="light" />
           <Stack screenOptions={{ headerShown: false }}>

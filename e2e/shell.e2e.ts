@@ -67,6 +67,40 @@ describe('the frame speaks the device language', () => {
   }
 });
 
+test('en-GB: the first text drawn is already English, with no Spanish before it', async () => {
+  const { page, pageErrors } = await harness.open({
+    now: OPENED,
+    locale: 'en-GB',
+    beforeLoad: async (opened) => {
+      // The English table comes well after the fonts, as on a slow line: the start waits for it.
+      await opened.route('**/en-GB-*.js', async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+        await route.continue();
+      });
+      // Keeps the app's text as it was when the page first held any.
+      await opened.addInitScript(() => {
+        const record = window as unknown as { firstText?: string };
+        new MutationObserver((_, observer) => {
+          const text = document.getElementById('root')?.textContent ?? '';
+          if (text.trim() === '') return;
+          record.firstText = text;
+          observer.disconnect();
+        }).observe(document, { childList: true, subtree: true, characterData: true });
+      });
+    },
+  });
+  const firstText = await page.evaluate(
+    () => (window as unknown as { firstText?: string }).firstText ?? '',
+  );
+  for (const english of ['SUMMARY', 'TODAY', 'Mainland and islands']) {
+    assert.ok(firstText.includes(english), `${english} in ${JSON.stringify(firstText)}`);
+  }
+  for (const spanish of ['RESUMEN', 'HOY', 'MAÑANA', 'Península e islas']) {
+    assert.ok(!firstText.includes(spanish), `${spanish} in ${JSON.stringify(firstText)}`);
+  }
+  assert.deepEqual(pageErrors, []);
+});
+
 test('start-up asks each service once, and moving around asks nothing more', async () => {
   harness.services.clearRequests();
   const { page, context } = await harness.open({ now: OPENED });

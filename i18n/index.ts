@@ -1,7 +1,9 @@
 export {
   currentLanguage,
   i18n,
+  isStartLanguageLoaded,
   onLanguageChanged,
+  useStartLanguageLoaded,
   useTranslator,
   type Translate,
   type TranslationOptions,
@@ -9,4 +11,3 @@ export {
 } from './i18n';
 export { defaultLanguague, getCurrentLocale, LanguageCode, LanguageName } from './languages';
 export type { Translation, TranslationKey } from './locales/es-ES';
-export { resources } from './resources';

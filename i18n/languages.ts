@@ -30,7 +30,8 @@ export const defaultLanguague: LanguageCode = LanguageCode.Espanol;
 
 const languageCodes: readonly string[] = Object.values(LanguageCode);
 
-const isLanguageCode = (tag: string): tag is LanguageCode => languageCodes.includes(tag);
+/** Whether `tag` is one of our language codes, spelt exactly. */
+export const isLanguageCode = (tag: string): tag is LanguageCode => languageCodes.includes(tag);
 
 /**
  * The language and region of a locale tag, spelt as our codes are ("en-GB"), or undefined when
