@@ -21,9 +21,11 @@ export default function RootLayout() {
 
   // The holders draw nothing: they come at once so that the start's requests go out while
   // the fonts and the table load. Nothing is drawn until both are ready (or given up on), so
-  // the first text drawn is in the chosen language.
+  // the first text drawn is in the chosen language. The prefetching readers stay: were they to
+  // go before the screens' readers come, a request still under way would be ended and sent again.
   return (
     <AppHolders client={queryClient}>
+      <StartPrefetch />
       {fontsLoaded && languageLoaded ? (
         <>
           <StatusBar style="light" />
@@ -31,9 +33,7 @@ export default function RootLayout() {
             <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
           </Stack>
         </>
-      ) : (
-        <StartPrefetch />
-      )}
+      ) : null}
     </AppHolders>
   );
 }

@@ -135,6 +135,27 @@ test('start-up asks each service once, and moving around asks nothing more', asy
   assert.deepEqual(counts(), { prices: 1, offers: 1, trafficLight: 2, callCenter: 1 });
 });
 
+test('with every answer slower than the fonts, start-up still asks each service once', async () => {
+  // Requests that start before the screens exist must not be ended and sent again when the
+  // screens come to read them.
+  const SERVICES = ['prices', 'offers', 'trafficLight', 'callCenter'] as const;
+  for (const name of SERVICES) {
+    harness.services.setFault(name, { kind: 'delay', ms: 800, preflight: true });
+  }
+  harness.services.clearRequests();
+  try {
+    const { page } = await harness.open({ now: OPENED });
+    await page.getByTestId('summary-card-currentPrice').waitFor();
+    await page.waitForTimeout(500);
+    const counts = Object.fromEntries(
+      SERVICES.map((name) => [name, harness.services.requests(name).length]),
+    );
+    assert.deepEqual(counts, { prices: 1, offers: 1, trafficLight: 2, callCenter: 1 });
+  } finally {
+    harness.services.clearFaults();
+  }
+});
+
 test('each tab has its own address', async () => {
   const { page } = await harness.open({ now: OPENED, path: '/evolution' });
   assert.match(page.url(), /\/evolution$/);
