@@ -4,7 +4,7 @@ import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { Inter_800ExtraBold } from '@expo-google-fonts/inter/800ExtraBold';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -20,6 +20,34 @@ export const INTER_FACES = {
 /** How long the start waits for the faces before it draws with the platform's own. */
 export const FONT_WAIT_MS = 3000;
 
+/**
+ * In a browser the faces are registered and fetched as soon as this module is evaluated, while
+ * the rest of the app is still being evaluated and first laid out, rather than from the frame's
+ * first effects. Registered faces are only fetched when first used, so each one is loaded
+ * explicitly. Settles (never rejects) once all six are in or one has failed; a failure is kept
+ * here, since a registered face counts as loaded for `useFonts`, which does not see it.
+ */
+type WebFaces = { settled: boolean; failure: unknown };
+const webFaces: WebFaces = { settled: false, failure: null };
+const webFacesLoad: Promise<void> | null =
+  Platform.OS === 'web' && typeof document !== 'undefined'
+    ? loadAsync(INTER_FACES)
+        .then(() =>
+          Promise.all(
+            Object.keys(INTER_FACES).map((family) => document.fonts.load(`16px "${family}"`)),
+          ),
+        )
+        .then(
+          () => undefined,
+          (failure: unknown) => {
+            webFaces.failure = failure ?? new Error('font file not loaded');
+          },
+        )
+        .then(() => {
+          webFaces.settled = true;
+        })
+    : null;
+
 let reported = false;
 
 /** One line per run, however often the frame is laid out again. */
@@ -31,26 +59,24 @@ function reportOnce(error: unknown) {
 
 /**
  * True once the six Inter faces are ready to draw, or once they have failed or not come within
- * FONT_WAIT_MS: a font must never hold the app. In a browser the registered faces are only
- * fetched when first used, so each one is loaded explicitly before anything is drawn.
+ * FONT_WAIT_MS: a font must never hold the app. In a browser it also waits for the faces
+ * started when this module was evaluated to be fetched, so that nothing is drawn before them.
  */
 export function useInterFaces(): boolean {
-  const [registered, error] = useFonts(INTER_FACES);
-  const [ready, setReady] = useState(Platform.OS !== 'web');
+  const [registered, fontsError] = useFonts(INTER_FACES);
+  const [ready, setReady] = useState(webFacesLoad === null || webFaces.settled);
   const [timedOut, setTimedOut] = useState(false);
+  const error = fontsError ?? (ready ? webFaces.failure : null);
   const done = (registered && ready) || error !== null || timedOut;
 
   useEffect(() => {
-    if (!registered || ready || typeof document === 'undefined') return;
+    if (ready || webFacesLoad === null) return;
     let current = true;
-    const faces = Object.keys(INTER_FACES).map((family) => document.fonts.load(`16px "${family}"`));
-    Promise.all(faces)
-      .catch(() => undefined)
-      .then(() => current && setReady(true));
+    void webFacesLoad.then(() => current && setReady(true));
     return () => {
       current = false;
     };
-  }, [registered, ready]);
+  }, [ready]);
 
   useEffect(() => {
     if (error) reportOnce(error);
