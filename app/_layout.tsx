@@ -1,39 +1,43 @@
 // Start-up order matters: languages first (set up when ../i18n is imported, before this body
-// runs), then the splash screen, then the one query cache.
+// runs), then the splash screen, then the one query cache, then the start's requests.
 import { Stack } from 'expo-router/stack';
 import { StatusBar } from 'expo-status-bar';
 
 import { useStartLanguageLoaded } from '../i18n';
+import { prefetchStart } from '../screens/frame/prefetchStart';
 import { holdSplash } from '../screens/frame/splash';
-import { StartPrefetch } from '../screens/frame/StartPrefetch';
 import { useInterFaces } from '../screens/frame/useInterFaces';
+import { createApi } from '../services/api';
 import { AppHolders } from '../state/AppHolders';
+import { startSelection } from '../state/priceParams';
 import { createQueryClient } from '../state/queryClient';
 
 holdSplash();
 
 const queryClient = createQueryClient();
 
+// The requests of the first screens go out as this file is loaded, while the router lays out its
+// first frame and the fonts and the language table load, not once something can be drawn. The
+// holders take the same Api record and the same selection, so the screens find the answers
+// under their keys, and the moment the answers were asked for is the moment the screens show.
+const api = createApi();
+const start = startSelection();
+prefetchStart(queryClient, api, start);
+
 export default function RootLayout() {
   const fontsLoaded = useInterFaces();
   // In a browser the chosen language's table is fetched while the fonts load.
   const languageLoaded = useStartLanguageLoaded();
 
-  // The holders draw nothing: they come at once so that the start's requests go out while
-  // the fonts and the table load. Nothing is drawn until both are ready (or given up on), so
-  // the first text drawn is in the chosen language. The prefetching readers stay: were they to
-  // go before the screens' readers come, a request still under way would be ended and sent again.
+  // Nothing is drawn until both are ready (or given up on), so the first text drawn is in the
+  // chosen language and face.
+  if (!fontsLoaded || !languageLoaded) return null;
   return (
-    <AppHolders client={queryClient}>
-      <StartPrefetch />
-      {fontsLoaded && languageLoaded ? (
-        <>
-          <StatusBar style="light" />
-          <Stack screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-          </Stack>
-        </>
-      ) : null}
+    <AppHolders client={queryClient} api={api} start={start}>
+      <StatusBar style="light" />
+      <Stack screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+      </Stack>
     </AppHolders>
   );
 }

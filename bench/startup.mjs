@@ -44,12 +44,17 @@ const browser = await launchChromium();
 
 const serviceOrigins = Object.values(ports).map((port) => `http://127.0.0.1:${port}`);
 
-/** Marks in ms since navigation start, taken in the page as the DOM changes. */
+/**
+ * Marks in ms since navigation start, taken in the page as the DOM changes. The observer must
+ * cost the page next to nothing: it reads no layout (innerText would force one on every change,
+ * which slows a page that changes often far more than the bare app) and watches attributes on
+ * the root element alone.
+ */
 function watchMarks() {
   const marks = (window.__marks = {});
-  const observer = new MutationObserver(() => {
+  const check = () => {
     const root = document.getElementById('root');
-    if (!marks.firstText && root && root.innerText.trim()) marks.firstText = performance.now();
+    if (!marks.firstText && root && root.textContent.trim()) marks.firstText = performance.now();
     if (!marks.drawn && document.querySelector('[data-testid="summary-card-currentPrice"]')) {
       marks.drawn = performance.now();
     }
@@ -59,13 +64,10 @@ function watchMarks() {
     if (!marks.shown && document.documentElement.dataset.splash === 'hidden') {
       marks.shown = performance.now();
     }
-  });
-  observer.observe(document, {
-    childList: true,
-    subtree: true,
-    characterData: true,
-    attributes: true,
-  });
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+  observer.observe(document.documentElement, { attributes: true, attributeFilter: ['data-splash'] });
 }
 
 async function coldLoad(url, doneMark) {

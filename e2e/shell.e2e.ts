@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { until } from './dom';
 import { useHarness } from './harness';
 
 const harness = useHarness();
@@ -133,6 +134,35 @@ test('start-up asks each service once, and moving around asks nothing more', asy
   await context.clock.fastForward(60_000);
   await page.waitForTimeout(500);
   assert.deepEqual(counts(), { prices: 1, offers: 1, trafficLight: 2, callCenter: 1 });
+});
+
+test('the start asks the services while the fonts are still on their way', async () => {
+  const SERVICES = ['prices', 'offers', 'trafficLight', 'callCenter'] as const;
+  harness.services.clearRequests();
+  let releaseFonts = () => {};
+  const fontsHeld = new Promise<void>((resolve) => (releaseFonts = resolve));
+  const { page } = await harness.open({
+    now: OPENED,
+    waitForStart: false,
+    beforeLoad: (opened) =>
+      opened.route(/\.ttf(\?|$)/, async (route) => {
+        await fontsHeld;
+        await route.continue();
+      }),
+  });
+  const counts = () =>
+    Object.fromEntries(SERVICES.map((name) => [name, harness.services.requests(name).length]));
+  const ALL = { prices: 1, offers: 1, trafficLight: 2, callCenter: 1 };
+  try {
+    await until(() => JSON.stringify(counts()) === JSON.stringify(ALL), 3000);
+    // Nothing is drawn yet: the fonts have not come.
+    assert.equal((await page.locator('#root').textContent())?.trim(), '');
+  } finally {
+    releaseFonts();
+  }
+  await page.getByTestId('summary-card-currentPrice').waitFor();
+  await page.waitForTimeout(300);
+  assert.deepEqual(counts(), ALL, 'the screens read the answers already asked for');
 });
 
 test('with every answer slower than the fonts, start-up still asks each service once', async () => {

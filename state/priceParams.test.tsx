@@ -1,7 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { Location, nextDayAtSameTime, PriceParamsProvider, usePriceParams } from './priceParams';
+import {
+  Location,
+  nextDayAtSameTime,
+  PriceParamsProvider,
+  startSelection,
+  usePriceParams,
+} from './priceParams';
 
 const HOUR = 3600_000;
 
@@ -35,6 +41,21 @@ describe('PriceParamsProvider', () => {
     expect(result.current.tomorrowDate).toEqual(new Date(2026, 11, 21, 10, 17));
     expect(result.current.location).toBe(Location.PENINSULA_CANARY_BALEARIC);
     expect(result.current.getActualHour()).toBe(10);
+  });
+
+  test('a holder given the start selection starts from its moment, not its own creation', () => {
+    // The start's requests were sent for 22:59:59; the holder comes a moment later, at 23:00.
+    const start = startSelection(new Date(2026, 11, 20, 22, 59, 59));
+    jest.setSystemTime(new Date(2026, 11, 20, 23, 0, 1));
+    const { result } = renderHook(usePriceParams, {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <PriceParamsProvider start={start}>{children}</PriceParamsProvider>
+      ),
+    });
+    start.date.setFullYear(1999);
+    expect(result.current.date).toEqual(new Date(2026, 11, 20, 22, 59, 59));
+    expect(result.current.tomorrowDate).toEqual(new Date(2026, 11, 21, 22, 59, 59));
+    expect(result.current.location).toBe(Location.PENINSULA_CANARY_BALEARIC);
   });
 
   test('a new date moves tomorrow with it in the same snapshot', () => {

@@ -26,7 +26,8 @@ export function nextDayAtSameTime(date: Date): Date {
   );
 }
 
-type Selection = { date: Date; tomorrowDate: Date; location: Location };
+/** The selected moment, the day after it, and the zone. */
+export type Selection = { date: Date; tomorrowDate: Date; location: Location };
 
 const PriceParamsContext = createContext<PriceParams | null>(null);
 
@@ -36,9 +37,21 @@ function selectionAt(date: Date, location: Location): Selection {
   return { date: own, tomorrowDate: nextDayAtSameTime(own), location };
 }
 
-export function PriceParamsProvider({ children }: { children: ReactNode }) {
+/** The selection the app starts with: the given moment (by default now) and the peninsula zone. */
+export function startSelection(now: Date = new Date()): Selection {
+  return selectionAt(now, Location.PENINSULA_CANARY_BALEARIC);
+}
+
+export function PriceParamsProvider({
+  start,
+  children,
+}: {
+  /** The selection to start from, when the app has already sent requests for it. */
+  start?: Selection;
+  children: ReactNode;
+}) {
   const [selection, setSelection] = useState<Selection>(() =>
-    selectionAt(new Date(), Location.PENINSULA_CANARY_BALEARIC),
+    start ? selectionAt(start.date, start.location) : startSelection(),
   );
 
   const setDate = useCallback(
