@@ -67,7 +67,10 @@ function watchMarks() {
   };
   const observer = new MutationObserver(check);
   observer.observe(document, { childList: true, subtree: true, characterData: true });
-  observer.observe(document.documentElement, { attributes: true, attributeFilter: ['data-splash'] });
+  observer.observe(document.documentElement, {
+    attributes: true,
+    attributeFilter: ['data-splash'],
+  });
 }
 
 async function coldLoad(url, doneMark) {
@@ -200,9 +203,13 @@ show(
 const drawn = median(runs.app.map((r) => r.drawn));
 const bareText = median(runs.bare.map((r) => r.bare));
 const slowDrawn = median(runs.slowApp.map((r) => r.drawn));
+// The same ratio taken within each round (the two loads a few seconds apart), then its median:
+// it follows the machine's drift more closely than the ratio of the two medians.
+const inRound = median(runs.app.map((r, i) => r.drawn / runs.bare[i].bare));
 console.log(
   `\nsummary cards drawn / bare app text shown: ${(drawn / bareText).toFixed(2)} (${drawn.toFixed(0)} ms / ${bareText.toFixed(0)} ms; target ≤ 1.5)`,
 );
+console.log(`  the same, median of the ratio within each round: ${inRound.toFixed(2)}`);
 console.log(
   `latency cost on the summary: ${(slowDrawn - drawn).toFixed(0)} ms for ${LATENCY_MS} ms per answer and preflight (target ≤ ${LATENCY_MS + 30} ms)`,
 );
