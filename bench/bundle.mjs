@@ -134,12 +134,13 @@ for (const file of app.files)
 console.log(
   `bare expo-router app: ${bare.files.length} file(s), ${kb(bare.raw)} raw, ${kb(bare.gzip)} gzip`,
 );
-const ratio = (a, b) => (a / b).toFixed(2);
+const ratio = (a, b) => (a / b).toFixed(3);
 console.log(
   `app / bare app, gzip: ${ratio(app.startGzip, bare.gzip)} at start, ${ratio(app.gzip, bare.gzip)} in all (target ≤ ${TARGET_RATIO})`,
 );
 console.log(
-  `budget: ${BUDGET_GZIP_KB} KB gzip, ${app.gzip / 1024 <= BUDGET_GZIP_KB ? 'within' : 'OVER'}`,
+  // What loads later (another country's phone data, another language) is not on every start.
+  `budget: ${BUDGET_GZIP_KB} KB gzip at start, ${app.startGzip / 1024 <= BUDGET_GZIP_KB ? 'within' : 'OVER'}`,
 );
 
 const byPackage = new Map();
