@@ -1,22 +1,12 @@
 import { renderHook } from '@testing-library/react-native';
-import { getLocales } from 'expo-localization';
 
 import { currentLanguage, i18n, onLanguageChanged, useTranslator, type Translate } from './i18n';
 import type { LanguageCode } from './languages';
+import { loadFresh } from '../test-support/freshI18n';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag: 'es-ES' }]) }));
 
 const consoleMethods = ['log', 'info', 'warn', 'error', 'debug'] as const;
-
-// The module under test, loaded afresh for a device set to `tag`.
-function loadFresh(tag: string): typeof import('./i18n') {
-  jest.mocked(getLocales).mockReturnValue([{ languageTag: tag }] as never);
-  let loaded: typeof import('./i18n') | undefined;
-  jest.isolateModules(() => {
-    loaded = jest.requireActual<typeof import('./i18n')>('./i18n');
-  });
-  return loaded!;
-}
 
 afterEach(() => i18n.changeLanguage('es-ES'));
 

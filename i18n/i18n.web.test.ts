@@ -1,17 +1,10 @@
 import { getLocales } from 'expo-localization';
 
+import { loadFresh } from '../test-support/freshI18n';
+
 // In a browser only the Spanish table comes with the start bundle; the others are fetched.
 jest.mock('./tables', () => jest.requireActual('./tables.web'));
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag: 'es-ES' }]) }));
-
-function loadFresh(tag: string): typeof import('./i18n') {
-  jest.mocked(getLocales).mockReturnValue([{ languageTag: tag }] as never);
-  let loaded: typeof import('./i18n') | undefined;
-  jest.isolateModules(() => {
-    loaded = jest.requireActual<typeof import('./i18n')>('./i18n');
-  });
-  return loaded!;
-}
 
 test('a Spanish device is ready as soon as the module is loaded', () => {
   const fresh = loadFresh('es-ES');
