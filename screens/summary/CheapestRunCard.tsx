@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { CheapestRun, RunHour } from './cheapestRuns';
 import { currentLanguage, useTranslator, type Translate } from '../../i18n';
 import { Card } from '../../ui/Card';
 import { formatPrice } from '../../ui/formatPrice';
 import { Text } from '../../ui/Text';
 import { useThemeColors } from '../../ui/theme';
+import type { CheapestRun, RunHour } from '../shared/cheapestRuns';
 
 type Props = { runs: readonly CheapestRun[] };
 

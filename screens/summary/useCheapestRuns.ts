@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
-import { cheapestRuns, type CheapestRun } from './cheapestRuns';
 import { hourPass, indexOfHour } from '../../services/prices/hourOfDay';
 import type { PriceEntry } from '../../services/prices/types';
 import { usePriceParams } from '../../state/priceParams';
 import { useGetPrices } from '../../state/queries';
+import { cheapestRuns, type CheapestRun } from '../shared/cheapestRuns';
 import { getHourFromTime } from '../shared/hours';
 import { isTomorrowDataAvailable } from '../tomorrow/isTomorrowDataAvailable';
 

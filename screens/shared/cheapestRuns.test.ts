@@ -1,32 +1,21 @@
 import { cheapestRuns, type CheapestRun, type RunHour } from './cheapestRuns';
 import { pricesForDay } from '../../local-services/prices';
 import type { PriceEntry } from '../../services/prices/types';
+import { AUTUMN_HOURS, entriesOf, hourEntry, SPRING_HOURS } from '../../test-support/priceEntries';
 
-const pad = (hour: number) => String(hour).padStart(2, '0');
-const entry = (hour: number, price: number): PriceEntry => ({
-  color: 'green',
-  price,
-  time: { start: `${pad(hour)}:00`, end: `${pad(hour)}:59` },
-  differenceWithAverage: 0,
-});
-/** A list of entries from prices, labelled 00:00 onwards or with the given label hours. */
-const list = (prices: number[], hours = prices.map((_, index) => index)) =>
-  prices.map((price, index) => entry(hours[index], price));
-const flat = (price: number, length = 24) => list(Array<number>(length).fill(price));
+const flat = (price: number, length = 24) => entriesOf(Array<number>(length).fill(price));
 
 // The local services' day for a date (deterministic, PVPC-shaped; not a real market day).
-const localDay = (y: number, m: number, d: number) => list(pricesForDay({ y, m, d }, 'pcb').cost);
+const localDay = (y: number, m: number, d: number) =>
+  entriesOf(pricesForDay({ y, m, d }, 'pcb').cost);
 const june1 = localDay(2021, 6, 1);
 const june2 = localDay(2021, 6, 2);
 
 // The 23-entry day of the last Sunday of March (no 02:00) and the 25-entry one of October.
-const springDay = list(
-  [0.12, 0.11, 0.05, 0.07, ...Array<number>(19).fill(0.2)],
-  [0, 1, ...Array.from({ length: 21 }, (_, index) => index + 3)],
-);
-const autumnDay = list(
+const springDay = entriesOf([0.12, 0.11, 0.05, 0.07, ...Array<number>(19).fill(0.2)], SPRING_HOURS);
+const autumnDay = entriesOf(
   [0.12, 0.11, 0.06, 0.06, 0.09, ...Array<number>(20).fill(0.2)],
-  [0, 1, 2, 2, ...Array.from({ length: 21 }, (_, index) => index + 3)],
+  AUTUMN_HOURS,
 );
 
 const at = ({ entry: { time }, tomorrow }: RunHour, edge: 'start' | 'end') =>
@@ -76,8 +65,8 @@ describe('the cheapest runs of 1 to 4 entries', () => {
     ],
     [
       'hour 23 with tomorrow: the runs go on past midnight',
-      flat(0.2).map((item, index) => (index === 23 ? entry(23, 0.1) : item)),
-      list([0.1, 0.1, 0.3, 0.1, 0.1, 0.1, ...Array<number>(18).fill(0.2)]),
+      flat(0.2).map((item, index) => (index === 23 ? hourEntry(23, 0.1) : item)),
+      entriesOf([0.1, 0.1, 0.3, 0.1, 0.1, 0.1, ...Array<number>(18).fill(0.2)]),
       23,
       [
         '1 h 23:00 to 23:59 0.1',
@@ -88,8 +77,8 @@ describe('the cheapest runs of 1 to 4 entries', () => {
     ],
     [
       'a run across midnight wins over cheaper-looking hours later tomorrow',
-      list([...Array<number>(22).fill(0.3), 0.05, 0.06]),
-      list([0.07, 0.08, ...Array<number>(22).fill(0.2)]),
+      entriesOf([...Array<number>(22).fill(0.3), 0.05, 0.06]),
+      entriesOf([0.07, 0.08, ...Array<number>(22).fill(0.2)]),
       20,
       [
         '1 h 22:00 to 22:59 0.05',
@@ -100,7 +89,7 @@ describe('the cheapest runs of 1 to 4 entries', () => {
     ],
     [
       'equal means: the earliest run wins, also where float sums would differ (0.1 + 0.2, 0.3 + 0)',
-      list([0.4, 0.1, 0.2, 0.5, 0.3, 0, 0.4, 0.1, 0.2, 0.5, 0.3, 0]),
+      entriesOf([0.4, 0.1, 0.2, 0.5, 0.3, 0, 0.4, 0.1, 0.2, 0.5, 0.3, 0]),
       undefined,
       0,
       [
@@ -172,7 +161,7 @@ describe('the mean is rounded to five decimals from its exact value', () => {
     ['more than five decimals in a price', [0.123456, 0.123457], 0.12346],
     ['a negative half goes away from zero', [-0.00001, -0.00002], -0.00002],
   ])('%s', (_, prices, mean) => {
-    const run = cheapestRuns(list(prices), undefined, 0).find(
+    const run = cheapestRuns(entriesOf(prices), undefined, 0).find(
       (found) => found.hours === prices.length,
     );
     expect(run?.mean).toBe(mean);
@@ -186,11 +175,20 @@ describe('what gives no run', () => {
     ['no current entry found (-1)', [], -1, []],
     [
       'a price that is not a number leaves out the runs through it',
-      list([0.1, NaN, 0.2, 0.3]),
+      entriesOf([0.1, NaN, 0.2, 0.3]),
       0,
       [1, 2],
     ],
   ])('%s', (_, today, currentIndex, lengths) => {
     expect(cheapestRuns(today, undefined, currentIndex).map((run) => run.hours)).toEqual(lengths);
   });
+});
+
+test.each<[string, number[], number, string]>([
+  ['0.1 + 0.2 is 0.3, not 0.30000000000000004', [0.1, 0.2, 0.9], 2, '3e-1'],
+  ['prices of different lengths share the longest scale', [0.11234, 0.2, 0.9], 2, '31234e-5'],
+  ['a negative price counts with its sign', [0.05, -0.01, 0.9], 2, '4e-2'],
+])('a run carries the exact sum of its prices: %s', (_, prices, length, sum) => {
+  const run = cheapestRuns(entriesOf(prices), undefined, 0).find((found) => found.hours === length);
+  expect(run && `${run.sum.units}e-${run.sum.scale}`).toBe(sum);
 });

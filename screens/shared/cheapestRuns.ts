@@ -1,0 +1,150 @@
+import type { PriceEntry } from '../../services/prices/types';
+import { formatPrice } from '../../ui/formatPrice';
+
+/** The lengths, in entries, of the runs the summary offers: a wash, a dishwasher, a car. */
+export const RUN_LENGTHS = [1, 2, 3, 4] as const;
+
+export type RunHour = {
+  entry: PriceEntry;
+  /** The entry belongs to the next day's list. */
+  tomorrow: boolean;
+};
+
+/** A decimal value held exactly: `units / 10^scale` ("0.11234" is 11234 at scale 5). */
+export type Decimal = { units: bigint; scale: number };
+
+export type CheapestRun = {
+  /** How many consecutive entries the run holds. */
+  hours: number;
+  first: RunHour;
+  last: RunHour;
+  /** The exact sum of the run's prices, in €/kWh. */
+  sum: Decimal;
+  /** The mean price of the run in €/kWh, rounded to five decimals. */
+  mean: number;
+};
+
+/** A number as its shortest decimal text reads; undefined for NaN and the infinities. */
+export function decimalOf(value: number): Decimal | undefined {
+  const match = /^(-?)(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/.exec(formatPrice(value));
+  if (!match) return undefined;
+  const [, sign, whole, fraction = '', exponent = '0'] = match;
+  const scale = fraction.length - Number(exponent);
+  const digits = whole + fraction + '0'.repeat(Math.max(0, -scale));
+  return { units: BigInt(sign + digits), scale: Math.max(0, scale) };
+}
+
+// Written out rather than with `**`, which a transpiler may turn into Math.pow (no BigInt there).
+export const powerOfTen = (exponent: number) => BigInt(`1${'0'.repeat(exponent)}`);
+
+/**
+ * `numerator / denominator` (a positive denominator) to the nearest whole number, halves away
+ * from zero, worked out on the exact values.
+ */
+export function roundQuotient(numerator: bigint, denominator: bigint): bigint {
+  const size = numerator < 0 ? -numerator : numerator;
+  let whole = size / denominator;
+  if (BigInt(2) * (size % denominator) >= denominator) whole += BigInt(1);
+  return numerator < 0 ? -whole : whole;
+}
+
+/**
+ * `sum / (count × 10^scale)` to five decimals, as the day's average is rounded. It rounds the
+ * exact mean: the mean of two five-decimal prices often ends in an exact half (0.11234 and
+ * 0.10567 give 0.109005), which no double holds, and a double near it would round up or down by
+ * the luck of its binary digits.
+ */
+function roundMean({ units, scale }: Decimal, count: number): number {
+  return Number(roundQuotient(units * powerOfTen(5), BigInt(count) * powerOfTen(scale))) / 100000;
+}
+
+/** The entries a run may take from the current one on, each with its price held exactly. */
+export type HoursAhead = {
+  hours: readonly RunHour[];
+  /** Each price at the common `scale`; undefined for a price without a decimal value. */
+  units: readonly (bigint | undefined)[];
+  scale: number;
+};
+
+/**
+ * Today's entries from the one at `currentIndex` on, then tomorrow's, when that list is held.
+ * Entries are counted, not clock hours, so a day of 23 or 25 entries needs no special case. An
+ * index outside today's list leaves no entry at all.
+ */
+export function hoursAhead(
+  today: readonly PriceEntry[],
+  tomorrow: readonly PriceEntry[] | undefined,
+  currentIndex: number,
+): HoursAhead {
+  if (!Number.isInteger(currentIndex) || currentIndex < 0 || currentIndex >= today.length) {
+    return { hours: [], units: [], scale: 0 };
+  }
+  const hours: RunHour[] = [
+    ...today.slice(currentIndex).map((entry) => ({ entry, tomorrow: false })),
+    ...(tomorrow ?? []).map((entry) => ({ entry, tomorrow: true })),
+  ];
+  const decimals = hours.map(({ entry }) => decimalOf(entry.price));
+  const scale = Math.max(0, ...decimals.map((decimal) => decimal?.scale ?? 0));
+  const units = decimals.map((decimal) =>
+    decimal ? decimal.units * powerOfTen(scale - decimal.scale) : undefined,
+  );
+  return { hours, units, scale };
+}
+
+/** The exact sum of the `length` entries from `start`; undefined unless all have a price. */
+function sumAt({ units }: HoursAhead, start: number, length: number): bigint | undefined {
+  if (start < 0 || length < 1 || start + length > units.length) return undefined;
+  let sum = BigInt(0);
+  for (let index = start; index < start + length; index++) {
+    const value = units[index];
+    if (value === undefined) return undefined;
+    sum += value;
+  }
+  return sum;
+}
+
+function runOf(ahead: HoursAhead, start: number, length: number, units: bigint): CheapestRun {
+  const sum = { units, scale: ahead.scale };
+  return {
+    hours: length,
+    first: ahead.hours[start],
+    last: ahead.hours[start + length - 1],
+    sum,
+    mean: roundMean(sum, length),
+  };
+}
+
+/** The run of `length` entries that starts at the current entry; undefined where none fits. */
+export function runFromNow(ahead: HoursAhead, length: number): CheapestRun | undefined {
+  const sum = sumAt(ahead, 0, length);
+  return sum === undefined ? undefined : runOf(ahead, 0, length, sum);
+}
+
+/**
+ * The run of `length` consecutive entries with the lowest mean price among `ahead`'s. The exact
+ * sums are compared; of equal ones the earliest run wins. Undefined where no run fits; a price
+ * without a decimal value takes part in no run.
+ */
+export function cheapestRun(ahead: HoursAhead, length: number): CheapestRun | undefined {
+  let best: { start: number; sum: bigint } | undefined;
+  for (let start = 0; start + length <= ahead.hours.length; start++) {
+    const sum = sumAt(ahead, start, length);
+    // Runs of one length share their count, so the lower sum is the lower mean.
+    if (sum !== undefined && (!best || sum < best.sum)) best = { start, sum };
+  }
+  return best && runOf(ahead, best.start, length, best.sum);
+}
+
+/**
+ * For each length of `RUN_LENGTHS`, the cheapest run that starts no earlier than the entry at
+ * `currentIndex` of today's list (see `hoursAhead` and `cheapestRun`). A length that no run fits
+ * has no result, and an index outside today's list gives none at all.
+ */
+export function cheapestRuns(
+  today: readonly PriceEntry[],
+  tomorrow: readonly PriceEntry[] | undefined,
+  currentIndex: number,
+): CheapestRun[] {
+  const ahead = hoursAhead(today, tomorrow, currentIndex);
+  return RUN_LENGTHS.flatMap((length) => cheapestRun(ahead, length) ?? []);
+}
