@@ -24,8 +24,8 @@ const runOnKeys = [
   'infoNotAvailable.message.title',
 ];
 
-test('the Spanish table has the 51 keys', () => {
-  expect(spanishKeys).toHaveLength(51);
+test('the Spanish table has the 70 keys', () => {
+  expect(spanishKeys).toHaveLength(70);
 });
 
 describe.each(tables)('%s', (code, table) => {
@@ -43,6 +43,18 @@ describe.each(tables)('%s', (code, table) => {
 
   test.each(runOnKeys)('%s ends with a blank', (key) => {
     expect(textAt(table, key)).toMatch(/\S $/);
+  });
+
+  test('every text has the placeholders of its Spanish text', () => {
+    const placeholders = (text: unknown) =>
+      String(text)
+        .match(/{{\w+}}/g)
+        ?.sort() ?? [];
+    const differing = spanishKeys.filter(
+      (key) =>
+        placeholders(textAt(table, key)).join() !== placeholders(textAt(spanish, key)).join(),
+    );
+    expect(differing).toEqual([]);
   });
 
   test('no other text has a blank at either end', () => {
@@ -71,6 +83,21 @@ test.each([
   ['summary.trafficLight.orange', 'Amarillo', 'Orange'],
   ['validations.phone.cannotCreateLead', 'No se ha podido crear su solicitud', 'Your request could not be created'],
   ['summary.cheapestRun.title', 'MEJOR FRANJA PARA CONSUMIR', 'BEST TIME TO USE POWER'],
+  ['runCost.title', '¿CUÁNTO CUESTA?', 'WHAT DOES IT COST?'],
+  ['runCost.appliances.washingMachine', 'Lavadora', 'Washing machine'],
+  ['runCost.appliances.dishwasher', 'Lavavajillas', 'Dishwasher'],
+  ['runCost.appliances.oven', 'Horno', 'Oven'],
+  ['runCost.appliances.electricCar', 'Coche eléctrico', 'Electric car'],
+  ['runCost.lessEnergy', 'Menos energía', 'Less energy'],
+  ['runCost.moreEnergy', 'Más energía', 'More energy'],
+  ['runCost.now', 'Ahora', 'Now'],
+  ['runCost.at', 'A las {{time}}', 'At {{time}}'],
+  ['runCost.fixed', 'Con el precio fijo de Brenvia', "With Brenvia's fixed price"],
+  ['runCost.saving', 'Eligiendo las {{time}} ahorras {{cost}} €', 'Choosing {{time}} saves {{cost}} €'],
+  ['runCost.nowIsBest', 'Ahora es el mejor momento', 'Now is the best time'],
+  ['runCost.fixedMore', 'El precio fijo cuesta {{cost}} € más que la mejor franja', 'The fixed price costs {{cost}} € more than the best time'],
+  ['runCost.fixedLess', 'El precio fijo cuesta {{cost}} € menos que la mejor franja', 'The fixed price costs {{cost}} € less than the best time'],
+  ['runCost.footnote', 'Coste de la energía, sin impuestos ni término de potencia.', 'Energy cost, without taxes or the power term.'],
 ])('%s is %j in Spanish and %j in English', (key, es, en) => {
   expect(textAt(spanish, key)).toBe(es);
   expect(textAt(resources['en-GB'].translation as Table, key)).toBe(en);
