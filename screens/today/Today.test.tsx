@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -80,7 +80,8 @@ test('lists the day with the present hour selected, then the call to action', as
   render(<Today />, { wrapper: Providers });
   await waitFor(() => expect(row(10)).toBeSelected());
   expect(row(9)).not.toBeSelected();
-  expect(screen.getAllByText('0.13 €')).toHaveLength(24);
+  for (let hour = 0; hour < 24; hour++)
+    expect(within(row(hour)).getByText('0.13 €')).toBeOnTheScreen();
   expect(screen.getByText('0.0931 €/kWh cada día')).toBeOnTheScreen();
   expect(await screen.findByTestId('call-me-now')).toBeOnTheScreen();
   expect(screen.queryByTestId('activity-indicator')).toBeNull();
@@ -91,11 +92,15 @@ test('shows the spinner above the call to action until the prices arrive', async
   getPrices.mockReturnValueOnce(answer.promise);
   render(<Today />, { wrapper: Providers });
   expect(await screen.findByText('0.0931 €/kWh cada día')).toBeOnTheScreen();
-  expect(screen.getByTestId('activity-indicator')).toBeOnTheScreen();
+  // The list's spinner, and the run-cost card's, which needs the list too.
+  expect(screen.getAllByTestId('activity-indicator')).toHaveLength(2);
+  expect(
+    within(screen.getByTestId('run-cost-card')).getByTestId('activity-indicator'),
+  ).toBeOnTheScreen();
 
   answer.resolve(dayOf(0.2));
   await waitFor(() => expect(row(10)).toBeSelected());
-  expect(screen.queryByTestId('activity-indicator')).toBeNull();
+  await waitFor(() => expect(screen.queryByTestId('activity-indicator')).toBeNull());
 });
 
 test('has no call to action without the reference price', async () => {
@@ -127,7 +132,7 @@ test('a pull on the next day shows the spinner until that day has loaded', async
 
   jest.setSystemTime(new Date(2024, 10, 6, 0, 5));
   await pull();
-  expect(screen.getByTestId('activity-indicator')).toBeOnTheScreen();
+  expect(screen.getAllByTestId('activity-indicator')).toHaveLength(2);
   expect(refreshControl().refreshing).toBe(true);
   answer.resolve(dayOf(0.2));
   await waitFor(() => expect(row(0)).toBeSelected());

@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet, type ScrollView } from 'react-native';
 
+import { RunCost } from './RunCost';
 import { Cta } from '../../lead/Cta';
 import { hourPass } from '../../services/prices/hourOfDay';
 import { usePriceParams } from '../../state/priceParams';
@@ -17,11 +18,15 @@ import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { Card } from '../../ui/Card';
 import { RefreshableScrollView } from '../../ui/RefreshableScrollView';
 import { PriceList } from '../shared/PriceList';
+import { currentEntryIndex } from '../summary/useCheapestRuns';
+import { isTomorrowDataAvailable } from '../tomorrow/isTomorrowDataAvailable';
 
 /** The day's 24 prices with the present hour in view, then the call to action. */
 export function Today() {
-  const { date, location } = usePriceParams();
+  const { date, tomorrowDate, location } = usePriceParams();
   const prices = useGetPrices({ date, location });
+  const tomorrowShown = isTomorrowDataAvailable(tomorrowDate);
+  const tomorrow = useGetPrices({ date: tomorrowDate, location }, { enabled: tomorrowShown });
   const brenvia = useGetBrenviaPrice();
   const callCenter = useIsCallCenterOpen();
   const scrollView = useRef<ScrollView>(null);
@@ -65,6 +70,12 @@ export function Today() {
       ) : (
         <ActivityIndicator />
       )}
+      <RunCost
+        today={priceList}
+        tomorrow={tomorrowShown ? tomorrow.pricesResponse?.prices : undefined}
+        currentIndex={priceList ? currentEntryIndex(priceList, date) : -1}
+        referencePrice={referencePrice?.price}
+      />
       {referencePrice ? (
         <Card style={styles.ctaCard}>
           <Cta brenviaPrice={referencePrice.price} isCallCenterOpen={callCenter.isCallCenterOpen} />
