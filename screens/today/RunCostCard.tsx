@@ -15,7 +15,9 @@ import {
 } from './runCost';
 import { useTranslator, type Translate } from '../../i18n';
 import type { PriceEntry } from '../../services/prices/types';
+import { HEADING } from '../../ui/accessibility';
 import { Button } from '../../ui/Button';
+import { Card } from '../../ui/Card';
 import { RadioGroup } from '../../ui/RadioGroup';
 import { Text } from '../../ui/Text';
 import { useThemeColors, type ThemeColorKey } from '../../ui/theme';
@@ -120,7 +122,10 @@ export default function RunCostCard({
   };
 
   return (
-    <>
+    <Card testID="run-cost-card" style={styles.card}>
+      <Text size="h6" weight="semibold" color="TEXT" align="left" {...HEADING}>
+        {t('runCost.title')}
+      </Text>
       <RadioGroup
         testID="run-cost-appliance"
         label={t('runCost.appliance')}
@@ -176,11 +181,12 @@ export default function RunCostCard({
       <Text size="caption" color="PLACEHOLDER" align="left">
         {t('runCost.footnote')}
       </Text>
-    </>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
+  card: { alignItems: 'stretch' },
   stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 16 },
   step: { width: 44, height: 44, paddingHorizontal: 0 },
   disabled: { opacity: 0.4 },

@@ -77,7 +77,7 @@ export function Today() {
         referencePrice={referencePrice?.price}
       />
       {referencePrice ? (
-        <Card style={styles.ctaCard}>
+        <Card testID="cta-card" style={styles.ctaCard}>
           <Cta brenviaPrice={referencePrice.price} isCallCenterOpen={callCenter.isCallCenterOpen} />
         </Card>
       ) : null}
