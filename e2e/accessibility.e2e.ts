@@ -338,6 +338,33 @@ describe('axe-core finds nothing critical or serious', () => {
   }
 });
 
+describe('axe-core on the today tab with the run-cost card', () => {
+  const cases = [
+    { locale: 'es-ES', colorScheme: 'light', now: new Date('2021-06-01T21:00:00+02:00') },
+    { locale: 'en-GB', colorScheme: 'dark', now: new Date('2021-06-01T10:17:00+02:00') },
+  ] as const;
+  for (const { locale, colorScheme, now } of cases) {
+    test(`${locale}, ${colorScheme}, 1 June 2021 at ${now.getHours()} h: as it opens and at an end of the energy`, async () => {
+      const { page } = await harness.open({ now, locale, colorScheme, path: '/today' });
+      await page.addScriptTag({ path: require.resolve('axe-core') });
+      const card = page.getByTestId('run-cost-card');
+      await card.getByRole('radiogroup').waitFor();
+      const grave = async () =>
+        (await axeViolations(page)).filter(
+          (violation) => violation.impact === 'critical' || violation.impact === 'serious',
+        );
+      assert.deepEqual(await grave(), []);
+      // The oven at its least energy: a disabled stepper.
+      await card.getByRole('radio').nth(2).click();
+      const less = card.getByTestId('run-cost-less');
+      await less.click();
+      await less.click();
+      assert.equal(await less.getAttribute('aria-disabled'), 'true');
+      assert.deepEqual(await grave(), []);
+    });
+  }
+});
+
 describe('reduced motion', () => {
   /** Notes, as the splash screen starts to go, how long its fade is. */
   const recordSplashFade = (page: Page) =>
