@@ -3,12 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { SummaryScreen } from './SummaryScreen';
 import { i18n } from '../../i18n';
-import type {
-  PriceEntry,
-  PricesList,
-  PricesRequest,
-  ReferencePrice,
-} from '../../services/prices/types';
+import type { ReferencePrice } from '../../services/offers/types';
+import type { PriceEntry, PricesList, PricesRequest } from '../../services/prices/types';
 import type { TodayTrafficLight } from '../../services/trafficLight/types';
 import { AppHolders } from '../../state/AppHolders';
 import { createQueryClient } from '../../state/queryClient';
