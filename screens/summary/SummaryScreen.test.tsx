@@ -10,9 +10,9 @@ import { AppHolders } from '../../state/AppHolders';
 import { createQueryClient } from '../../state/queryClient';
 import { deferred, type Deferred } from '../../test-support/deferred';
 import { fakeApi } from '../../test-support/fakeApi';
-import { hideSplash } from '../frame/splash';
+import { hideSplash } from '../shell/splash';
 
-jest.mock('../frame/splash', () => ({ hideSplash: jest.fn() }));
+jest.mock('../shell/splash', () => ({ hideSplash: jest.fn() }));
 
 // Each answer waits until the test lets it through, so the order of arrival is the test's.
 let answers: {
