@@ -1,3 +1,10 @@
+import {
+  atScale,
+  decimalOf,
+  powerOfTen,
+  roundedQuotient,
+  type Decimal,
+} from '../../services/numbers';
 import type { PriceEntry } from '../../services/prices/types';
 import { formatPrice } from '../../ui/formatPrice';
 
@@ -10,9 +17,6 @@ export type RunHour = {
   tomorrow: boolean;
 };
 
-/** A decimal value held exactly: `units / 10^scale` ("0.11234" is 11234 at scale 5). */
-export type Decimal = { units: bigint; scale: number };
-
 export type CheapestRun = {
   /** How many consecutive entries the run holds. */
   hours: number;
@@ -24,39 +28,14 @@ export type CheapestRun = {
   mean: number;
 };
 
-/** A number as its shortest decimal text reads; undefined for NaN and the infinities. */
-export function decimalOf(value: number): Decimal | undefined {
-  const match = /^(-?)(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/.exec(formatPrice(value));
-  if (!match) return undefined;
-  const [, sign, whole, fraction = '', exponent = '0'] = match;
-  const scale = fraction.length - Number(exponent);
-  const digits = whole + fraction + '0'.repeat(Math.max(0, -scale));
-  return { units: BigInt(sign + digits), scale: Math.max(0, scale) };
-}
-
-// Written out rather than with `**`, which a transpiler may turn into Math.pow (no BigInt there).
-export const powerOfTen = (exponent: number) => BigInt(`1${'0'.repeat(exponent)}`);
-
 /**
- * `numerator / denominator` (a positive denominator) to the nearest whole number, halves away
- * from zero, worked out on the exact values.
+ * The mean of a run to five decimals as the day's average is rounded, worked out on the exact
+ * mean: the mean of two five-decimal prices often ends in an exact half (0.11234 and 0.10567
+ * give 0.109005), which no double holds, and a double near it would round up or down by the
+ * luck of its binary digits.
  */
-export function roundQuotient(numerator: bigint, denominator: bigint): bigint {
-  const size = numerator < 0 ? -numerator : numerator;
-  let whole = size / denominator;
-  if (BigInt(2) * (size % denominator) >= denominator) whole += BigInt(1);
-  return numerator < 0 ? -whole : whole;
-}
-
-/**
- * `sum / (count × 10^scale)` to five decimals, as the day's average is rounded. It rounds the
- * exact mean: the mean of two five-decimal prices often ends in an exact half (0.11234 and
- * 0.10567 give 0.109005), which no double holds, and a double near it would round up or down by
- * the luck of its binary digits.
- */
-function roundMean({ units, scale }: Decimal, count: number): number {
-  return Number(roundQuotient(units * powerOfTen(5), BigInt(count) * powerOfTen(scale))) / 100000;
-}
+const roundMean = ({ units, scale }: Decimal, count: number): number =>
+  roundedQuotient(units, BigInt(count) * powerOfTen(scale), 5);
 
 /** The entries a run may take from the current one on, each with its price held exactly. */
 export type HoursAhead = {
@@ -83,11 +62,10 @@ export function hoursAhead(
     ...today.slice(currentIndex).map((entry) => ({ entry, tomorrow: false })),
     ...(tomorrow ?? []).map((entry) => ({ entry, tomorrow: true })),
   ];
-  const decimals = hours.map(({ entry }) => decimalOf(entry.price));
+  // A price as its decimal text reads, so that sums are exact.
+  const decimals = hours.map(({ entry }) => decimalOf(formatPrice(entry.price)));
   const scale = Math.max(0, ...decimals.map((decimal) => decimal?.scale ?? 0));
-  const units = decimals.map((decimal) =>
-    decimal ? decimal.units * powerOfTen(scale - decimal.scale) : undefined,
-  );
+  const units = decimals.map((decimal) => (decimal ? atScale(decimal, scale) : undefined));
   return { hours, units, scale };
 }
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import {
   APPLIANCES,
-  formatCents,
+  formatEuros,
   formatEnergy,
   MAX_ENERGY,
   MIN_ENERGY,
@@ -35,8 +35,8 @@ export type RunCostProps = {
 };
 
 const NONE = '—';
-const euros = (cents: bigint | undefined) =>
-  cents === undefined ? NONE : `${formatCents(cents)} €`;
+const euros = (amount: number | undefined) =>
+  amount === undefined ? NONE : `${formatEuros(amount)} €`;
 
 type Row = { key: string; label: string; cost: string; color: ThemeColorKey };
 
@@ -60,17 +60,16 @@ function texts(costs: RunCosts, t: Translate) {
   ];
   const { saving, fixedOverBest } = costs;
   const savingText =
-    saving === undefined || saving === BigInt(0) || time === undefined
+    saving === undefined || saving === 0 || time === undefined
       ? t('runCost.nowIsBest')
-      : t('runCost.saving', { time, cost: formatCents(saving) });
-  const zero = BigInt(0);
+      : t('runCost.saving', { time, cost: formatEuros(saving) });
   const fixedText =
     fixedOverBest === undefined
       ? undefined
-      : fixedOverBest === zero
+      : fixedOverBest === 0
         ? t('runCost.fixedSame')
-        : t(fixedOverBest > zero ? 'runCost.fixedMore' : 'runCost.fixedLess', {
-            cost: formatCents(fixedOverBest > zero ? fixedOverBest : -fixedOverBest),
+        : t(fixedOverBest > 0 ? 'runCost.fixedMore' : 'runCost.fixedLess', {
+            cost: formatEuros(Math.abs(fixedOverBest)),
           });
   return { rows, savingText, fixedText };
 }

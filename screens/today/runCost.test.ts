@@ -1,4 +1,4 @@
-import { formatCents, runCosts, stepEnergy, type RunCosts } from './runCost';
+import { formatEuros, runCosts, stepEnergy, type RunCosts } from './runCost';
 import type { PriceEntry } from '../../services/prices/types';
 import { AUTUMN_HOURS, entriesOf, SPRING_HOURS } from '../../test-support/priceEntries';
 import { hoursAhead } from '../shared/cheapestRuns';
@@ -8,7 +8,7 @@ const flat = (price: number, length = 24) => Array<number>(length).fill(price);
 const dayWith = (from: number, prices: number[]) =>
   entriesOf(flat(0.2).map((price, hour) => prices[hour - from] ?? price));
 
-const amount = (cents: bigint | undefined) => (cents === undefined ? '—' : formatCents(cents));
+const amount = (euros: number | undefined) => (euros === undefined ? '—' : formatEuros(euros));
 const read = ({ now, best, fixed, saving, fixedOverBest }: RunCosts) =>
   [
     `now ${amount(now)}`,
@@ -141,14 +141,15 @@ describe('what a run costs now, at the best time and at the fixed price', () => 
   });
 });
 
-test.each<[bigint, string]>([
-  [BigInt(0), '0.00'],
-  [BigInt(5), '0.05'],
-  [BigInt(21), '0.21'],
-  [BigInt(1234), '12.34'],
-  [BigInt(-3), '-0.03'],
-])('%s cents read %s', (cents, text) => {
-  expect(formatCents(cents)).toBe(text);
+test.each<[number, string]>([
+  [0, '0.00'],
+  [0.05, '0.05'],
+  [0.21, '0.21'],
+  [0.3, '0.30'],
+  [12.34, '12.34'],
+  [-0.03, '-0.03'],
+])('%s € reads %s', (euros, text) => {
+  expect(formatEuros(euros)).toBe(text);
 });
 
 test.each<[number, 1 | -1, number]>([

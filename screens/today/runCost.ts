@@ -1,13 +1,6 @@
-import {
-  cheapestRun,
-  decimalOf,
-  powerOfTen,
-  roundQuotient,
-  runFromNow,
-  type CheapestRun,
-  type Decimal,
-  type HoursAhead,
-} from '../shared/cheapestRuns';
+import { decimalOf, powerOfTen, roundedQuotient, type Decimal } from '../../services/numbers';
+import { formatPrice } from '../../ui/formatPrice';
+import { cheapestRun, runFromNow, type CheapestRun, type HoursAhead } from '../shared/cheapestRuns';
 
 /** The appliances the card offers, each with the energy and the hours of one run. */
 export const APPLIANCES = [
@@ -43,21 +36,21 @@ const difference = (a: Euros, b: Euros): Euros => ({
   denominator: a.denominator * b.denominator,
 });
 
-/** Whole cents, rounded once from the exact amount, halves away from zero. */
-const cents = ({ numerator, denominator }: Euros) =>
-  roundQuotient(numerator * BigInt(100), denominator);
+/** Euros to the cent, rounded once from the exact amount, halves away from zero. */
+const toCents = ({ numerator, denominator }: Euros) => roundedQuotient(numerator, denominator, 2);
 
+/** Amounts in euros, to the cent. */
 export type RunCosts = {
-  /** The run that starts at the current entry, in cents; undefined when too few entries are held. */
-  now: bigint | undefined;
-  /** The cheapest run from the current entry on, and its cost in cents. */
-  best: { run: CheapestRun; cost: bigint } | undefined;
-  /** The energy at the reference price, in cents; undefined while that price is not held. */
-  fixed: bigint | undefined;
-  /** What the best run saves against starting now, in cents. */
-  saving: bigint | undefined;
-  /** What the reference price costs more than the best run (less when negative), in cents. */
-  fixedOverBest: bigint | undefined;
+  /** The run that starts at the current entry; undefined when too few entries are held. */
+  now: number | undefined;
+  /** The cheapest run from the current entry on, and its cost. */
+  best: { run: CheapestRun; cost: number } | undefined;
+  /** The energy at the reference price; undefined while that price is not held. */
+  fixed: number | undefined;
+  /** What the best run saves against starting now. */
+  saving: number | undefined;
+  /** What the reference price costs more than the best run (less when negative). */
+  fixedOverBest: number | undefined;
 };
 
 /**
@@ -71,8 +64,9 @@ export function runCosts(
   hours: number,
   referencePrice: number | undefined,
 ): RunCosts {
-  const kWh = decimalOf(energy);
-  const reference = referencePrice === undefined ? undefined : decimalOf(referencePrice);
+  const kWh = decimalOf(formatPrice(energy));
+  const reference =
+    referencePrice === undefined ? undefined : decimalOf(formatPrice(referencePrice));
   const atRun = (run: CheapestRun | undefined) =>
     run && kWh ? product(kWh, run.sum, hours) : undefined;
   const now = atRun(runFromNow(ahead, hours));
@@ -80,21 +74,19 @@ export function runCosts(
   const best = atRun(bestRun);
   const fixed = kWh && reference ? product(kWh, reference) : undefined;
   return {
-    now: now && cents(now),
-    best: bestRun && best ? { run: bestRun, cost: cents(best) } : undefined,
-    fixed: fixed && cents(fixed),
-    saving: now && best ? cents(difference(now, best)) : undefined,
-    fixedOverBest: fixed && best ? cents(difference(fixed, best)) : undefined,
+    now: now && toCents(now),
+    best: bestRun && best ? { run: bestRun, cost: toCents(best) } : undefined,
+    fixed: fixed && toCents(fixed),
+    saving: now && best ? toCents(difference(now, best)) : undefined,
+    fixedOverBest: fixed && best ? toCents(difference(fixed, best)) : undefined,
   };
 }
 
-/** Cents as euros with two decimals and a point, as every price of the app is written: "0.21". */
-export function formatCents(amount: bigint): string {
-  const size = amount < 0 ? -amount : amount;
-  const whole = size / BigInt(100);
-  const fraction = String(size % BigInt(100)).padStart(2, '0');
-  return `${amount < 0 ? '-' : ''}${whole}.${fraction}`;
-}
+/**
+ * An amount already rounded to the cent, with two decimals and a point as every price of the app
+ * is written: "0.21". The double nearest a whole number of cents prints as that number.
+ */
+export const formatEuros = (amount: number) => amount.toFixed(2);
 
 /** An energy with one decimal: "1.0", "7.5". */
 export const formatEnergy = (energy: number) => energy.toFixed(1);
