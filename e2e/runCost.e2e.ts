@@ -7,6 +7,7 @@ import { attributes, pad, screenshot, texts } from './dom';
 import { useHarness } from './harness';
 import { offersAnswer } from '../local-services/offers';
 import { pricesForDay } from '../local-services/prices';
+import type { Zone } from '../local-services/types';
 
 const harness = useHarness();
 // The real calendar day, a Tuesday; from 20:30 the next day's list is held too.
@@ -70,14 +71,21 @@ const cents = (numerator: number, denominator: number) =>
 const euros = (amount: number) => `${Math.floor(amount / 100)}.${pad(amount % 100)}`;
 
 /** What the card should say, worked out by brute force over the local services' days. */
-function expected(at: Date, locale: Locale, halves: number, hours: number, withTomorrow: boolean) {
+function expected(
+  at: Date,
+  locale: Locale,
+  halves: number,
+  hours: number,
+  withTomorrow: boolean,
+  zone: Zone = 'pcb',
+) {
   const words = WORDS[locale];
   const next = new Date(at.getFullYear(), at.getMonth(), at.getDate() + 1);
   const ahead = [
-    ...pricesForDay(dayOf(at), 'pcb')
+    ...pricesForDay(dayOf(at), zone)
       .cost.map((cost, hour) => ({ units: units(cost), hour, tomorrow: false }))
       .slice(at.getHours()),
-    ...(withTomorrow ? pricesForDay(dayOf(next), 'pcb').cost : []).map((cost, hour) => ({
+    ...(withTomorrow ? pricesForDay(dayOf(next), zone).cost : []).map((cost, hour) => ({
       units: units(cost),
       hour,
       tomorrow: true,
@@ -328,4 +336,21 @@ test('while the day is not held the card shows the spinner, then its rows with n
     ['date=01-06-2021&hour=21&location=pcb', 'date=02-06-2021&hour=21&location=pcb'],
   );
   assert.equal(harness.services.requests('offers').length, 1);
+});
+
+test('the choice outlives a change of zone, and the costs follow the zone', async () => {
+  const { page } = await openToday(MORNING, 'es-ES');
+  await radio(page, 'es-ES', 3).click();
+  await stepper(page, 'es-ES', 'more').click();
+  await assertCard(page, expected(MORNING, 'es-ES', 15, 4, false), '7.5 kWh');
+
+  await page.getByText('Península e islas', { exact: true }).click();
+  await page.getByText('Ceuta y Melilla', { exact: true }).click();
+  const ceuta = expected(MORNING, 'es-ES', 15, 4, false, 'cym');
+  await card(page)
+    .getByTestId('run-cost-now')
+    .getByText(ceuta.rows[0][1], { exact: true })
+    .waitFor();
+  await assertCard(page, ceuta, '7.5 kWh');
+  assert.equal(await radio(page, 'es-ES', 3).getAttribute('aria-checked'), 'true');
 });

@@ -1,7 +1,6 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 
 import type { RunCostProps } from './RunCostCard';
-import type { PriceEntry } from '../../services/prices/types';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { Card } from '../../ui/Card';
 
@@ -23,13 +22,14 @@ const loadCard = (): ComponentType<RunCostProps> =>
   );
 let Loaded = loadCard();
 
-type Props = Omit<RunCostProps, 'today'> & { today: readonly PriceEntry[] | undefined };
-
 /** What a run of an appliance costs now, at the best time and at the fixed price. */
-export function RunCost({ today, ...rest }: Props) {
-  return today ? (
+export function RunCost(props: RunCostProps) {
+  // Once asked for, the card stays, so that its choices outlive a change of day or zone.
+  const [wanted, setWanted] = useState(false);
+  if (props.today && !wanted) setWanted(true);
+  return wanted ? (
     <Suspense fallback={<Waiting />}>
-      <Loaded today={today} {...rest} />
+      <Loaded {...props} />
     </Suspense>
   ) : (
     <Waiting />

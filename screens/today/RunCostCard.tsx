@@ -16,6 +16,7 @@ import {
 import { useTranslator, type Translate } from '../../i18n';
 import type { PriceEntry } from '../../services/prices/types';
 import { HEADING } from '../../ui/accessibility';
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { Button } from '../../ui/Button';
 import { Card } from '../../ui/Card';
 import { RadioGroup } from '../../ui/RadioGroup';
@@ -25,7 +26,8 @@ import { hoursAhead } from '../shared/cheapestRuns';
 import { tomorrowWord } from '../shared/tomorrowWord';
 
 export type RunCostProps = {
-  today: readonly PriceEntry[];
+  /** Today's list, once held. */
+  today: readonly PriceEntry[] | undefined;
   /** The next day's list, once held (from 20:30). */
   tomorrow: readonly PriceEntry[] | undefined;
   /** The entry of today's list that is now. */
@@ -89,7 +91,7 @@ export default function RunCostCard({
   const [appliance, setAppliance] = useState<Appliance>(APPLIANCES[0]);
   const [energy, setEnergy] = useState<number>(APPLIANCES[0].energy);
   const ahead = useMemo(
-    () => hoursAhead(today, tomorrow, currentIndex),
+    () => hoursAhead(today ?? [], tomorrow, currentIndex),
     [today, tomorrow, currentIndex],
   );
   const costs = useMemo(
@@ -125,61 +127,67 @@ export default function RunCostCard({
       <Text size="h6" weight="semibold" color="TEXT" align="left" {...HEADING}>
         {t('runCost.title')}
       </Text>
-      <RadioGroup
-        testID="run-cost-appliance"
-        label={t('runCost.appliance')}
-        options={APPLIANCES.map(({ name }) => ({
-          value: name,
-          label: t(`runCost.appliances.${name}`),
-        }))}
-        value={appliance.name}
-        onChange={choose}
-      />
-      <View role="group" aria-label={t('runCost.energy')} style={styles.stepper}>
-        {stepper(-1)}
-        <Text
-          testID="run-cost-energy"
-          size="h6"
-          weight="semibold"
-          color="TEXT"
-          aria-live="polite"
-          accessibilityLiveRegion="polite"
-          style={styles.energy}
-        >
-          {`${formatEnergy(energy)} kWh`}
-        </Text>
-        {stepper(1)}
-      </View>
-      <View role="list" style={styles.rows}>
-        {rows.map((row, index) => (
-          <View
-            key={row.key}
-            testID={`run-cost-${row.key}`}
-            role="listitem"
-            accessible
-            accessibilityLabel={`${row.label}, ${row.cost}`}
-            style={[styles.row, index > 0 && { borderTopColor: separator, borderTopWidth: 1 }]}
-          >
-            <Text size="body" color="TEXT" align="left" style={styles.label}>
-              {row.label}
+      {today ? (
+        <>
+          <RadioGroup
+            testID="run-cost-appliance"
+            label={t('runCost.appliance')}
+            options={APPLIANCES.map(({ name }) => ({
+              value: name,
+              label: t(`runCost.appliances.${name}`),
+            }))}
+            value={appliance.name}
+            onChange={choose}
+          />
+          <View role="group" aria-label={t('runCost.energy')} style={styles.stepper}>
+            {stepper(-1)}
+            <Text
+              testID="run-cost-energy"
+              size="h6"
+              weight="semibold"
+              color="TEXT"
+              aria-live="polite"
+              accessibilityLiveRegion="polite"
+              style={styles.energy}
+            >
+              {`${formatEnergy(energy)} kWh`}
             </Text>
-            <Text size="h6" weight="bold" color={row.color} align="right">
-              {row.cost}
-            </Text>
+            {stepper(1)}
           </View>
-        ))}
-      </View>
-      <Text testID="run-cost-saving" size="body" weight="semibold" color="TEXT" align="left">
-        {savingText}
-      </Text>
-      {fixedText ? (
-        <Text testID="run-cost-fixed-comparison" size="body" color="TEXT" align="left">
-          {fixedText}
-        </Text>
-      ) : null}
-      <Text size="caption" color="PLACEHOLDER" align="left">
-        {t('runCost.footnote')}
-      </Text>
+          <View role="list" style={styles.rows}>
+            {rows.map((row, index) => (
+              <View
+                key={row.key}
+                testID={`run-cost-${row.key}`}
+                role="listitem"
+                accessible
+                accessibilityLabel={`${row.label}, ${row.cost}`}
+                style={[styles.row, index > 0 && { borderTopColor: separator, borderTopWidth: 1 }]}
+              >
+                <Text size="body" color="TEXT" align="left" style={styles.label}>
+                  {row.label}
+                </Text>
+                <Text size="h6" weight="bold" color={row.color} align="right">
+                  {row.cost}
+                </Text>
+              </View>
+            ))}
+          </View>
+          <Text testID="run-cost-saving" size="body" weight="semibold" color="TEXT" align="left">
+            {savingText}
+          </Text>
+          {fixedText ? (
+            <Text testID="run-cost-fixed-comparison" size="body" color="TEXT" align="left">
+              {fixedText}
+            </Text>
+          ) : null}
+          <Text size="caption" color="PLACEHOLDER" align="left">
+            {t('runCost.footnote')}
+          </Text>
+        </>
+      ) : (
+        <ActivityIndicator />
+      )}
     </Card>
   );
 }
