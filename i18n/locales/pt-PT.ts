@@ -14,7 +14,7 @@ export const ptPT: Translation = {
     },
   },
   locationSelector: {
-    pcb: 'Portugal Continental e Ilhas',
+    pcb: 'Península e ilhas',
     cym: 'Ceuta e Melilla',
   },
   summary: {
