@@ -17,6 +17,32 @@ export const ptPT: Translation = {
     pcb: 'Península e ilhas',
     cym: 'Ceuta e Melilla',
   },
+  calendar: {
+    fullDate: '{{weekday}} {{day}} de {{month}} de {{year}}',
+    weekdays: {
+      sunday: 'domingo',
+      monday: 'segunda-feira',
+      tuesday: 'terça-feira',
+      wednesday: 'quarta-feira',
+      thursday: 'quinta-feira',
+      friday: 'sexta-feira',
+      saturday: 'sábado',
+    },
+    months: {
+      january: 'janeiro',
+      february: 'fevereiro',
+      march: 'março',
+      april: 'abril',
+      may: 'maio',
+      june: 'junho',
+      july: 'julho',
+      august: 'agosto',
+      september: 'setembro',
+      october: 'outubro',
+      november: 'novembro',
+      december: 'dezembro',
+    },
+  },
   summary: {
     card: {
       currentPrice: 'PREÇO NESTE MOMENTO',
