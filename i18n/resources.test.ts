@@ -24,8 +24,8 @@ const runOnKeys = [
   'infoNotAvailable.message.title',
 ];
 
-test('the Spanish table has the 51 keys', () => {
-  expect(spanishKeys).toHaveLength(51);
+test('the Spanish table has the 71 keys', () => {
+  expect(spanishKeys).toHaveLength(71);
 });
 
 describe.each(tables)('%s', (code, table) => {

@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 
 import { formatDateLine, ownDateLine, platformFormatsDates } from './formatDateLine';
 import type { Translate } from '../../i18n';
@@ -9,7 +9,7 @@ const tuesday = new Date(2024, 10, 5, 10, 17);
 
 /** A translator over the seven tables, in one language. */
 function translatorFor(language: string): Translate {
-  const instance = i18next.createInstance();
+  const instance = createInstance();
   void instance.init({ lng: language, resources, initAsync: false, fallbackLng: 'es-ES' });
   return (key, options = {}) => instance.t(key, options);
 }
