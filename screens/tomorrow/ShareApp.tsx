@@ -2,6 +2,7 @@ import { Platform, Share, StyleSheet, View } from 'react-native';
 
 import { i18n, useTranslator } from '../../i18n';
 import { URL } from '../../services/endpoints';
+import { log } from '../../services/log';
 import { HEADING } from '../../ui/accessibility';
 import { Button } from '../../ui/Button';
 import { Icon } from '../../ui/Icon';
@@ -35,7 +36,7 @@ export async function shareAction(): Promise<void> {
     if (hasShareSheet()) await Share.share({ message });
     else window.open(whatsAppShareUrl(message), '_blank', 'noopener');
   } catch (error) {
-    console.error('Error sharing:', error);
+    log.error('Error sharing:', error);
   }
 }
 
