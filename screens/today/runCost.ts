@@ -14,7 +14,7 @@ export type Appliance = (typeof APPLIANCES)[number];
 export type ApplianceName = Appliance['name'];
 
 /** The energy of a run can be set from 0.5 to 20 kWh in steps of 0.5 (all exact in binary). */
-export const ENERGY_STEP = 0.5;
+const ENERGY_STEP = 0.5;
 export const MIN_ENERGY = 0.5;
 export const MAX_ENERGY = 20;
 
