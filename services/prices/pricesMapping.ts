@@ -1,4 +1,4 @@
-import { indexOfHour } from './hourOfDay';
+import { currentEntryIndex, getHourFromTime } from './hourOfDay';
 import {
   PriceColor,
   type ApiPrices,
@@ -30,8 +30,7 @@ const labelHead = (label: string) => label.split('-')[0].slice(0, -1);
  * digit: " 9h-10h" and "+9h-10h" have none.
  */
 export function labelHour(label: string): number {
-  const digits = /^\d+/.exec(labelHead(label));
-  return digits ? Number(digits[0]) : NaN;
+  return getHourFromTime(labelHead(label));
 }
 
 /** The slot of a label: its hour digits with ":00" and ":59", whatever the label's end says. */
@@ -74,15 +73,15 @@ const HOUR_COLORS: ReadonlySet<unknown> = new Set(Object.values(PriceColor));
 // A day has 23, 24 or 25 hours.
 export const MAX_HOURS = 25;
 
-/** The fields of an answer that the mapping reads, checked. */
+/** The fields of an answer that the mapping reads, checked, and the day's entries. */
 type CheckedDay = {
-  color: PriceColor[];
   cost: number[];
   time: string[];
   /** The hour number of each label. */
   hours: number[];
-  average: number;
   maxHour: string;
+  average: number;
+  entries: PriceEntry[];
 };
 
 const shape = answerOf('prices');
@@ -106,27 +105,27 @@ function checkDay(value: ApiPrices): CheckedDay {
   cost.forEach((price, i) => shape.finite(price, `cost[${i}]`));
   time.forEach((label, i) => shape.text(label, `time[${i}]`));
   const labels = time as string[];
+  const costs = cost as number[];
+  const average = shape.finite(summary.avg_price, 'summary.avg_price');
   return {
-    color: color as PriceColor[],
-    cost: cost as number[],
+    cost: costs,
     time: labels,
     hours: labels.map(labelHour),
-    average: shape.finite(summary.avg_price, 'summary.avg_price'),
     maxHour: shape.text(summary.max_hour, 'summary.max_hour'),
+    average,
+    entries: labels.map((label, index) => ({
+      color: color[index] as PriceColor,
+      price: costs[index],
+      time: buildTime(label),
+      differenceWithAverage: differenceWithAverage(costs[index], average),
+    })),
   };
 }
 
-function entryAt(day: CheckedDay, index: number): PriceEntry {
-  return {
-    color: day.color[index],
-    price: day.cost[index],
-    time: buildTime(day.time[index]),
-    differenceWithAverage: differenceWithAverage(day.cost[index], day.average),
-  };
-}
+const entryAt = (day: CheckedDay, index: number): PriceEntry => day.entries[index];
 
 function currentIndex(day: CheckedDay, hour: number, pass: number): number {
-  const index = indexOfHour(day.hours, hour, pass);
+  const index = currentEntryIndex(day.entries, { hour, pass });
   return index >= 0 ? index : shape.lacks(`a label for the hour ${hour}`);
 }
 
@@ -183,6 +182,6 @@ export function mapApiPricesToPricesList(answer: ApiPrices, hour: number, pass =
   const currentPrice = entryAt(day, currentIndex(day, hour, pass));
   const nextBestPrice = entryAt(day, nextBestIndex(day, hour, pass));
   const WorsetHour = entryAt(day, worstIndex(day));
-  const prices = day.color.map((_, index) => entryAt(day, index));
+  const prices = day.entries;
   return { summary: { averagePrice, currentPrice, nextBestPrice, WorsetHour }, prices };
 }

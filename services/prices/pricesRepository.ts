@@ -3,7 +3,7 @@ import {
   getBrenviaPriceDafaultParams,
   mapApiBrenviaPriceToBrenviaPrice,
 } from './brenviaPriceMapping';
-import { hourPass } from './hourOfDay';
+import { listHourOf } from './hourOfDay';
 import { mapApiPricesParams, mapApiPricesToPricesList } from './pricesMapping';
 import type { ApiBrenviaPrice, ApiPrices, PricesRepository } from './types';
 import { answerOrNothing } from '../http/answerOrNothing';
@@ -21,11 +21,8 @@ export function createPricesRepository(
       );
       // The hour of the requested moment, not of the device's clock, and which of the two
       // 02:xx it is on the day the clocks go back.
-      return mapApiPricesToPricesList(
-        answer as ApiPrices,
-        parseInt(params.hour, 10),
-        hourPass(request.date),
-      );
+      const { hour, pass } = listHourOf(request.date);
+      return mapApiPricesToPricesList(answer as ApiPrices, hour, pass);
     },
 
     async getBrenviaPrice(_ignored, { signal } = {}) {
