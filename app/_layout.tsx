@@ -4,8 +4,8 @@ import { Stack } from 'expo-router/stack';
 import { StatusBar } from 'expo-status-bar';
 
 import { useStartLanguageLoaded } from '../i18n';
-import { holdSplash } from '../screens/frame/splash';
-import { useInterFaces } from '../screens/frame/useInterFaces';
+import { holdSplash } from '../screens/shell/splash';
+import { useInterFaces } from '../screens/shell/useInterFaces';
 import { createApi } from '../services/api';
 import { AppHolders } from '../state/AppHolders';
 import { prefetchStart } from '../state/prefetchStart';

@@ -9,12 +9,8 @@ import { pricesQuery, useGetBrenviaPrice, useGetPrices, useIsCallCenterOpen } fr
 import { createQueryClient } from './queryClient';
 import { READERS_TOGETHER_MS } from './queryKeys';
 import type { Tab } from './tabs';
-import type {
-  PriceEntry,
-  PricesList,
-  PricesRequest,
-  ReferencePrice,
-} from '../services/prices/types';
+import type { ReferencePrice } from '../services/offers/types';
+import type { PriceEntry, PricesList, PricesRequest } from '../services/prices/types';
 import { fakeApi } from '../test-support/fakeApi';
 
 // A recording Api: each prices answer carries the moment and zone it was computed for in its

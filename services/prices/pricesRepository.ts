@@ -1,13 +1,13 @@
 import { URL, type Endpoints } from '../endpoints';
+import { listHourOf } from './hourOfDay';
+import { mapApiPricesParams, mapApiPricesToPricesList } from './pricesMapping';
+import type { PricesRepository } from './types';
+import { answerOrNothing } from '../http/answerOrNothing';
+import type { HttpClient } from '../http/HttpClient';
 import {
   getBrenviaPriceDafaultParams,
   mapApiBrenviaPriceToBrenviaPrice,
-} from './brenviaPriceMapping';
-import { listHourOf } from './hourOfDay';
-import { mapApiPricesParams, mapApiPricesToPricesList } from './pricesMapping';
-import type { ApiBrenviaPrice, ApiPrices, PricesRepository } from './types';
-import { answerOrNothing } from '../http/answerOrNothing';
-import type { HttpClient } from '../http/HttpClient';
+} from '../offers/brenviaPriceMapping';
 
 export function createPricesRepository(
   client: HttpClient,
@@ -16,23 +16,21 @@ export function createPricesRepository(
   return {
     async getPrices(request, { signal } = {}) {
       const params = mapApiPricesParams(request);
-      const answer = await answerOrNothing(() =>
-        client.get<ApiPrices>(urls.getPrices, { params, signal }),
-      );
+      const answer = await answerOrNothing(() => client.get(urls.getPrices, { params, signal }));
       // The hour of the requested moment, not of the device's clock, and which of the two
       // 02:xx it is on the day the clocks go back.
       const { hour, pass } = listHourOf(request.date);
-      return mapApiPricesToPricesList(answer as ApiPrices, hour, pass);
+      return mapApiPricesToPricesList(answer, hour, pass);
     },
 
     async getBrenviaPrice(_ignored, { signal } = {}) {
       const answer = await answerOrNothing(() =>
-        client.get<ApiBrenviaPrice>(urls.getBrenviaPrice, {
+        client.get(urls.getBrenviaPrice, {
           params: getBrenviaPriceDafaultParams,
           signal,
         }),
       );
-      return mapApiBrenviaPriceToBrenviaPrice(answer as ApiBrenviaPrice);
+      return mapApiBrenviaPriceToBrenviaPrice(answer);
     },
   };
 }
