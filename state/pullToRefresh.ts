@@ -52,24 +52,27 @@ export async function refreshQueries(
 }
 
 /**
+/**
  * The pull-to-refresh of a tab. It takes the present moment once, fetches the tab's pulled
  * queries for that moment, then makes it the selected date. While the tab's pulled queries are
- * still fetching, a pull starts nothing new.
+ * still fetching, a pull starts nothing new. The promise settles when the queries the pull
+ * started have.
  */
-export function usePullToRefresh(tab: Tab) {
+export function usePullToRefresh(tab: Tab): () => Promise<void> {
   const client = useQueryClient();
   const api = useApi();
   const { date, tomorrowDate, location, setDate } = usePriceParams();
   return useCallback(() => {
     const held = pulledData(tab(api, { date, tomorrowDate, location }));
-    if (isFetchingAny(client, queriesOf(held))) return;
+    if (isFetchingAny(client, queriesOf(held))) return Promise.resolve();
     const now = new Date();
     const moment = selectionAt(now, location);
     // An hourly prices answer is summarised for the hour it was asked with. When the moment
     // moves to another day, that day's prices may be held already, asked the evening before as
     // tomorrow's: whichever tab is pulled, they are asked again with the new hour.
     const today = dayText(now) !== dayText(date) ? [{ query: pricesQuery(api, moment) }] : [];
-    void refreshQueries(client, queriesOf([...pulledData(tab(api, moment)), ...today]));
+    const settled = refreshQueries(client, queriesOf([...pulledData(tab(api, moment)), ...today]));
     setDate(now);
+    return settled;
   }, [client, api, tab, date, tomorrowDate, location, setDate]);
 }

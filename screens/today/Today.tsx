@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, type ScrollView } from 'react-native';
 
 import { Cta } from '../../lead/Cta';
@@ -18,9 +18,17 @@ export function Today() {
   const now = listHourOf(date);
   const scrollView = useRef<ScrollView>(null);
 
+  // Bumped after each pull: the current row is scrolled into view again, as at start.
+  const [scrollRequest, setScrollRequest] = useState(0);
+
   const scrollTo = useCallback((offset: number) => {
     scrollView.current?.scrollTo({ y: offset, animated: false });
   }, []);
+  // The row measures itself in the window, so the list goes back to its top first.
+  const scrollToCurrentHour = useCallback(() => {
+    scrollTo(0);
+    setScrollRequest((count) => count + 1);
+  }, [scrollTo]);
 
   const priceList = queries.prices.data?.prices;
   const referencePrice = queries.brenviaPrice.data;
@@ -32,6 +40,7 @@ export function Today() {
       contentContainerStyle={styles.content}
       refreshing={refreshing}
       onRefresh={onRefresh}
+      onRefreshed={scrollToCurrentHour}
     >
       {priceList ? (
         <Card style={styles.listCard}>
@@ -40,6 +49,7 @@ export function Today() {
             currentHour={now.hour}
             currentHourPass={now.pass}
             scrollTo={scrollTo}
+            scrollRequest={scrollRequest}
           />
         </Card>
       ) : (
