@@ -52,7 +52,6 @@ export async function refreshQueries(
 }
 
 /**
-/**
  * The pull-to-refresh of a tab. It takes the present moment once, fetches the tab's pulled
  * queries for that moment, then makes it the selected date. While the tab's pulled queries are
  * still fetching, a pull starts nothing new. The promise settles when the queries the pull
