@@ -18,10 +18,10 @@ import { Icon } from './Icon';
 import { ownEntry } from './ownEntry';
 import { rovingKeyTarget } from './rovingFocus';
 import { Text, type TextProps } from './Text';
-import { LineHeights, useThemeColors } from './theme';
+import { LineHeights, spacing, useThemeColors } from './theme';
 import { useReducedMotion } from './useReducedMotion';
 
-const ROW_PADDING_VERTICAL = 20;
+const ROW_PADDING_VERTICAL = spacing.xxl;
 const DEFAULT_ICON_SIZE = 16;
 
 export type DropdownAnchor = { x: number; y: number };
@@ -236,11 +236,11 @@ export function Dropdown<T>({
 
 const styles = StyleSheet.create({
   selector: { flexDirection: 'row', alignItems: 'center' },
-  arrow: { margin: 8 },
+  arrow: { margin: spacing.sm },
   list: { position: 'absolute', padding: 0, gap: 0 },
   row: {
     alignSelf: 'stretch',
     paddingVertical: ROW_PADDING_VERTICAL,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.sm,
   },
 });

@@ -12,4 +12,4 @@ export {
   textVariantStyles,
 } from './typography';
 export type { FontSizeKey, FontWeight, TextVariant } from './typography';
-export { Sizes, Spaces } from './spacing';
+export { Sizes, Spaces, spacing } from './spacing';
