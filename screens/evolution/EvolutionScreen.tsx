@@ -98,8 +98,6 @@ export function EvolutionScreen() {
   );
 }
 
-export default EvolutionScreen;
-
 const styles = StyleSheet.create({
   waiting: { flex: 1 },
   content: { padding: SCREEN_INSET, gap: spacing.xxl },

@@ -82,8 +82,6 @@ export function SummaryScreen() {
   );
 }
 
-export default SummaryScreen;
-
 const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center', gap: spacing.md, padding: spacing.lg },
   priceCards: { flexDirection: 'row', alignSelf: 'stretch', gap: spacing.xxl },

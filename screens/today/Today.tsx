@@ -75,8 +75,6 @@ export function Today() {
   );
 }
 
-export default Today;
-
 const styles = StyleSheet.create({
   content: { flexGrow: 1, gap: spacing.xl, padding: spacing.lg },
   listCard: { padding: 0, alignItems: 'stretch' },

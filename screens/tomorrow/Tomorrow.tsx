@@ -74,8 +74,6 @@ export function Tomorrow() {
   );
 }
 
-export default Tomorrow;
-
 const styles = StyleSheet.create({
   content: { padding: spacing.lg },
   cards: { gap: spacing.xxl },
