@@ -1,4 +1,4 @@
-import { LanguageCode } from './languages';
+import type { LanguageCode } from './languages';
 import { esES, type Translation } from './locales/es-ES';
 
 /**
@@ -8,13 +8,13 @@ import { esES, type Translation } from './locales/es-ES';
  * an import it can read.
  */
 export const TABLE_LOADERS: Readonly<Record<LanguageCode, () => Promise<Translation>>> = {
-  [LanguageCode.Espanol]: async () => esES,
-  [LanguageCode.Catalan]: async () => (await import('./locales/ca-ES')).caES,
-  [LanguageCode.Euskera]: async () => (await import('./locales/eu-ES')).euES,
-  [LanguageCode.Gallego]: async () => (await import('./locales/gl-ES')).glES,
-  [LanguageCode.Portugues]: async () => (await import('./locales/pt-PT')).ptPT,
-  [LanguageCode.French]: async () => (await import('./locales/fr-FR')).frFR,
-  [LanguageCode.English]: async () => (await import('./locales/en-GB')).enGB,
+  'es-ES': async () => esES,
+  'ca-ES': async () => (await import('./locales/ca-ES')).caES,
+  'eu-ES': async () => (await import('./locales/eu-ES')).euES,
+  'gl-ES': async () => (await import('./locales/gl-ES')).glES,
+  'pt-PT': async () => (await import('./locales/pt-PT')).ptPT,
+  'fr-FR': async () => (await import('./locales/fr-FR')).frFR,
+  'en-GB': async () => (await import('./locales/en-GB')).enGB,
 };
 
 /** A language's table, loaded the first time it is asked for. */
