@@ -145,7 +145,9 @@ export function getNextBestPrice(answer: unknown, hour: number, pass = 0): Price
   return entryAt(day, nextBestIndex(day, hour, pass));
 }
 
-/** The hour that the service names as the most expensive; the app does not look for it. * @kept
+/**
+ * The hour that the service names as the most expensive; the app does not look for it.
+ * @kept
  */
 export function getWorsePrice(answer: unknown): PriceEntry {
   const day = checkDay(answer);
