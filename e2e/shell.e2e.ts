@@ -145,7 +145,7 @@ test('the start asks the services while the fonts are still on their way', async
     now: OPENED,
     waitForStart: false,
     beforeLoad: (opened) =>
-      opened.route(/\.ttf(\?|$)/, async (route) => {
+      opened.route(/\.woff2(\?|$)/, async (route) => {
         await fontsHeld;
         await route.continue();
       }),
