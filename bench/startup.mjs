@@ -100,7 +100,17 @@ async function coldLoad(url, doneMark) {
   const page = await context.newPage();
   await page.addInitScript(watchMarks);
   const session = await context.newCDPSession(page);
+  // On the slow network the font bytes are counted as they travel, compressed, from the
+  // browser's network log.
+  const fontRequests = new Set();
+  let fontBytes = 0;
   if (THROTTLED) {
+    session.on('Network.responseReceived', ({ requestId, type }) => {
+      if (type === 'Font') fontRequests.add(requestId);
+    });
+    session.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+      if (fontRequests.has(requestId)) fontBytes += encodedDataLength;
+    });
     await session.send('Network.enable');
     await session.send('Network.emulateNetworkConditions', SLOW_MOBILE);
   }
@@ -135,7 +145,8 @@ async function coldLoad(url, doneMark) {
     scriptLoaded: last(script, 'responseEnd'),
     fontsStarted: first(fonts, 'startTime'),
     fontsLoaded: last(fonts, 'responseEnd'),
-    fontKB: fonts.reduce((total, r) => total + r.encodedBodySize, 0) / 1024,
+    fontKB:
+      (THROTTLED ? fontBytes : fonts.reduce((total, r) => total + r.encodedBodySize, 0)) / 1024,
     requestsStarted: first(calls, 'startTime'),
     heapMB: usedSize / 2 ** 20,
     requests,

@@ -67,3 +67,30 @@ export async function until(condition: () => boolean | Promise<boolean>, timeout
     await sleep(50);
   }
 }
+
+/**
+ * The colours, as `#rrggbb`, that a screenshot of the page shows at these points (in CSS
+ * pixels); taken from the painted pixels, not from styles.
+ */
+export async function paintedColours(page: Page, points: { x: number; y: number }[]) {
+  const png = (await page.screenshot()).toString('base64');
+  const scale = await page.evaluate(() => window.devicePixelRatio);
+  return page.evaluate(
+    async ({ data, at, ratio }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${data}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const hex = (n: number) => n.toString(16).padStart(2, '0');
+      return at.map(({ x, y }) => {
+        const [r, g, b] = context.getImageData(x * ratio, y * ratio, 1, 1).data;
+        return `#${hex(r)}${hex(g)}${hex(b)}`.toUpperCase();
+      });
+    },
+    { data: png, at: points, ratio: scale },
+  );
+}

@@ -4,23 +4,21 @@ import { convert } from 'fontverter';
 import subsetFont from 'subset-font';
 
 /**
- * The layout features kept: those a browser applies to Latin text by itself (kerning, ligatures,
- * contextual forms, marks, local forms) and the number forms a style may ask for. Inter's many
- * stylistic sets and alternates are never asked for and would double the files.
+ * The layout features kept: kerning, ligatures, marks and local forms, which a browser applies
+ * to Latin text by itself, and tabular figures, which a style may ask for. Inter's stylistic
+ * sets and alternates are never asked for, and its contextual alternates (arrows, punctuation
+ * between capitals) alone would make the files a third larger.
  */
 export const KEPT_FEATURES = [
   'kern',
   'liga',
   'clig',
-  'calt',
   'ccmp',
   'locl',
   'mark',
   'mkmk',
   'rlig',
   'tnum',
-  'pnum',
-  'lnum',
 ];
 
 /** `font` (TrueType, WOFF or WOFF2) with only the glyphs of `characters`, as WOFF2. */

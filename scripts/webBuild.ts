@@ -5,7 +5,6 @@ import os from 'node:os';
 import path from 'node:path';
 import { createGzip } from 'node:zlib';
 
-import { writeWebPage } from './webPage';
 import { DEFAULT_LIMITS } from '../local-services/listeners';
 import { BuildSettingsError, checkBuildSettings } from '../services/buildSettings';
 
@@ -39,6 +38,32 @@ export async function exportWeb(
   return exportProjectWeb(outDir, env, options);
 }
 
+/** Runs node with `args`; fails with what it printed, headed by `failure`, if it fails. */
+function runNode(
+  args: string[],
+  options: { cwd: string; env?: NodeJS.ProcessEnv },
+  failure: string,
+): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, args, { ...options, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`${failure} (${code}):\n${output}`)),
+    );
+  });
+}
+
+/** Runs scripts/webPage.ts, which writes the page and its font files into public/. */
+const writeWebPage = () =>
+  runNode(
+    ['--import', 'tsx', path.join(ROOT, 'scripts', 'webPage.ts')],
+    { cwd: ROOT },
+    'the web page was not written',
+  );
+
 /** `expo export` for the web, optimised as the release build is; settings are not checked. */
 export function exportProjectWeb(
   outDir: string,
@@ -48,33 +73,23 @@ export function exportProjectWeb(
   // Metro keeps its cache under the temporary folder; one per output keeps parallel builds apart.
   const tmp = path.join(os.tmpdir(), `pendrisol-build-${path.basename(outDir)}`);
   mkdirSync(tmp, { recursive: true });
-  return new Promise((resolve, reject) => {
-    const child = spawn(
-      process.execPath,
-      [
-        path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli'),
-        'export',
-        '--platform',
-        'web',
-        '--clear',
-        '--output-dir',
-        outDir,
-        ...extraArgs,
-      ],
-      {
-        cwd: projectRoot,
-        env: { ...process.env, ...OPTIMIZED_EXPORT_ENV, ...env, CI: '1', TMPDIR: tmp },
-        stdio: ['ignore', 'pipe', 'pipe'],
-      },
-    );
-    let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`web export failed (${code}):\n${output}`)),
-    );
-  });
+  return runNode(
+    [
+      path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli'),
+      'export',
+      '--platform',
+      'web',
+      '--clear',
+      '--output-dir',
+      outDir,
+      ...extraArgs,
+    ],
+    {
+      cwd: projectRoot,
+      env: { ...process.env, ...OPTIMIZED_EXPORT_ENV, ...env, CI: '1', TMPDIR: tmp },
+    },
+    'web export failed',
+  );
 }
 
 const TYPES: Record<string, string> = {

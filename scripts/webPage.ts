@@ -2,8 +2,8 @@
 // export copies into the build, index.html as its page) before every web export:
 //   - the six Inter faces that the typography names, cut down to the characters the app can show
 //     (./fontCharacters) as WOFF2, under names that change with their content;
-//   - index.html, which preloads them and declares them with @font-face, so that they download
-//     alongside the JavaScript, and which paints the splash screen's colour from the first paint,
+//   - index.html, which declares them with @font-face and preloads those of the first screen, so
+//     that they download alongside the JavaScript, and which paints the splash screen's colour from the first paint,
 //     in either colour scheme, until the app's splash screen has gone.
 //   tsx scripts/webPage.ts
 import { createHash } from 'node:crypto';
@@ -12,6 +12,7 @@ import path from 'node:path';
 
 import { appCharacters, ROOT } from './fontCharacters';
 import { missingCharacters, subsetToWoff2 } from './fontFiles';
+import { START_FACES } from '../screens/frame/startFaces';
 import { Colors } from '../ui/theme/colors';
 import { FontFamilies, FontWeights } from '../ui/theme/typography';
 
@@ -69,6 +70,7 @@ const url = (face: WebFace) => `/${FONTS_FOLDER}/${face.file}`;
  */
 export function webPageHtml(faces: readonly WebFace[]): string {
   const preloads = faces
+    .filter((face) => START_FACES.includes(face.family))
     .map(
       (face) =>
         `    <link rel="preload" href="${url(face)}" as="font" type="font/woff2" crossorigin />`,

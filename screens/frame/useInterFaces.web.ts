@@ -1,26 +1,21 @@
 import { useEffect, useState } from 'react';
 
 import { useFontWait } from './fontWait';
-import { FontFamilies, FontWeights } from '../../ui/theme/typography';
+import { START_FACES } from './startFaces';
 
 export { FONT_WAIT_MS } from './fontWait';
 
-/** The faces the typography names; the web build's page declares each of them. */
-export const INTER_FAMILIES: readonly string[] = [
-  ...new Set<string>([...Object.values(FontFamilies), ...Object.values(FontWeights)]),
-];
-
 /**
  * In a browser the page itself declares the faces (@font-face, cut down to the characters the
- * app can show) and preloads their files, so they download alongside the JavaScript rather than
- * after it; here they are only awaited, from as soon as this module is evaluated. Settles (never
- * rejects) once every face is in or one has failed, keeping the failure.
+ * app can show) and preloads the first screen's, so they download alongside the JavaScript
+ * rather than after it; here those are only awaited, from as soon as this module is evaluated.
+ * Settles (never rejects) once they are all in or one has failed, keeping the failure.
  */
 type WebFaces = { settled: boolean; failure: unknown };
 const webFaces: WebFaces = { settled: false, failure: null };
 const webFacesLoad: Promise<void> | null =
   typeof document !== 'undefined' && document.fonts
-    ? Promise.all(INTER_FAMILIES.map((family) => document.fonts.load(`16px "${family}"`)))
+    ? Promise.all(START_FACES.map((family) => document.fonts.load(`16px "${family}"`)))
         .then(
           (loaded) => {
             const all = loaded.every(
@@ -38,8 +33,8 @@ const webFacesLoad: Promise<void> | null =
     : null;
 
 /**
- * True once the page's Inter faces are ready to draw, or once they have failed or not come
- * within FONT_WAIT_MS: a font must never hold the app.
+ * True once the first screen's Inter faces are ready to draw, or once they have failed or not
+ * come within FONT_WAIT_MS: a font must never hold the app.
  */
 export function useInterFaces(): boolean {
   const [settled, setSettled] = useState(webFacesLoad === null || webFaces.settled);
