@@ -70,13 +70,15 @@ export async function until(condition: () => boolean | Promise<boolean>, timeout
 
 /**
  * The colours, as `#rrggbb`, that a screenshot of the page shows at these points (in CSS
- * pixels); taken from the painted pixels, not from styles.
+ * pixels); taken from the painted pixels, not from styles. The browser's own screenshot is
+ * taken as the page is, without waiting for its fonts as Playwright's does.
  */
 export async function paintedColours(page: Page, points: { x: number; y: number }[]) {
-  const png = (await page.screenshot()).toString('base64');
-  const scale = await page.evaluate(() => window.devicePixelRatio);
+  const session = await page.context().newCDPSession(page);
+  const { data: png } = await session.send('Page.captureScreenshot', { format: 'png' });
+  await session.detach();
   return page.evaluate(
-    async ({ data, at, ratio }) => {
+    async ({ data, at }) => {
       const image = new Image();
       image.src = `data:image/png;base64,${data}`;
       await image.decode();
@@ -85,12 +87,12 @@ export async function paintedColours(page: Page, points: { x: number; y: number 
       canvas.height = image.height;
       const context = canvas.getContext('2d')!;
       context.drawImage(image, 0, 0);
-      const hex = (n: number) => n.toString(16).padStart(2, '0');
+      const ratio = image.width / window.innerWidth;
       return at.map(({ x, y }) => {
         const [r, g, b] = context.getImageData(x * ratio, y * ratio, 1, 1).data;
-        return `#${hex(r)}${hex(g)}${hex(b)}`.toUpperCase();
+        return `#${[r, g, b].map((n) => n.toString(16).padStart(2, '0')).join('')}`.toUpperCase();
       });
     },
-    { data: png, at: points, ratio: scale },
+    { data: png, at: points },
   );
 }

@@ -1,6 +1,6 @@
+import { appCharacters } from './fontCharacters';
 import { missingCharacters } from './fontFiles';
 import { typographyFaces, webFaces, webPageHtml, type WebFace } from './webPage';
-import { appCharacters } from './fontCharacters';
 import { START_FACES } from '../screens/frame/startFaces';
 import { Colors } from '../ui/theme/colors';
 
