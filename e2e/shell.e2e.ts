@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { until } from './dom';
 import { useHarness } from './harness';
-import { START_FACES } from '../screens/frame/startFaces';
+import { START_FACES } from '../screens/shell/startFaces';
 
 const harness = useHarness();
 const OPENED = new Date('2024-11-05T10:17:00+01:00');

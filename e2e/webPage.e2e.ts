@@ -7,7 +7,7 @@ import type { Page, Route } from 'playwright-core';
 
 import { paintedColours } from './dom';
 import { useHarness, waitForSplashHidden } from './harness';
-import { START_FACES } from '../screens/frame/startFaces';
+import { START_FACES } from '../screens/shell/startFaces';
 import { dateTexts, interfaceLanguages, tableTexts } from '../scripts/fontCharacters';
 import { Colors } from '../ui/theme/colors';
 import { FontFamilies, FontWeights } from '../ui/theme/typography';

@@ -1,7 +1,7 @@
 import { appCharacters } from './fontCharacters';
 import { missingCharacters } from './fontFiles';
 import { typographyFaces, webFaces, webPageHtml, type WebFace } from './webPage';
-import { START_FACES } from '../screens/frame/startFaces';
+import { START_FACES } from '../screens/shell/startFaces';
 import { Colors } from '../ui/theme/colors';
 
 let faces: WebFace[];

@@ -12,7 +12,7 @@ import path from 'node:path';
 
 import { appCharacters, ROOT } from './fontCharacters';
 import { missingCharacters, subsetToWoff2 } from './fontFiles';
-import { START_FACES } from '../screens/frame/startFaces';
+import { START_FACES } from '../screens/shell/startFaces';
 import { Colors } from '../ui/theme/colors';
 import { FontFamilies, FontWeights } from '../ui/theme/typography';
 

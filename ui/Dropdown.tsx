@@ -15,6 +15,7 @@ import {
 
 import { Card } from './Card';
 import { Icon } from './Icon';
+import { ownEntry } from './ownEntry';
 import { rovingKeyTarget } from './rovingFocus';
 import { Text, type TextProps } from './Text';
 import { LineHeights, useThemeColors } from './theme';
@@ -22,6 +23,8 @@ import { useReducedMotion } from './useReducedMotion';
 
 const ROW_PADDING_VERTICAL = 20;
 const DEFAULT_ICON_SIZE = 16;
+// The open list keeps this far from the window's left edge; longer labels wrap.
+const LIST_WINDOW_MARGIN = 8;
 
 export type DropdownAnchor = { x: number; y: number };
 
@@ -46,12 +49,6 @@ function focusOn(view: View | null | undefined) {
   if (node !== null) AccessibilityInfo.setAccessibilityFocus(node);
 }
 
-function ownLineHeight(key: string | undefined): number | undefined {
-  return key !== undefined && Object.prototype.hasOwnProperty.call(LineHeights, key)
-    ? LineHeights[key as keyof typeof LineHeights]
-    : undefined;
-}
-
 /**
  * Where the open list hangs from: `left` is the arrow's left edge (the list's right edge) and
  * `top` puts the middle of the first row's text on the middle of the arrow.
@@ -62,7 +59,9 @@ export function dropdownListPosition(
   iconSize: number = DEFAULT_ICON_SIZE,
 ): { left: number; top: number } {
   const lineHeight =
-    ownLineHeight(textStyles.variant) ?? ownLineHeight(textStyles.size) ?? LineHeights.h7;
+    ownEntry(LineHeights, textStyles.variant) ??
+    ownEntry(LineHeights, textStyles.size) ??
+    LineHeights.h7;
   return { left: x, top: y - Math.ceil(lineHeight / 2) - ROW_PADDING_VERTICAL + iconSize / 2 };
 }
 
@@ -164,7 +163,14 @@ export function Dropdown<T>({
         onPress={toggle}
         style={[styles.selector, style]}
       >
-        <Text weight="semibold" size="h7" color="BANNER_TEXT" numberOfLines={1} {...textStyles}>
+        <Text
+          weight="semibold"
+          size="h7"
+          color="BANNER_TEXT"
+          numberOfLines={1}
+          {...textStyles}
+          style={[styles.label, textStyles?.style]}
+        >
           {currentLabel}
         </Text>
         <View ref={arrowRef} collapsable={false} style={styles.arrow}>
@@ -198,7 +204,15 @@ export function Dropdown<T>({
           aria-labelledby={selectorId}
           // VoiceOver's escape gesture closes the list like the back action.
           onAccessibilityEscape={close}
-          style={[styles.list, { backgroundColor: listColor, right: windowWidth - left, top }]}
+          style={[
+            styles.list,
+            {
+              backgroundColor: listColor,
+              right: windowWidth - left,
+              top,
+              maxWidth: Math.max(0, left - LIST_WINDOW_MARGIN),
+            },
+          ]}
         >
           {choices.map((item, index) => {
             const label = getItemLabel(item);
@@ -238,7 +252,9 @@ export function Dropdown<T>({
 }
 
 const styles = StyleSheet.create({
-  selector: { flexDirection: 'row', alignItems: 'center' },
+  // Never wider than its place: a long label shrinks (and wraps where allowed) beside the arrow.
+  selector: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%', flexShrink: 1 },
+  label: { flexShrink: 1 },
   arrow: { margin: 8 },
   list: { position: 'absolute', padding: 0, gap: 0 },
   row: {

@@ -16,10 +16,18 @@ export type PriceListProps = {
   /** Which time the clock shows `currentHour` today (see hourPass): 1 in the repeated 02:xx. */
   currentHourPass?: number;
   scrollTo?: (offset: number) => void;
+  /** A new value scrolls the current row into view again (it is, too, whenever it is laid out). */
+  scrollRequest?: number;
 };
 
 /** The day's hours as one block that the enclosing screen scrolls: header, rows, footnotes. */
-export function PriceList({ priceList, currentHour, currentHourPass, scrollTo }: PriceListProps) {
+export function PriceList({
+  priceList,
+  currentHour,
+  currentHourPass,
+  scrollTo,
+  scrollRequest,
+}: PriceListProps) {
   const { t } = useTranslator();
   const separator = useThemeColors().PLACEHOLDER;
   const { bottom } = useSafeAreaInsets();
@@ -54,6 +62,7 @@ export function PriceList({ priceList, currentHour, currentHourPass, scrollTo }:
             alreadyPassed={states[index].alreadyPassed}
             actualHour={states[index].actualHour}
             scrollTo={scrollTo}
+            scrollRequest={scrollRequest}
           />
         </Fragment>
       ))}

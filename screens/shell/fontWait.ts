@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { log } from '../../services/log';
+
 /** How long the start waits for the faces before it draws with the platform's own. */
 export const FONT_WAIT_MS = 3000;
 
@@ -9,7 +11,7 @@ let reported = false;
 function reportOnce(error: unknown) {
   if (reported) return;
   reported = true;
-  console.warn('Inter faces not loaded, drawing with the platform faces:', error);
+  log.warn('Inter faces not loaded, drawing with the platform faces:', error);
 }
 
 /**
