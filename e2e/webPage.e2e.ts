@@ -8,6 +8,7 @@ import type { Page, Route } from 'playwright-core';
 import { paintedColours } from './dom';
 import { useHarness, waitForSplashHidden } from './harness';
 import { START_FACES } from '../screens/shell/startFaces';
+import { DATE_LINE_FORMAT } from '../screens/summary/formatDateLine';
 import { dateTexts, interfaceLanguages, tableTexts } from '../scripts/fontCharacters';
 import { Colors } from '../ui/theme/colors';
 import { FontFamilies, FontWeights } from '../ui/theme/typography';
@@ -159,24 +160,20 @@ function textsNotInFaces(page: Page, texts: string[]) {
 test('every text of the seven tables and every date text is drawn in each Inter face', async () => {
   const { page } = await harness.open({ now: OPENED });
   // The date texts as this browser writes them, besides those the build derived them from.
-  const browserDates = await page.evaluate((languages) => {
-    const written: string[] = [];
-    for (const language of languages) {
-      for (let month = 0; month < 12; month++) {
-        for (let day = 1; day <= 7; day++) {
-          written.push(
-            new Date(2024, month, day, 12).toLocaleDateString(language, {
-              weekday: 'long',
-              day: 'numeric',
-              month: 'long',
-              year: 'numeric',
-            }),
-          );
+  const browserDates = await page.evaluate(
+    ({ languages, format }) => {
+      const written: string[] = [];
+      for (const language of languages) {
+        for (let month = 0; month < 12; month++) {
+          for (let day = 1; day <= 7; day++) {
+            written.push(new Date(2024, month, day, 12).toLocaleDateString(language, format));
+          }
         }
       }
-    }
-    return written;
-  }, interfaceLanguages());
+      return written;
+    },
+    { languages: interfaceLanguages(), format: DATE_LINE_FORMAT },
+  );
   const texts = [...new Set([...tableTexts(), ...dateTexts(), ...browserDates])];
   assert.ok(texts.length > 500, `${texts.length} texts`);
   assert.deepEqual(await textsNotInFaces(page, texts), []);

@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import ts from 'typescript';
 
-import { formatDateLine } from '../screens/summary/formatDateLine';
+import { DATE_LINE_FORMAT } from '../screens/summary/formatDateLine';
 
 export const ROOT = path.resolve(__dirname, '..');
 
@@ -82,7 +82,10 @@ export function dateTexts(): string[] {
     for (let month = 0; month < 12; month++) {
       for (let day = 1; day <= 7; day++) {
         const date = new Date(2024, month, day, 12);
-        texts.push(formatDateLine(date, language), date.toLocaleDateString(language));
+        texts.push(
+          date.toLocaleDateString(language, DATE_LINE_FORMAT),
+          date.toLocaleDateString(language),
+        );
         for (const style of ['long', 'short', 'narrow'] as const) {
           texts.push(date.toLocaleDateString(language, { month: style }));
           texts.push(date.toLocaleDateString(language, { weekday: style }));
