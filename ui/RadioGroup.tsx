@@ -10,7 +10,7 @@ import {
 
 import { rovingKeyTarget } from './rovingFocus';
 import { Text } from './Text';
-import { useThemeColors } from './theme';
+import { spacing, useThemeColors } from './theme';
 
 export type RadioOption<T extends string> = { value: T; label: string };
 
@@ -109,11 +109,12 @@ export function RadioGroup<T extends string>({
 }
 
 const styles = StyleSheet.create({
-  group: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  group: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  // A touch target at least 44 high, with round ends.
   option: {
-    minHeight: 44,
-    paddingHorizontal: 14,
-    borderRadius: 22,
+    minHeight: spacing.wider,
+    paddingHorizontal: spacing.lg,
+    borderRadius: spacing.wider / 2,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',

@@ -21,7 +21,7 @@ import { Button } from '../../ui/Button';
 import { Card } from '../../ui/Card';
 import { RadioGroup } from '../../ui/RadioGroup';
 import { Text } from '../../ui/Text';
-import { useThemeColors, type ThemeColorKey } from '../../ui/theme';
+import { spacing, useThemeColors, type ThemeColorKey } from '../../ui/theme';
 import { hoursAhead } from '../shared/cheapestRuns';
 import { tomorrowWord } from '../shared/tomorrowWord';
 
@@ -194,11 +194,17 @@ export default function RunCostCard({
 
 const styles = StyleSheet.create({
   card: { alignItems: 'stretch' },
-  stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 16 },
-  step: { width: 44, height: 44, paddingHorizontal: 0 },
+  stepper: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.xl,
+  },
+  // A touch target of 44 × 44.
+  step: { width: spacing.wider, height: spacing.wider, paddingHorizontal: 0 },
   disabled: { opacity: 0.4 },
   energy: { minWidth: 96, textAlign: 'center' },
   rows: { alignSelf: 'stretch' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.md, gap: spacing.lg },
   label: { flex: 1 },
 });
