@@ -263,10 +263,11 @@ describe('roles, names and states in the page', () => {
       /^10:00 h a 10:59 h, -?\d+%, [\d.]+ €$/,
     );
     assert.equal(await page.getByTestId('price-row-11').getAttribute('aria-current'), null);
-    assert.equal(
-      await page.locator('[data-testid="today-screen"] [role="list"] [role="listitem"]').count(),
-      24,
+    // The day's list, not the run-cost card's rows below it.
+    const dayRows = page.locator(
+      '[data-testid="today-screen"] [role="list"]:has([data-testid="price-row-00"]) [role="listitem"]',
     );
+    assert.equal(await dayRows.count(), 24);
 
     const headings = await page
       .locator('main:not([inert]) [role="heading"], main:not([inert]) h2')
