@@ -1,7 +1,9 @@
 // The call-back form of the today tab as a user meets it, with the lead intake answering in every
 // way intakes answer: what is shown, what is sent, what is logged and what a screen reader hears.
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -102,9 +104,15 @@ test('three quick presses send one lead; the button is busy until it ends', asyn
   await phoneButton(page).click({ force: true });
   assert.equal(await phoneButton(page).getAttribute('aria-busy'), 'true');
   assert.equal(await phoneButton(page).getAttribute('aria-disabled'), 'true');
+  // The number being sent stays in the field: another cannot be typed over it.
+  assert.equal(await input(page).isEditable(), false);
+  await input(page).focus();
+  await page.keyboard.type('698');
+  assert.equal(await input(page).inputValue(), '612 345 678');
   await screenshot(today(page).getByTestId('call-me-now'), 'lead-busy');
   await outcome(page).getByText(RECEIVED).waitFor();
   assert.equal(await phoneButton(page).getAttribute('aria-busy'), 'false');
+  assert.equal(await input(page).isEditable(), true);
   assert.deepEqual(leadBodies(), [body('612 345 678')]);
 
   // With the keyboard: Enter on the focused button, then Space while that lead is under way.
@@ -201,6 +209,54 @@ test('a refused lead leaves exactly one console warning and says so in a live re
     consoleLines.filter((line) => line.startsWith('error:')).map((line) => line.slice(0, 32)),
     ['error: Failed to load resource: '],
   );
+  assertNothingLeaked(app);
+});
+
+// Where the redirects below point, open to the page's requests: nothing may reach it.
+const reachedElsewhere: string[] = [];
+const elsewhere = http.createServer((req, res) => {
+  reachedElsewhere.push(`${req.method} ${req.url}`);
+  req.resume();
+  res.writeHead(req.method === 'OPTIONS' ? 204 : 201, {
+    'Access-Control-Allow-Origin': '*',
+    'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+    'Access-Control-Allow-Headers': 'Content-Type',
+  });
+  res.end();
+});
+let elsewhereBase = '';
+before(async () => {
+  await new Promise<void>((resolve) => elsewhere.listen(0, '127.0.0.1', resolve));
+  elsewhereBase = `http://127.0.0.1:${(elsewhere.address() as AddressInfo).port}`;
+});
+after(async () => {
+  elsewhere.closeAllConnections();
+  await new Promise((resolve) => elsewhere.close(resolve));
+});
+
+test('an intake that redirects refuses the lead, and nothing reaches the address it names', async () => {
+  const app = await openForm();
+  const { page, consoleLines } = app;
+  for (const status of [301, 302, 307, 308] as const) {
+    reachedElsewhere.length = 0;
+    harness.services.clearRequests();
+    const location = `${elsewhereBase}/api/crm/create-lead/`;
+    harness.services.setFault('lead', { kind: 'redirect', status, location });
+    await input(page).fill('612345678');
+    await phoneButton(page).click();
+    await outcome(page).getByText(REFUSED).waitFor();
+    await page.waitForFunction(
+      (element) => element?.getAttribute('aria-busy') === 'false',
+      await phoneButton(page).elementHandle(),
+    );
+    assert.equal(await outcome(page).getByText(RECEIVED).count(), 0, String(status));
+    assert.equal(await input(page).inputValue(), '612345678');
+    assert.deepEqual(leadBodies(), [body('612345678')], String(status));
+    assert.deepEqual(reachedElsewhere, [], String(status));
+  }
+  const warnings = consoleLines.filter((line) => line.startsWith('warning:'));
+  assert.equal(warnings.length, 4, warnings.join('\n'));
+  for (const warning of warnings) assert.match(warning, /POST .*\/api\/crm\/create-lead\/ failed/);
   assertNothingLeaked(app);
 });
 

@@ -295,8 +295,31 @@ describe('faults', () => {
     expect((await get(pricesUrl())).status).toBe(200);
   });
 
+  it('redirect: that status pointing elsewhere, the request recorded', async () => {
+    s.clearRequests();
+    s.setFault('lead', { kind: 'redirect', status: 307, location: 'http://127.0.0.1:9/elsewhere' });
+    const res = await fetch(`${s.urls.lead}${LEAD}`, {
+      method: 'POST',
+      body: '{"phone":"600","df":"d"}',
+      redirect: 'manual',
+    });
+    expect(res.status).toBe(307);
+    expect(res.headers.get('location')).toBe('http://127.0.0.1:9/elsewhere');
+    expect(s.requests('lead')).toHaveLength(1);
+  });
+
   it('rejects a malformed fault', () => {
     expect(() => s.setFault('prices', { kind: 'status', status: 42 })).toThrow();
+    expect(() =>
+      s.setFault('lead', { kind: 'redirect', status: 200, location: 'http://x/' } as never),
+    ).toThrow();
+    expect(() =>
+      s.setFault('lead', { kind: 'redirect', status: 302, location: 'elsewhere' }),
+    ).toThrow();
+    // A delay past the cap is refused, not left to overflow the timer and answer at once.
+    expect(() => s.setFault('lead', { kind: 'delay', ms: 60_001 })).toThrow();
+    expect(() => s.setFault('lead', { kind: 'delay', ms: 2 ** 31 })).toThrow();
+    expect(() => s.setFault('lead', { kind: 'delay', ms: 60_000 })).not.toThrow();
     expect(() => s.setFault('prices', { kind: 'nap' } as never)).toThrow();
     expect(() => s.setFault('nope' as never, null)).toThrow();
   });

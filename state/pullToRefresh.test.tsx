@@ -23,15 +23,9 @@ let api: Api;
 const local = withLocalServices({ now: new Date(2024, 10, 5, 21, 0) });
 const lines = captureConsole();
 
-// Expo's test runtime puts a stand-in of its native fetch in place of Node's; these requests go
-// over the network through Node's own, taken from the main context.
-const expoFetch = globalThis.fetch;
-beforeAll(() => {
-  globalThis.fetch = vm.runInThisContext('fetch');
-});
-afterAll(() => {
-  globalThis.fetch = expoFetch;
-});
+// Expo's test runtime stands in for its native fetch, which the client takes on phones; these
+// requests go over the network through Node's own, taken from the main context.
+const nodeFetch: typeof fetch = vm.runInThisContext('fetch');
 
 // What became of each prices request that the query layer made, in order.
 let outcomes: Promise<unknown>[] = [];
@@ -42,6 +36,7 @@ beforeEach(() => {
     urls: local.urls,
     tokens: local.tokens,
     timeoutMs: ANSWER_TIMEOUT_MS,
+    fetch: nodeFetch,
   });
   outcomes = [];
   api = {
