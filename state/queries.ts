@@ -46,11 +46,15 @@ export const evolutionTrafficLightQuery = (api: Api, date: Date) =>
       ),
   });
 
+// A schedule that does not list the department answers no value, which the cache cannot hold as
+// an answer: it is kept as null, which the screens read as closed.
 export const callCenterQuery = (api: Api) =>
   queryOptions({
     queryKey: queryKeys.isCallCenterOpen(),
     queryFn: ({ signal }) =>
-      timedAttempt(() => api.callCenter.isCallCenterOpen(undefined, { signal })),
+      timedAttempt(
+        async () => (await api.callCenter.isCallCenterOpen(undefined, { signal })) ?? null,
+      ),
     ...alwaysStale,
   });
 

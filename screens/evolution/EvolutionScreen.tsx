@@ -60,9 +60,13 @@ export function EvolutionScreen() {
   // The chart in words, from the texts the screen already shows.
   const chartText = [
     `${t('evolution.title')}, ${period}`,
-    `${t('priceCard.averagePriceMonth')}: ${formatPrice(record.average)} ${unit}`,
+    record.average === undefined
+      ? null
+      : `${t('priceCard.averagePriceMonth')}: ${formatPrice(record.average)} ${unit}`,
     `${t('priceCard.brenviaPrice')}: ${formatPrice(referencePrice.price)} ${unit}`,
-  ].join('. ');
+  ]
+    .filter((part) => part !== null)
+    .join('. ');
   return (
     <RefreshableScrollView
       testID="evolution-screen"

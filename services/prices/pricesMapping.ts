@@ -69,14 +69,16 @@ export function roundToFiveDecimals(value: number): number {
 }
 
 // Colours become colour roles on screen: any other word could paint an hour with a role that is
-// not an hour's colour ("TRANSPARENT").
+// not an hour's colour ("TRANSPARENT"). Such a word costs only its hour, which goes without one.
 const HOUR_COLORS: ReadonlySet<unknown> = new Set(Object.values(PriceColor));
+const hourColor = (word: unknown) => (HOUR_COLORS.has(word) ? (word as PriceColor) : undefined);
 // A day has 23, 24 or 25 hours.
 export const MAX_HOURS = 25;
 
 /** The fields of an answer that the mapping reads, checked. */
 type CheckedDay = {
-  color: PriceColor[];
+  /** No colour for a word that is not one of the three. */
+  color: (PriceColor | undefined)[];
   cost: number[];
   time: string[];
   /** The hour number of each label. */
@@ -88,8 +90,9 @@ type CheckedDay = {
 const shape = answerOf('prices');
 
 /**
- * What the mapping passes on, checked: three lists of the same length, at most 25 hours, known
- * colours, finite prices and average, texts for labels and the named dearest hour.
+ * What the mapping passes on, checked: three lists of the same length, at most 25 hours, finite
+ * prices and average, texts for labels and the named dearest hour. A colour word that is not one
+ * of the three is passed on as no colour.
  */
 function checkDay(value: ApiPrices): CheckedDay {
   const day = shape.record(value, 'a body');
@@ -100,14 +103,11 @@ function checkDay(value: ApiPrices): CheckedDay {
   if (cost.length !== color.length || time.length !== color.length)
     shape.lacks('color, cost and time of the same length');
   if (color.length > MAX_HOURS) shape.lacks(`at most ${MAX_HOURS} hours`);
-  color.forEach((word, i) => {
-    if (!HOUR_COLORS.has(word)) shape.lacks(`color[${i}] as green, orange or red`);
-  });
   cost.forEach((price, i) => shape.finite(price, `cost[${i}]`));
   time.forEach((label, i) => shape.text(label, `time[${i}]`));
   const labels = time as string[];
   return {
-    color: color as PriceColor[],
+    color: color.map(hourColor),
     cost: cost as number[],
     time: labels,
     hours: labels.map(labelHour),
