@@ -12,7 +12,7 @@ import {
   UNANSWERED_TIMEOUT_MS,
   withLocalServices,
 } from '../../test-support/localServices';
-import { getBrenviaPriceDafaultParams } from '../prices/brenviaPriceMapping';
+import { getBrenviaPriceDafaultParams } from '../offers/brenviaPriceMapping';
 
 // A small server of our own, for answers the client must survive: echo, statuses, redirects to a
 // second server, an HTML page, an empty success, no answer at all, headers followed by a body that
