@@ -1,5 +1,3 @@
-import vm from 'node:vm';
-
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useCallback, type ReactNode } from 'react';
 
@@ -8,13 +6,10 @@ import { nextDayAtSameTime, usePriceParams } from './priceParams';
 import { usePullToRefresh, type TabQueries } from './pullToRefresh';
 import { pricesQuery, useGetPrices } from './queries';
 import { createQueryClient } from './queryClient';
-import { createApi, type Api } from '../services/api';
+import type { Api } from '../services/api';
 import { RequestAborted } from '../services/http/abort';
-import {
-  ANSWER_TIMEOUT_MS,
-  captureConsole,
-  withLocalServices,
-} from '../test-support/localServices';
+import { captureConsole, withLocalServices } from '../test-support/localServices';
+import { recordingApi } from '../test-support/recordingApi';
 
 // The query layer over the local services, through the real Api, HttpClient and fetch: what each
 // pull asks for is read from the services' own request log.
@@ -23,33 +18,12 @@ let api: Api;
 const local = withLocalServices({ now: new Date(2024, 10, 5, 21, 0) });
 const lines = captureConsole();
 
-// Expo's test runtime stands in for its native fetch, which the client takes on phones; these
-// requests go over the network through Node's own, taken from the main context.
-const nodeFetch: typeof fetch = vm.runInThisContext('fetch');
-
 // What became of each prices request that the query layer made, in order.
 let outcomes: Promise<unknown>[] = [];
 let client = createQueryClient();
 
 beforeEach(() => {
-  const online = createApi({
-    urls: local.urls,
-    tokens: local.tokens,
-    timeoutMs: ANSWER_TIMEOUT_MS,
-    fetch: nodeFetch,
-  });
-  outcomes = [];
-  api = {
-    ...online,
-    prices: {
-      ...online.prices,
-      getPrices: (request, options) => {
-        const outcome = online.prices.getPrices(request, options);
-        outcomes.push(outcome.catch((error: unknown) => error));
-        return outcome;
-      },
-    },
-  };
+  ({ api, outcomes } = recordingApi(local));
   // The retry policy of the app: an ended request must not be asked again.
   client = createQueryClient();
 });
