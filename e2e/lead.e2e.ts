@@ -1,8 +1,6 @@
 // The call-back form of the today tab as a user meets it, with the lead intake answering in every
 // way intakes answer: what is shown, what is sent, what is logged and what a screen reader hears.
 import assert from 'node:assert/strict';
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -10,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { screenshot } from './dom';
 import { useHarness, type OpenedApp } from './harness';
 import type { Fault } from '../local-services/server';
+import { startRecordingServer, type RecordingServer } from '../test-support/recordingServer';
 
 const harness = useHarness();
 const CLOSED = new Date('2024-11-05T21:30:00+01:00'); // a Tuesday, call centre closed
@@ -213,34 +212,19 @@ test('a refused lead leaves exactly one console warning and says so in a live re
 });
 
 // Where the redirects below point, open to the page's requests: nothing may reach it.
-const reachedElsewhere: string[] = [];
-const elsewhere = http.createServer((req, res) => {
-  reachedElsewhere.push(`${req.method} ${req.url}`);
-  req.resume();
-  res.writeHead(req.method === 'OPTIONS' ? 204 : 201, {
-    'Access-Control-Allow-Origin': '*',
-    'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
-    'Access-Control-Allow-Headers': 'Content-Type',
-  });
-  res.end();
-});
-let elsewhereBase = '';
+let elsewhere: RecordingServer;
 before(async () => {
-  await new Promise<void>((resolve) => elsewhere.listen(0, '127.0.0.1', resolve));
-  elsewhereBase = `http://127.0.0.1:${(elsewhere.address() as AddressInfo).port}`;
+  elsewhere = await startRecordingServer();
 });
-after(async () => {
-  elsewhere.closeAllConnections();
-  await new Promise((resolve) => elsewhere.close(resolve));
-});
+after(() => elsewhere.close());
 
 test('an intake that redirects refuses the lead, and nothing reaches the address it names', async () => {
   const app = await openForm();
   const { page, consoleLines } = app;
   for (const status of [301, 302, 307, 308] as const) {
-    reachedElsewhere.length = 0;
+    elsewhere.reached.length = 0;
     harness.services.clearRequests();
-    const location = `${elsewhereBase}/api/crm/create-lead/`;
+    const location = `${elsewhere.base}/api/crm/create-lead/`;
     harness.services.setFault('lead', { kind: 'redirect', status, location });
     await input(page).fill('612345678');
     await phoneButton(page).click();
@@ -252,7 +236,7 @@ test('an intake that redirects refuses the lead, and nothing reaches the address
     assert.equal(await outcome(page).getByText(RECEIVED).count(), 0, String(status));
     assert.equal(await input(page).inputValue(), '612345678');
     assert.deepEqual(leadBodies(), [body('612345678')], String(status));
-    assert.deepEqual(reachedElsewhere, [], String(status));
+    assert.deepEqual(elsewhere.reached, [], String(status));
   }
   const warnings = consoleLines.filter((line) => line.startsWith('warning:'));
   assert.equal(warnings.length, 4, warnings.join('\n'));

@@ -3,28 +3,13 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { until } from './dom';
+import { backgroundBehind, until } from './dom';
 import { useHarness } from './harness';
 
 const harness = useHarness();
 const OPENED = new Date('2024-11-05T10:17:00+01:00');
 
 /** The first painted background at a point or behind an element, as rgb(). */
-function backgroundBehind(page: Page, target: { x: number; y: number } | string) {
-  return page.evaluate((where) => {
-    let element: Element | null =
-      typeof where === 'string'
-        ? document.querySelector(where)
-        : document.elementFromPoint(where.x, where.y);
-    while (element) {
-      const color = getComputedStyle(element).backgroundColor;
-      if (color && color !== 'rgba(0, 0, 0, 0)' && color !== 'transparent') return color;
-      element = element.parentElement;
-    }
-    return null;
-  }, target);
-}
-
 function tabBarColor(page: Page, title: string) {
   return page.evaluate((text) => {
     const label = [...document.querySelectorAll('div')].find((d) => d.textContent === text);

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ComboChart } from './ComboChart';
 import { formatDateRange } from './dateRange';
@@ -17,6 +17,7 @@ import { HEADING } from '../../ui/accessibility';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { Card } from '../../ui/Card';
 import { formatPrice } from '../../ui/formatPrice';
+import { useAppWidth } from '../../ui/layout/useAppWidth';
 import { RefreshableScrollView } from '../../ui/RefreshableScrollView';
 import { Text } from '../../ui/Text';
 import { PriceCard } from '../shared/PriceCard';
@@ -31,6 +32,9 @@ export function EvolutionScreen() {
   const prices = useGetPrices({ date, location });
   const brenvia = useGetBrenviaPrice();
   const evolution = useGetEvolutionBrenviaTrafficLight();
+  // The chart is square, as wide as the app is drawn less the screen's insets, and redrawn when
+  // the window is resized.
+  const side = useAppWidth() - 2 * SCREEN_INSET;
 
   const onRefresh = usePullToRefresh(
     useCallback<TabQueries>(
@@ -53,8 +57,6 @@ export function EvolutionScreen() {
     );
   }
 
-  // The whole screen's width, read at every drawing, less the screen's insets.
-  const side = Dimensions.get('screen').width - 2 * SCREEN_INSET;
   const period = formatDateRange(record.startDate, record.endDate);
   const unit = t('priceCard.priceUnit');
   // The chart in words, from the texts the screen already shows.
@@ -86,7 +88,7 @@ export function EvolutionScreen() {
         <PriceCard title="averagePriceMonth" price={record.average} align="left" />
         <PriceCard title="brenviaPrice" price={referencePrice.price} align="right" />
       </View>
-      <Card style={styles.chartCard}>
+      <Card testID="chart-card" style={styles.chartCard}>
         <View role="img" aria-label={chartText} testID="chart-image">
           <ComboChart
             evolutionBrenviaTrafficLight={record}

@@ -12,6 +12,7 @@ import {
   UNANSWERED_TIMEOUT_MS,
   withLocalServices,
 } from '../../test-support/localServices';
+import { startRecordingServer, type RecordingServer } from '../../test-support/recordingServer';
 import { getBrenviaPriceDafaultParams } from '../offers/brenviaPriceMapping';
 
 // A small server of our own, for answers the client must survive: echo, statuses, redirects to a
@@ -37,14 +38,7 @@ async function sendHuge(res: http.ServerResponse) {
 }
 
 // Where the redirects point: it must never hear from the client.
-const reachedElsewhere: string[] = [];
-const elsewhere = http.createServer((req, res) => {
-  reachedElsewhere.push(`${req.method} ${req.url}`);
-  req.resume();
-  res.writeHead(200, { 'content-type': 'application/json' });
-  res.end('{"received":true}');
-});
-let elsewhereBase = '';
+let elsewhere: RecordingServer;
 
 const server = http.createServer((req, res) => {
   let body = '';
@@ -60,7 +54,7 @@ const server = http.createServer((req, res) => {
       res.writeHead(Number(status[1]), { 'content-type': 'application/json' });
       res.end('{"error":"failed"}');
     } else if (redirect) {
-      res.writeHead(Number(redirect[1]), { location: `${elsewhereBase}/caught` });
+      res.writeHead(Number(redirect[1]), { location: `${elsewhere.base}/caught` });
       res.end();
     } else if (path === '/html') {
       res.writeHead(200, { 'content-type': 'text/html' });
@@ -97,17 +91,12 @@ beforeAll(async () => {
   await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
   refusedBase = `http://127.0.0.1:${(closed.address() as AddressInfo).port}`;
   await new Promise((resolve) => closed.close(resolve));
-  await new Promise<void>((resolve) => elsewhere.listen(0, '127.0.0.1', resolve));
-  elsewhereBase = `http://127.0.0.1:${(elsewhere.address() as AddressInfo).port}`;
+  elsewhere = await startRecordingServer();
 });
 
 afterAll(async () => {
   sockets.forEach((socket) => socket.destroy());
-  elsewhere.closeAllConnections();
-  await Promise.all([
-    new Promise((resolve) => server.close(resolve)),
-    new Promise((resolve) => elsewhere.close(resolve)),
-  ]);
+  await Promise.all([new Promise((resolve) => server.close(resolve)), elsewhere.close()]);
 });
 
 const client = new HttpClient({ timeoutMs: ANSWER_TIMEOUT_MS });
@@ -228,7 +217,7 @@ describe('a redirect is not followed', () => {
   test.each([301, 302, 303, 307, 308])(
     'a %i fails like any other status, and nothing reaches the address it names',
     async (status) => {
-      reachedElsewhere.length = 0;
+      elsewhere.reached.length = 0;
       const address = `${base}/redirect/${status}`;
       const [get, post] = await Promise.all([
         client
@@ -243,7 +232,7 @@ describe('a redirect is not followed', () => {
       expect((get as Error).message).toBe(`GET ${address} failed: ${status}`);
       expect((post as Error).message).toBe(`POST ${address} failed: ${status}`);
       await new Promise((resolve) => setTimeout(resolve, 50));
-      expect(reachedElsewhere).toEqual([]);
+      expect(elsewhere.reached).toEqual([]);
     },
   );
 });
