@@ -1,11 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { useCallback, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { AppHolders } from './AppHolders';
-import { nextDayAtSameTime, usePriceParams } from './priceParams';
-import { usePullToRefresh, type TabQueries } from './pullToRefresh';
+import { usePriceParams } from './priceParams';
+import { usePullToRefresh } from './pullToRefresh';
 import { pricesQuery, useGetPrices } from './queries';
 import { createQueryClient } from './queryClient';
+import type { Tab } from './tabs';
 import type { Api } from '../services/api';
 import { RequestAborted } from '../services/http/abort';
 import { captureConsole, withLocalServices } from '../test-support/localServices';
@@ -65,32 +66,31 @@ function wrapper({ children }: { children: ReactNode }) {
 
 // The prices readers of the tabs, each with its tab's pull: today's day on the summary, the next
 // day on the tomorrow tab from 20:30.
+const summaryPrices: Tab = (api, selection) => ({
+  prices: { query: pricesQuery(api, selection), onPull: true, indicator: true },
+});
+const available = (date: Date) => date.getHours() * 60 + date.getMinutes() >= 20 * 60 + 30;
+const tomorrowPrices: Tab = (api, { tomorrowDate, location }) => ({
+  prices: {
+    query: pricesQuery(api, { date: tomorrowDate, location }),
+    enabled: available(tomorrowDate),
+    onPull: true,
+    indicator: true,
+  },
+});
+
 function useSummaryPrices() {
   const { date, location } = usePriceParams();
   const prices = useGetPrices({ date, location });
-  const pull = usePullToRefresh(
-    useCallback<TabQueries>(
-      (api, moment) => [pricesQuery(api, { date: moment, location })],
-      [location],
-    ),
-  );
+  const pull = usePullToRefresh(summaryPrices);
   return { prices, pull, date };
 }
 
 function useTomorrowPrices() {
   const { tomorrowDate, location } = usePriceParams();
-  const enabled = tomorrowDate.getHours() * 60 + tomorrowDate.getMinutes() >= 20 * 60 + 30;
+  const enabled = available(tomorrowDate);
   const prices = useGetPrices({ date: tomorrowDate, location }, { enabled });
-  const pull = usePullToRefresh(
-    useCallback<TabQueries>(
-      (api, moment) => {
-        const next = nextDayAtSameTime(moment);
-        const available = next.getHours() * 60 + next.getMinutes() >= 20 * 60 + 30;
-        return available ? [pricesQuery(api, { date: next, location })] : [];
-      },
-      [location],
-    ),
-  );
+  const pull = usePullToRefresh(tomorrowPrices);
   return { prices, pull };
 }
 
@@ -117,7 +117,7 @@ describe('a pull that crosses midnight', () => {
 
     local.services.clearRequests();
     jest.setSystemTime(new Date(2024, 10, 6, 0, 5));
-    act(() => result.current.tomorrow.pull());
+    act(() => void result.current.tomorrow.pull());
     // The evening's answer for the 6th was summarised at 21:00; the summary waits for 00:00.
     await waitFor(() => expect(currentStart(result.current.summary.prices)).toBe('00:00'));
     expect(result.current.summary.date).toEqual(new Date(2024, 10, 6, 0, 5));
@@ -135,14 +135,14 @@ describe('a pull that crosses midnight', () => {
     // The tomorrow tab asks the 6th again at 23:50, and the service does not answer.
     local.services.setFault('prices', { kind: 'hang' });
     jest.setSystemTime(new Date(2024, 10, 5, 23, 50));
-    act(() => result.current.tomorrow.pull());
+    act(() => void result.current.tomorrow.pull());
     await waitFor(() => expect(asked()).toContain('date=06-11-2024&hour=23&location=pcb'));
     const hanging = outcomes.length - 1;
 
     local.services.setFault('prices', null);
     local.services.clearRequests();
     jest.setSystemTime(new Date(2024, 10, 6, 0, 5));
-    act(() => result.current.summary.pull());
+    act(() => void result.current.summary.pull());
     await expect(outcomes[hanging]).resolves.toBeInstanceOf(RequestAborted);
     await waitFor(() => expect(currentStart(result.current.summary.prices)).toBe('00:00'));
     expect(asked()).toEqual(['date=06-11-2024&hour=0&location=pcb']);
@@ -157,8 +157,8 @@ test('a pull while the tab is still fetching starts nothing new', async () => {
   await waitFor(() => expect(asked()).toHaveLength(1));
 
   jest.setSystemTime(new Date(2024, 10, 6, 0, 5));
-  act(() => result.current.pull());
-  act(() => result.current.pull());
+  act(() => void result.current.pull());
+  act(() => void result.current.pull());
   expect(result.current.date).toEqual(new Date(2024, 10, 5, 10, 17));
   expect(result.current.prices.isLoading).toBe(true);
   expect(outcomes).toHaveLength(1);
@@ -167,7 +167,7 @@ test('a pull while the tab is still fetching starts nothing new', async () => {
   local.services.setFault('prices', null);
   await act(() => client.cancelQueries());
   await expect(outcomes[0]).resolves.toBeInstanceOf(RequestAborted);
-  act(() => result.current.pull());
+  act(() => void result.current.pull());
   await waitFor(() => expect(currentStart(result.current.prices)).toBe('00:00'));
   expect(asked()).toEqual([
     'date=05-11-2024&hour=10&location=pcb',

@@ -16,18 +16,22 @@ export type PriceListProps = {
   /** Which time the clock shows `currentHour` today (see hourPass): 1 in the repeated 02:xx. */
   currentHourPass?: number;
   scrollTo?: (offset: number) => void;
+  /** A new value scrolls the current row into view again (it is, too, whenever it is laid out). */
+  scrollRequest?: number;
 };
 
 /** The day's hours as one block that the enclosing screen scrolls: header, rows, footnotes. */
-export function PriceList({ priceList, currentHour, currentHourPass, scrollTo }: PriceListProps) {
+export function PriceList({
+  priceList,
+  currentHour,
+  currentHourPass,
+  scrollTo,
+  scrollRequest,
+}: PriceListProps) {
   const { t } = useTranslator();
   const separator = useThemeColors().PLACEHOLDER;
   const { bottom } = useSafeAreaInsets();
-  const states = rowStates(
-    priceList.map((item) => item.time.start),
-    currentHour,
-    currentHourPass,
-  );
+  const states = rowStates(priceList, currentHour, currentHourPass);
 
   return (
     <View role="list" style={[styles.list, { marginBottom: bottom }]}>
@@ -54,6 +58,7 @@ export function PriceList({ priceList, currentHour, currentHourPass, scrollTo }:
             alreadyPassed={states[index].alreadyPassed}
             actualHour={states[index].actualHour}
             scrollTo={scrollTo}
+            scrollRequest={scrollRequest}
           />
         </Fragment>
       ))}

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,6 +18,8 @@ export type PriceListItemProps = {
   alreadyPassed: boolean;
   actualHour: boolean;
   scrollTo?: (offset: number) => void;
+  /** A new value scrolls this row into view again when it is the current one. */
+  scrollRequest?: number;
 };
 
 /** Where to scroll so that a row measured at `pageY` comes into view below the page's top. */
@@ -39,7 +41,13 @@ const figure = (fontSize: number, bold = false): TextStyle => ({
 });
 
 /** One hour: colour bar, start and end times, difference from the average and price. */
-export function PriceListItem({ item, alreadyPassed, actualHour, scrollTo }: PriceListItemProps) {
+export function PriceListItem({
+  item,
+  alreadyPassed,
+  actualHour,
+  scrollTo,
+  scrollRequest,
+}: PriceListItemProps) {
   const { t } = useTranslator();
   const colors = useThemeColors();
   const highlight = colors.HIGHLIGHT_BACKGROUND;
@@ -50,12 +58,16 @@ export function PriceListItem({ item, alreadyPassed, actualHour, scrollTo }: Pri
   const row = useRef<View>(null);
   const timeColor = alreadyPassed ? 'PLACEHOLDER' : 'TEXT';
 
-  const onLayout = () => {
+  const scrollIntoView = () => {
     if (!actualHour || !scrollTo) return;
     row.current?.measure((_x, _y, _width, height, _pageX, pageY) => {
       scrollTo(scrollOffsetForRow(pageY, height, insetTop));
     });
   };
+  const scrollAgain = useEffectEvent(scrollIntoView);
+  useEffect(() => {
+    if (scrollRequest) scrollAgain();
+  }, [scrollRequest]);
 
   return (
     <View
@@ -68,7 +80,7 @@ export function PriceListItem({ item, alreadyPassed, actualHour, scrollTo }: Pri
       aria-label={rowLabel(item, t('priceList.to'))}
       aria-current={actualHour ? 'time' : undefined}
       accessibilityState={{ selected: actualHour }}
-      onLayout={onLayout}
+      onLayout={scrollIntoView}
       style={[styles.row, actualHour && { backgroundColor: highlight }]}
     >
       <View testID="hour-color-bar" style={[styles.bar, { backgroundColor: barColor }]} />
