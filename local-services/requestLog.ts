@@ -99,5 +99,3 @@ export function createRequestLog(token: string) {
     },
   };
 }
-
-export type RequestLog = ReturnType<typeof createRequestLog>;
