@@ -104,6 +104,8 @@ describe('only the shown tab is reachable', () => {
     test(`a walk with Tab through the ${title} tab keeps the frame in place`, async () => {
       const { page } = await harness.open({ now: EVENING });
       await page.getByRole('tab', { name: title }).click();
+      // The today tab's run-cost card comes in a chunk of its own: the walk starts once it is in.
+      if (title === 'HOY') await page.getByTestId('run-cost-appliance').waitFor();
       const seen = await walkWithTab(page, title);
 
       // Reading order: the zone selector, the selected tab alone, then the shown screen.
@@ -112,7 +114,8 @@ describe('only the shown tab is reachable', () => {
       assert.equal(seen[2], `div|||${SCREENS[index]}`);
       assert.equal(seen.filter((entry) => entry.includes('|tab|')).length, 1);
       if (title === 'HOY') {
-        // The call to action's controls follow the list.
+        // The run-cost card's controls and the call to action's follow the list.
+        assert.equal(seen[3], 'div|radio|Lavadora|run-cost-appliance-washingMachine');
         assert.ok(seen.length > 3, `no control after the list: ${seen.join(', ')}`);
       }
     });
