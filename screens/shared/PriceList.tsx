@@ -18,6 +18,8 @@ export type PriceListProps = {
   scrollTo?: (offset: number) => void;
   /** A new value scrolls the current row into view again (it is, too, whenever it is laid out). */
   scrollRequest?: number;
+  /** Told where the current row is in the window when another becomes current. */
+  onCurrentLeft?: (pageY: number, height: number) => void;
 };
 
 /** The day's hours as one block that the enclosing screen scrolls: header, rows, footnotes. */
@@ -27,6 +29,7 @@ export function PriceList({
   currentHourPass,
   scrollTo,
   scrollRequest,
+  onCurrentLeft,
 }: PriceListProps) {
   const { t } = useTranslator();
   const separator = useThemeColors().PLACEHOLDER;
@@ -59,6 +62,7 @@ export function PriceList({
             actualHour={states[index].actualHour}
             scrollTo={scrollTo}
             scrollRequest={scrollRequest}
+            onCurrentLeft={onCurrentLeft}
           />
         </Fragment>
       ))}

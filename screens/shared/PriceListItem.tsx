@@ -20,6 +20,8 @@ export type PriceListItemProps = {
   scrollTo?: (offset: number) => void;
   /** A new value scrolls this row into view again when it is the current one. */
   scrollRequest?: number;
+  /** Told where the row is in the window when it stops being the current one. */
+  onCurrentLeft?: (pageY: number, height: number) => void;
 };
 
 /** Where to scroll so that a row measured at `pageY` comes into view below the page's top. */
@@ -47,6 +49,7 @@ export function PriceListItem({
   actualHour,
   scrollTo,
   scrollRequest,
+  onCurrentLeft,
 }: PriceListItemProps) {
   const { t } = useTranslator();
   const colors = useThemeColors();
@@ -68,6 +71,16 @@ export function PriceListItem({
   useEffect(() => {
     if (scrollRequest) scrollAgain();
   }, [scrollRequest]);
+
+  const wasCurrent = useRef(actualHour);
+  const left = useEffectEvent(() => {
+    if (!onCurrentLeft) return;
+    row.current?.measure((_x, _y, _width, height, _pageX, pageY) => onCurrentLeft(pageY, height));
+  });
+  useEffect(() => {
+    if (wasCurrent.current && !actualHour) left();
+    wasCurrent.current = actualHour;
+  }, [actualHour]);
 
   return (
     <View
