@@ -17,7 +17,19 @@ const currentCard = (page: Page) => page.getByTestId('summary-card-currentPrice'
 const currentRows = (page: Page) =>
   todayOf(page)
     .locator('[data-testid^="price-row-"]')
-    .evaluateAll((rows) => rows.flatMap((row, i) => (row.ariaCurrent === 'time' ? [i] : [])));
+    .evaluateAll((rows) =>
+      rows.flatMap((row, i) => (row.getAttribute('aria-current') === 'time' ? [i] : [])),
+    );
+
+/** Waits until the today list's row at `index` (counted from the day's first) is the current one. */
+const untilCurrentRow = (page: Page, index: number) =>
+  page.waitForFunction(
+    (at) =>
+      document
+        .querySelectorAll('[data-testid="today-screen"] [data-testid^="price-row-"]')
+        [at]?.getAttribute('aria-current') === 'time',
+    index,
+  );
 
 /** Opens the app at `now`, waits for `ready`, and forgets the start's requests. */
 async function openAt(now: Date, path: string, ready: (page: Page) => Promise<unknown>) {
@@ -68,12 +80,7 @@ test('at 11:00 the today list highlights 11:00, dims the hours before and keeps 
   );
   await runClockTo(context, page, new Date('2024-11-05T11:00:00+01:00'));
 
-  await page.waitForFunction(
-    () =>
-      document
-        .querySelector('[data-testid="today-screen"] [data-testid="price-row-11"]')
-        ?.getAttribute('aria-current') === 'time',
-  );
+  await untilCurrentRow(page, 11);
   assert.deepEqual(await currentRows(page), [11]);
   assert.equal(
     await row(page, 10)
@@ -100,12 +107,7 @@ test('a today list that the user scrolled away from the current row stays where 
   await sleep(300);
   await runClockTo(context, page, new Date('2024-11-05T11:00:00+01:00'));
 
-  await page.waitForFunction(
-    () =>
-      document
-        .querySelector('[data-testid="today-screen"] [data-testid="price-row-11"]')
-        ?.getAttribute('aria-current') === 'time',
-  );
+  await untilCurrentRow(page, 11);
   await sleep(300);
   assert.equal(await todayOf(page).evaluate((element) => element.scrollTop), 0);
 });
@@ -181,12 +183,7 @@ test('on the 25-hour day the second 02:00 row becomes current at the second pass
   assert.deepEqual(await currentRows(page), [2]);
   await runClockTo(context, page, new Date('2026-10-25T02:00:00+01:00'));
 
-  await page.waitForFunction(() => {
-    const rows = document.querySelectorAll(
-      '[data-testid="today-screen"] [data-testid^="price-row-"]',
-    );
-    return rows[3]?.getAttribute('aria-current') === 'time';
-  });
+  await untilCurrentRow(page, 3);
   assert.deepEqual(await currentRows(page), [3]);
   assert.deepEqual(pricesAsked(), ['date=25-10-2026&hour=2&location=pcb']);
 });
