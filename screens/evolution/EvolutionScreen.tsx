@@ -11,9 +11,10 @@ import { Card } from '../../ui/Card';
 import { formatPrice } from '../../ui/formatPrice';
 import { RefreshableScrollView } from '../../ui/RefreshableScrollView';
 import { Text } from '../../ui/Text';
+import { spacing } from '../../ui/theme';
 import { PriceCard } from '../shared/PriceCard';
 
-const SCREEN_INSET = 12;
+const SCREEN_INSET = spacing.lg;
 
 /** The last 30 days as a chart, with the period, the month's average and the firm's price. */
 export function EvolutionScreen() {
@@ -75,13 +76,11 @@ export function EvolutionScreen() {
   );
 }
 
-export default EvolutionScreen;
-
 const styles = StyleSheet.create({
   waiting: { flex: 1 },
-  content: { padding: SCREEN_INSET, gap: 20 },
+  content: { padding: SCREEN_INSET, gap: spacing.xxl },
   heading: { alignSelf: 'stretch' },
-  priceCards: { flexDirection: 'row', alignSelf: 'stretch', gap: 20 },
+  priceCards: { flexDirection: 'row', alignSelf: 'stretch', gap: spacing.xxl },
   // The chart takes the whole inner width, so its card adds no side spacing.
   chartCard: { alignSelf: 'stretch', paddingHorizontal: 0 },
 });

@@ -7,7 +7,7 @@ import { useTab } from '../../state/useTab';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { Card } from '../../ui/Card';
 import { RefreshableScrollView } from '../../ui/RefreshableScrollView';
-import { useThemeColors } from '../../ui/theme';
+import { spacing, useThemeColors } from '../../ui/theme';
 import { PriceList } from '../shared/PriceList';
 
 /** The next day's prices from 20:30, a notice before; the share panel in both cases. */
@@ -63,11 +63,9 @@ export function Tomorrow() {
   );
 }
 
-export default Tomorrow;
-
 const styles = StyleSheet.create({
-  content: { padding: 12 },
-  cards: { gap: 20 },
+  content: { padding: spacing.lg },
+  cards: { gap: spacing.xxl },
   card: { alignSelf: 'stretch', padding: 0 },
   separator: { height: 1, width: '95%' },
   waiting: { flex: 1 },
