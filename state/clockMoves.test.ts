@@ -1,4 +1,4 @@
-import { clockHasMoved, nextClockMove } from './clockMoves';
+import { nextClockMove } from './clockMoves';
 
 // Moments in Europe/Madrid, the time zone the tests run in, written with their UTC offsets.
 describe('the next move of the selected moment', () => {
@@ -29,7 +29,7 @@ describe('the next move of the selected moment', () => {
   });
 });
 
-describe('whether the clock has passed a move since the selected moment', () => {
+describe('coming back to the front, the moment moves at once when the clock has passed a move', () => {
   test.each([
     ['later in the same hour', '2024-11-05T10:17:00+01:00', '2024-11-05T10:59:59+01:00', false],
     ['in the next hour', '2024-11-05T10:17:00+01:00', '2024-11-05T11:00:00+01:00', true],
@@ -43,6 +43,6 @@ describe('whether the clock has passed a move since the selected moment', () => 
       true,
     ],
   ])('%s: %s', (_, selected, now, moved) => {
-    expect(clockHasMoved(new Date(selected), new Date(now))).toBe(moved);
+    expect(new Date(now) >= nextClockMove(new Date(selected))).toBe(moved);
   });
 });

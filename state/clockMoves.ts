@@ -17,7 +17,3 @@ export function nextClockMove(date: Date): Date {
   if (isTomorrowDataAvailable(date) || !isTomorrowDataAvailable(nextHour)) return nextHour;
   return new Date(date.getFullYear(), date.getMonth(), date.getDate(), 20, 30);
 }
-
-/** Whether the clock has passed a move since the moment `selected`. */
-export const clockHasMoved = (selected: Date, now: Date): boolean =>
-  now.getTime() >= nextClockMove(selected).getTime();
