@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { rowStates } from './hours';
 import { PriceListItem } from './PriceListItem';
+import { PRICE_LIST_INSET, usePriceListTracks } from './priceListTracks';
 import { useTranslator } from '../../i18n';
 import type { PriceEntry } from '../../services/prices/types';
 import { Text } from '../../ui/Text';
@@ -31,6 +32,7 @@ export function PriceList({
   const { t } = useTranslator();
   const separator = useThemeColors().PLACEHOLDER;
   const { bottom } = useSafeAreaInsets();
+  const tracks = usePriceListTracks();
   const states = rowStates(
     priceList.map((item) => item.time.start),
     currentHour,
@@ -41,13 +43,27 @@ export function PriceList({
     <View role="list" style={[styles.list, { marginBottom: bottom }]}>
       {/* Each row names its own columns, so the header is for the eye only. */}
       <View style={styles.header} aria-hidden importantForAccessibility="no-hide-descendants">
-        <Text weight="semibold" color="PLACEHOLDER" align="left" style={styles.column}>
-          {t('priceList.time')}
-        </Text>
-        <Text weight="semibold" color="PLACEHOLDER" align="right" style={styles.column}>
-          {`${t('priceList.savings')}*`}
-        </Text>
-        <Text weight="semibold" color="PLACEHOLDER" align="right" style={styles.column}>
+        <View style={tracks.lead} />
+        {/* The times' and the differences' tracks: the savings title ends where they do. */}
+        <View style={styles.headerStart}>
+          <Text weight="semibold" color="PLACEHOLDER" align="left" style={tracks.title}>
+            {t('priceList.time')}
+          </Text>
+          <Text
+            weight="semibold"
+            color="PLACEHOLDER"
+            align="right"
+            style={[styles.headerEnd, tracks.title]}
+          >
+            {`${t('priceList.savings')}*`}
+          </Text>
+        </View>
+        <Text
+          weight="semibold"
+          color="PLACEHOLDER"
+          align="right"
+          style={[tracks.price, tracks.title]}
+        >
           {`${t('priceList.priceUnit')}**`}
         </Text>
       </View>
@@ -82,12 +98,12 @@ const styles = StyleSheet.create({
   list: { alignSelf: 'stretch' },
   header: {
     flexDirection: 'row',
-    paddingLeft: 37,
-    paddingRight: 10,
+    paddingHorizontal: PRICE_LIST_INSET,
     paddingTop: 16,
     paddingBottom: 8,
   },
-  column: { flex: 1 },
+  headerStart: { flex: 1, flexDirection: 'row', gap: 8 },
+  headerEnd: { flex: 1 },
   separator: { height: 1, alignSelf: 'stretch' },
   footnotes: { paddingHorizontal: 10, paddingTop: 12, paddingBottom: 16, gap: 4 },
 });
