@@ -8,7 +8,7 @@ import { PRICE_LIST_INSET, usePriceListTracks } from './priceListTracks';
 import { useTranslator } from '../../i18n';
 import type { PriceEntry } from '../../services/prices/types';
 import { Text } from '../../ui/Text';
-import { useThemeColors } from '../../ui/theme';
+import { spacing, useThemeColors } from '../../ui/theme';
 
 export type PriceListProps = {
   priceList: PriceEntry[];
@@ -33,11 +33,7 @@ export function PriceList({
   const separator = useThemeColors().PLACEHOLDER;
   const { bottom } = useSafeAreaInsets();
   const tracks = usePriceListTracks();
-  const states = rowStates(
-    priceList.map((item) => item.time.start),
-    currentHour,
-    currentHourPass,
-  );
+  const states = rowStates(priceList, currentHour, currentHourPass);
 
   return (
     <View role="list" style={[styles.list, { marginBottom: bottom }]}>
@@ -99,11 +95,16 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     paddingHorizontal: PRICE_LIST_INSET,
-    paddingTop: 16,
-    paddingBottom: 8,
+    paddingTop: spacing.xl,
+    paddingBottom: spacing.sm,
   },
-  headerStart: { flex: 1, flexDirection: 'row', gap: 8 },
+  headerStart: { flex: 1, flexDirection: 'row', gap: spacing.sm },
   headerEnd: { flex: 1 },
   separator: { height: 1, alignSelf: 'stretch' },
-  footnotes: { paddingHorizontal: 10, paddingTop: 12, paddingBottom: 16, gap: 4 },
+  footnotes: {
+    paddingHorizontal: spacing.md,
+    paddingTop: spacing.lg,
+    paddingBottom: spacing.xl,
+    gap: spacing.xxs,
+  },
 });

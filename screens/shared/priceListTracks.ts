@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 import { useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
 
-import { FontSizes, LineHeights } from '../../ui/theme';
+import { FontSizes, LineHeights, spacing } from '../../ui/theme';
 
 /** The colour bar at the start of a row and the gap after it. */
 export const BAR_WIDTH = 12;
 export const BAR_GAP = 15;
 /** The side insets of the rows and of the header. */
-export const PRICE_LIST_INSET = 10;
+export const PRICE_LIST_INSET = spacing.md;
 
 // The narrowest window in which the figures fit side by side at their full sizes; narrower
 // windows draw them, and their tracks, smaller in proportion.

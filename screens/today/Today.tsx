@@ -2,28 +2,21 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, type ScrollView } from 'react-native';
 
 import { Cta } from '../../lead/Cta';
-import { hourPass } from '../../services/prices/hourOfDay';
+import { listHourOf } from '../../services/prices/hourOfDay';
 import { usePriceParams } from '../../state/priceParams';
-import { usePullToRefresh, type TabQueries } from '../../state/pullToRefresh';
-import {
-  brenviaPriceQuery,
-  callCenterQuery,
-  pricesQuery,
-  useGetBrenviaPrice,
-  useGetPrices,
-  useIsCallCenterOpen,
-} from '../../state/queries';
+import { todayTab } from '../../state/tabs';
+import { useTab } from '../../state/useTab';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { Card } from '../../ui/Card';
 import { RefreshableScrollView } from '../../ui/RefreshableScrollView';
+import { spacing } from '../../ui/theme';
 import { PriceList } from '../shared/PriceList';
 
 /** The day's 24 prices with the present hour in view, then the call to action. */
 export function Today() {
-  const { date, location } = usePriceParams();
-  const prices = useGetPrices({ date, location });
-  const brenvia = useGetBrenviaPrice();
-  const callCenter = useIsCallCenterOpen();
+  const { date } = usePriceParams();
+  const { queries, refreshing, onRefresh } = useTab(todayTab);
+  const now = listHourOf(date);
   const scrollView = useRef<ScrollView>(null);
 
   // Bumped after each pull: the current row is scrolled into view again, as at start.
@@ -38,27 +31,15 @@ export function Today() {
     setScrollRequest((count) => count + 1);
   }, [scrollTo]);
 
-  // The prices are asked for the moment about to be selected, so the new hour is requested once.
-  const onRefresh = usePullToRefresh(
-    useCallback<TabQueries>(
-      (api, moment) => [
-        pricesQuery(api, { date: moment, location }),
-        brenviaPriceQuery(api),
-        callCenterQuery(api),
-      ],
-      [location],
-    ),
-  );
-
-  const priceList = prices.pricesResponse?.prices;
-  const referencePrice = brenvia.brenviaPrice;
+  const priceList = queries.prices.data?.prices;
+  const referencePrice = queries.brenviaPrice.data;
 
   return (
     <RefreshableScrollView
       ref={scrollView}
       testID="today-screen"
       contentContainerStyle={styles.content}
-      refreshing={prices.isLoading || brenvia.isLoading || callCenter.isLoading}
+      refreshing={refreshing}
       onRefresh={onRefresh}
       onRefreshed={scrollToCurrentHour}
     >
@@ -66,8 +47,8 @@ export function Today() {
         <Card style={styles.listCard}>
           <PriceList
             priceList={priceList}
-            currentHour={date.getHours()}
-            currentHourPass={hourPass(date)}
+            currentHour={now.hour}
+            currentHourPass={now.pass}
             scrollTo={scrollTo}
             scrollRequest={scrollRequest}
           />
@@ -77,17 +58,15 @@ export function Today() {
       )}
       {referencePrice ? (
         <Card style={styles.ctaCard}>
-          <Cta brenviaPrice={referencePrice.price} isCallCenterOpen={callCenter.isCallCenterOpen} />
+          <Cta brenviaPrice={referencePrice.price} isCallCenterOpen={queries.callCenter.data} />
         </Card>
       ) : null}
     </RefreshableScrollView>
   );
 }
 
-export default Today;
-
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, gap: 16, padding: 12 },
+  content: { flexGrow: 1, gap: spacing.xl, padding: spacing.lg },
   listCard: { padding: 0, alignItems: 'stretch' },
   ctaCard: { alignItems: 'stretch' },
 });

@@ -1,42 +1,31 @@
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { InfoNotAvailable } from './InfoNotAvailable';
-import { isTomorrowDataAvailable } from './isTomorrowDataAvailable';
 import { ShareApp } from './ShareApp';
-import { nextDayAtSameTime, usePriceParams } from '../../state/priceParams';
-import { usePullToRefresh, type TabQueries } from '../../state/pullToRefresh';
-import { pricesQuery, useGetPrices } from '../../state/queries';
+import { tomorrowTab } from '../../state/tabs';
+import { useTab } from '../../state/useTab';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { Card } from '../../ui/Card';
 import { RefreshableScrollView } from '../../ui/RefreshableScrollView';
-import { useThemeColors } from '../../ui/theme';
+import { spacing, useThemeColors } from '../../ui/theme';
 import { PriceList } from '../shared/PriceList';
 
 /** The next day's prices from 20:30, a notice before; the share panel in both cases. */
 export function Tomorrow() {
-  const { tomorrowDate, location } = usePriceParams();
   const colors = useThemeColors();
   // Availability follows the selected moment, not the clock: it changes on pull-to-refresh.
-  const enabled = isTomorrowDataAvailable(tomorrowDate);
-  const prices = useGetPrices({ date: tomorrowDate, location }, { enabled });
+  const {
+    queries: { prices },
+    refreshing,
+    onRefresh,
+  } = useTab(tomorrowTab);
 
-  const onRefresh = usePullToRefresh(
-    useCallback<TabQueries>(
-      (api, moment) => {
-        const next = nextDayAtSameTime(moment);
-        return isTomorrowDataAvailable(next) ? [pricesQuery(api, { date: next, location })] : [];
-      },
-      [location],
-    ),
-  );
-
-  if (!enabled) {
+  if (!prices.enabled) {
     return (
       <RefreshableScrollView
         testID="tomorrow-screen"
         contentContainerStyle={styles.content}
-        refreshing={prices.isLoading}
+        refreshing={refreshing}
         onRefresh={onRefresh}
       >
         <Card style={styles.card}>
@@ -48,16 +37,16 @@ export function Tomorrow() {
     );
   }
 
-  if (prices.pricesResponse) {
+  if (prices.data) {
     return (
       <RefreshableScrollView
         testID="tomorrow-screen"
         contentContainerStyle={[styles.content, styles.cards]}
-        refreshing={prices.isLoading}
+        refreshing={refreshing}
         onRefresh={onRefresh}
       >
         <Card style={styles.card}>
-          <PriceList priceList={prices.pricesResponse.prices} />
+          <PriceList priceList={prices.data.prices} />
         </Card>
         <Card style={styles.card}>
           <ShareApp />
@@ -74,11 +63,9 @@ export function Tomorrow() {
   );
 }
 
-export default Tomorrow;
-
 const styles = StyleSheet.create({
-  content: { padding: 12 },
-  cards: { gap: 20 },
+  content: { padding: spacing.lg },
+  cards: { gap: spacing.xxl },
   card: { alignSelf: 'stretch', padding: 0 },
   separator: { height: 1, width: '95%' },
   waiting: { flex: 1 },
