@@ -7,7 +7,7 @@ import { PriceListItem } from './PriceListItem';
 import { PRICE_LIST_INSET, usePriceListTracks } from './priceListTracks';
 import { useTranslator } from '../../i18n';
 import type { PriceEntry } from '../../services/prices/types';
-import { Text } from '../../ui/Text';
+import { Text, type TextProps } from '../../ui/Text';
 import { spacing, useThemeColors } from '../../ui/theme';
 
 export type PriceListProps = {
@@ -20,6 +20,11 @@ export type PriceListProps = {
   /** A new value scrolls the current row into view again (it is, too, whenever it is laid out). */
   scrollRequest?: number;
 };
+
+/** A title of the header, over its column. */
+function ColumnTitle(props: Pick<TextProps, 'align' | 'style' | 'children'>) {
+  return <Text weight="semibold" color="PLACEHOLDER" {...props} />;
+}
 
 /** The day's hours as one block that the enclosing screen scrolls: header, rows, footnotes. */
 export function PriceList({
@@ -42,26 +47,16 @@ export function PriceList({
         <View style={tracks.lead} />
         {/* The times' and the differences' tracks: the savings title ends where they do. */}
         <View style={styles.headerStart}>
-          <Text weight="semibold" color="PLACEHOLDER" align="left" style={tracks.title}>
+          <ColumnTitle align="left" style={tracks.title}>
             {t('priceList.time')}
-          </Text>
-          <Text
-            weight="semibold"
-            color="PLACEHOLDER"
-            align="right"
-            style={[styles.headerEnd, tracks.title]}
-          >
+          </ColumnTitle>
+          <ColumnTitle align="right" style={[styles.headerEnd, tracks.title]}>
             {`${t('priceList.savings')}*`}
-          </Text>
+          </ColumnTitle>
         </View>
-        <Text
-          weight="semibold"
-          color="PLACEHOLDER"
-          align="right"
-          style={[tracks.price, tracks.title]}
-        >
+        <ColumnTitle align="right" style={[tracks.price, tracks.title]}>
           {`${t('priceList.priceUnit')}**`}
-        </Text>
+        </ColumnTitle>
       </View>
       {/* Keyed by position: the day the clocks go back lists 02:00 twice. */}
       {priceList.map((item, index) => (
