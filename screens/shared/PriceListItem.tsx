@@ -54,9 +54,9 @@ export function PriceListItem({
   const { t } = useTranslator();
   const colors = useThemeColors();
   const highlight = colors.HIGHLIGHT_BACKGROUND;
-  const barColor = roleColor(colors, item.color);
-  // A colour word that is no colour role leaves the percentage in the text colour.
-  const percentColor = barColor === undefined ? 'TEXT' : item.color;
+  // An hour without a colour is shown neutral: its bar in the placeholder colour, its texts plain.
+  const barColor = roleColor(colors, item.color ?? 'PLACEHOLDER');
+  const percentColor = item.color ?? 'TEXT';
   const { top: insetTop } = useSafeAreaInsets();
   const row = useRef<View>(null);
   const timeColor = alreadyPassed ? 'PLACEHOLDER' : 'TEXT';
@@ -88,7 +88,7 @@ export function PriceListItem({
       onLayout={scrollIntoView}
       style={[styles.row, actualHour && { backgroundColor: highlight }]}
     >
-      <View style={[styles.bar, { backgroundColor: barColor }]} />
+      <View testID="hour-color-bar" style={[styles.bar, { backgroundColor: barColor }]} />
       <View style={tracks.times}>
         <Text variant="h7" align="left" color={timeColor} style={figure(35 * scale, true)}>
           {`${item.time.start} h`}

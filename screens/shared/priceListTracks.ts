@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
-import { useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
+import { useAppWidth } from '../../ui/layout/useAppWidth';
 import { FontSizes, LineHeights, spacing } from '../../ui/theme';
 
 /** The colour bar at the start of a row and the gap after it. */
@@ -9,8 +10,8 @@ export const BAR_GAP = 15;
 /** The side insets of the rows and of the header. */
 export const PRICE_LIST_INSET = spacing.md;
 
-// The narrowest window in which the figures fit side by side at their full sizes; narrower
-// windows draw them, and their tracks, smaller in proportion.
+// The narrowest app width in which the figures fit side by side at their full sizes; narrower
+// ones draw them, and their tracks, smaller in proportion.
 const FULL_SIZE_WINDOW = 390;
 // Room for a two-digit difference ("-14%") and a five-decimal price ("0.15395 €").
 const DIFFERENCE_WIDTH = 84;
@@ -34,7 +35,7 @@ export type PriceListTracks = {
  * places in every row.
  */
 export function usePriceListTracks(): PriceListTracks {
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const scale = Math.min(1, width / FULL_SIZE_WINDOW);
   return useMemo(
     () => ({
