@@ -3,6 +3,7 @@ import { useCallback, useSyncExternalStore } from 'react';
 import { initReactI18next, useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
+import { setDocumentLanguage } from './documentLanguage';
 import { defaultLanguague, getCurrentLocale, isLanguageCode, type LanguageCode } from './languages';
 import type { TranslationKey } from './locales/es-ES';
 import { loadTable, resources } from './tables';
@@ -64,6 +65,9 @@ function markStartLanguageLoaded() {
 
 // Once, on first import: the root layout imports this module before anything is drawn.
 if (!i18n.isInitialized) {
+  // The page speaks the chosen language from the start, before its table has come.
+  setDocumentLanguage(getCurrentLocale());
+  i18n.on('languageChanged', setDocumentLanguage);
   void i18n
     .use(tableLoader)
     .use(initReactI18next)
