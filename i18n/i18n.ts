@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 import { setDocumentLanguage } from './documentLanguage';
 import { defaultLanguague, getCurrentLocale, isLanguageCode, type LanguageCode } from './languages';
 import type { TranslationKey } from './locales/es-ES';
-import { loadTable, tablesAtStart } from './tables';
+import { loadTable, resources } from './tables';
 
 /** Named values for the placeholders of a text, as in "{{price}} €/kWh". */
 export type TranslationOptions = Record<string, string | number>;
@@ -74,12 +74,7 @@ if (!i18n.isInitialized) {
     .init(
       {
         lng: getCurrentLocale(),
-        resources: Object.fromEntries(
-          Object.entries(tablesAtStart).map(([language, table]) => [
-            language,
-            { translation: table },
-          ]),
-        ),
+        resources,
         // The languages whose table is not in the bundle are fetched through `tableLoader`.
         partialBundledLanguages: true,
         // Our tables are per language and region: there is no "en" table to look for.
