@@ -2,11 +2,12 @@ import { useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BAR_GAP, BAR_WIDTH, PRICE_LIST_INSET, usePriceListTracks } from './priceListTracks';
 import { useTranslator } from '../../i18n';
 import type { PriceEntry } from '../../services/prices/types';
 import { formatPercentage, formatPrice } from '../../ui/formatPrice';
 import { Text } from '../../ui/Text';
-import { FontFamilies, roleColor, spacing, useThemeColors } from '../../ui/theme';
+import { FontFamilies, roleColor, useThemeColors } from '../../ui/theme';
 
 export const ROW_HEIGHT = 70;
 // With these margins the current row lands 160 (plus the top inset) below the window's top,
@@ -20,6 +21,8 @@ export type PriceListItemProps = {
   scrollTo?: (offset: number) => void;
   /** A new value scrolls this row into view again when it is the current one. */
   scrollRequest?: number;
+  /** Told where the row is in the window when it stops being the current one. */
+  onCurrentLeft?: (pageY: number, height: number) => void;
 };
 
 /** Where to scroll so that a row measured at `pageY` comes into view below the page's top. */
@@ -33,10 +36,12 @@ export function rowLabel(item: PriceEntry, to: string): string {
   return `${item.time.start} h ${to} ${item.time.end} h, ${percent}, ${formatPrice(item.price)} €`;
 }
 
-// Figures are drawn in the body face at a plain size, without the kit's size steps.
+// Figures are drawn in the body face at a plain size, without the kit's size steps, with digits
+// of one width so that the same number of them takes the same room in every row.
 const figure = (fontSize: number, bold = false): TextStyle => ({
   fontFamily: FontFamilies.body,
   fontSize,
+  fontVariant: ['tabular-nums'],
   ...(bold ? { fontWeight: 'bold' } : null),
 });
 
@@ -47,6 +52,7 @@ export function PriceListItem({
   actualHour,
   scrollTo,
   scrollRequest,
+  onCurrentLeft,
 }: PriceListItemProps) {
   const { t } = useTranslator();
   const colors = useThemeColors();
@@ -57,6 +63,8 @@ export function PriceListItem({
   const { top: insetTop } = useSafeAreaInsets();
   const row = useRef<View>(null);
   const timeColor = alreadyPassed ? 'PLACEHOLDER' : 'TEXT';
+  const tracks = usePriceListTracks();
+  const { scale } = tracks;
 
   const scrollIntoView = () => {
     if (!actualHour || !scrollTo) return;
@@ -68,6 +76,16 @@ export function PriceListItem({
   useEffect(() => {
     if (scrollRequest) scrollAgain();
   }, [scrollRequest]);
+
+  const wasCurrent = useRef(actualHour);
+  const left = useEffectEvent(() => {
+    if (!onCurrentLeft) return;
+    row.current?.measure((_x, _y, _width, height, _pageX, pageY) => onCurrentLeft(pageY, height));
+  });
+  useEffect(() => {
+    if (wasCurrent.current && !actualHour) left();
+    wasCurrent.current = actualHour;
+  }, [actualHour]);
 
   return (
     <View
@@ -84,15 +102,20 @@ export function PriceListItem({
       style={[styles.row, actualHour && { backgroundColor: highlight }]}
     >
       <View testID="hour-color-bar" style={[styles.bar, { backgroundColor: barColor }]} />
-      <View style={styles.times}>
-        <Text variant="h7" align="left" color={timeColor} style={figure(35, true)}>
+      <View style={tracks.times}>
+        <Text variant="h7" align="left" color={timeColor} style={figure(35 * scale, true)}>
           {`${item.time.start} h`}
         </Text>
-        <Text variant="h7" align="left" color={timeColor} style={figure(15)}>
+        <Text variant="h7" align="left" color={timeColor} style={figure(15 * scale)}>
           {`${t('priceList.to')} ${item.time.end} h`}
         </Text>
       </View>
-      <Text variant="h7" align="right" color={percentColor} style={[styles.half, figure(28, true)]}>
+      <Text
+        variant="h7"
+        align="right"
+        color={percentColor}
+        style={[tracks.difference, figure(28 * scale, true)]}
+      >
         {formatPercentage(item.differenceWithAverage)}
       </Text>
       <Text
@@ -100,7 +123,7 @@ export function PriceListItem({
         align="right"
         color="TEXT"
         numberOfLines={1}
-        style={[styles.half, figure(15)]}
+        style={[tracks.price, figure(15 * scale)]}
       >
         {`${formatPrice(item.price)} €`}
       </Text>
@@ -111,11 +134,9 @@ export function PriceListItem({
 const styles = StyleSheet.create({
   row: {
     height: ROW_HEIGHT,
-    paddingHorizontal: spacing.md,
+    paddingHorizontal: PRICE_LIST_INSET,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  bar: { width: 12, height: '80%', borderRadius: 5 },
-  times: { marginLeft: 15 },
-  half: { flex: 1 },
+  bar: { width: BAR_WIDTH, height: '80%', borderRadius: 5, marginRight: BAR_GAP },
 });

@@ -36,6 +36,10 @@ export const Light = {
   superGreen: GREEN[400],
   // The cards' drop shadow.
   SHADOW: BLACK[100],
+  // The keyboard focus ring (web): its outer line, against what surrounds the control, and its
+  // inner line, against the outer one and the control's fill.
+  FOCUS_RING: GREY[800],
+  FOCUS_RING_INNER: WHITE[150],
 } as const;
 
 /** A colour role: the hour and day colours ("green", "superGreen", ...) are roles too. */
@@ -76,6 +80,8 @@ export const Dark: ColorScheme = {
   red: RED[100],
   superGreen: GREEN[400],
   SHADOW: BLACK[100],
+  FOCUS_RING: WHITE[150],
+  FOCUS_RING_INNER: GREY[800],
 };
 
 export type ColorSchemeName = 'light' | 'dark';

@@ -62,11 +62,14 @@ describe('schemes', () => {
     superGreen: ['#0a8023', '#0a8023'],
     // Beyond the price and screen roles: the cards' drop shadow, black in both schemes.
     SHADOW: ['#000000', '#000000'],
+    // The keyboard focus ring's two lines, swapped between the schemes.
+    FOCUS_RING: ['#00002B', '#F5FCFF'],
+    FOCUS_RING_INNER: ['#F5FCFF', '#00002B'],
   };
   const entries = Object.entries(roles) as [ThemeColorKey, [string, string]][];
 
-  it('has the 31 roles of the screens and the shadow role, nothing else', () => {
-    expect(entries).toHaveLength(32);
+  it('has the 31 roles of the screens, the shadow and the two focus ring roles, nothing else', () => {
+    expect(entries).toHaveLength(34);
     expect(Object.keys(Light).sort()).toEqual(Object.keys(roles).sort());
     expect(Object.keys(Dark).sort()).toEqual(Object.keys(roles).sort());
   });
