@@ -24,8 +24,8 @@ const runOnKeys = [
   'infoNotAvailable.message.title',
 ];
 
-test('the Spanish table has the 51 keys', () => {
-  expect(spanishKeys).toHaveLength(51);
+test('the Spanish table has the 65 keys', () => {
+  expect(spanishKeys).toHaveLength(65);
 });
 
 describe.each(tables)('%s', (code, table) => {
@@ -71,6 +71,10 @@ test.each([
   ['summary.trafficLight.orange', 'Amarillo', 'Orange'],
   ['validations.phone.cannotCreateLead', 'No se ha podido crear su solicitud', 'Your request could not be created'],
   ['summary.cheapestRun.title', 'MEJOR FRANJA PARA CONSUMIR', 'BEST TIME TO USE POWER'],
+  ['chart.hourly.title', 'PRECIO POR HORAS', 'PRICE BY THE HOUR'],
+  ['tariffPeriod.names.P1', 'punta', 'peak'],
+  ['tariffPeriod.names.P2', 'llano', 'standard'],
+  ['tariffPeriod.names.P3', 'valle', 'off-peak'],
 ])('%s is %j in Spanish and %j in English', (key, es, en) => {
   expect(textAt(spanish, key)).toBe(es);
   expect(textAt(resources['en-GB'].translation as Table, key)).toBe(en);
@@ -137,4 +141,18 @@ test.each(tables)('in %s the word between the two times of a list row is a word'
 
 test('in Basque the two times of a list row are joined by "eta"', () => {
   expect(textAt(resources['eu-ES'].translation as Table, 'priceList.to')).toBe('eta');
+});
+
+// The period texts are filled from named values: each table must keep every placeholder.
+test.each(tables)('in %s the period texts hold their placeholders', (_, table) => {
+  const placeholders = (key: string) =>
+    ((textAt(table, key) as string).match(/{{\w+}}/g) ?? []).sort();
+  expect(placeholders('tariffPeriod.spoken')).toEqual(['{{name}}', '{{period}}']);
+  expect(placeholders('tariffPeriod.until')).toEqual(['{{name}}', '{{period}}', '{{time}}']);
+  expect(placeholders('tariffPeriod.untilDay')).toEqual([
+    '{{day}}',
+    '{{name}}',
+    '{{period}}',
+    '{{time}}',
+  ]);
 });

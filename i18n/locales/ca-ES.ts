@@ -53,6 +53,30 @@ export const caES: Translation = {
       averagePrice: 'PREU MITJÀ',
     },
   },
+  chart: {
+    hourly: {
+      title: 'PREU PER HORES',
+    },
+  },
+  tariffPeriod: {
+    names: {
+      P1: 'punta',
+      P2: 'pla',
+      P3: 'vall',
+    },
+    spoken: 'període {{period}}, {{name}}',
+    until: 'Període {{period}} ({{name}}) fins a les {{time}}',
+    untilDay: 'Període {{period}} ({{name}}) fins {{day}} a les {{time}}',
+    weekdays: {
+      sunday: 'diumenge',
+      monday: 'dilluns',
+      tuesday: 'dimarts',
+      wednesday: 'dimecres',
+      thursday: 'dijous',
+      friday: 'divendres',
+      saturday: 'dissabte',
+    },
+  },
   layout: {
     tabs: {
       summary: 'RESUM',

@@ -53,6 +53,30 @@ export const enGB: Translation = {
       averagePrice: 'AVERAGE PRICE',
     },
   },
+  chart: {
+    hourly: {
+      title: 'PRICE BY THE HOUR',
+    },
+  },
+  tariffPeriod: {
+    names: {
+      P1: 'peak',
+      P2: 'standard',
+      P3: 'off-peak',
+    },
+    spoken: 'period {{period}}, {{name}}',
+    until: 'Period {{period}} ({{name}}) until {{time}}',
+    untilDay: 'Period {{period}} ({{name}}) until {{day}} {{time}}',
+    weekdays: {
+      sunday: 'Sunday',
+      monday: 'Monday',
+      tuesday: 'Tuesday',
+      wednesday: 'Wednesday',
+      thursday: 'Thursday',
+      friday: 'Friday',
+      saturday: 'Saturday',
+    },
+  },
   layout: {
     tabs: {
       summary: 'SUMMARY',

@@ -53,6 +53,31 @@ export const euES: Translation = {
       averagePrice: 'BATEZ BESTEKO PREZIOA',
     },
   },
+  chart: {
+    hourly: {
+      title: 'PREZIOA ORDUZ ORDU',
+    },
+  },
+  tariffPeriod: {
+    names: {
+      P1: 'punta',
+      P2: 'laua',
+      P3: 'harana',
+    },
+    spoken: '{{period}} aldia, {{name}}',
+    until: '{{period}} aldia ({{name}}) {{time}}ak arte',
+    untilDay: '{{period}} aldia ({{name}}) {{day}} {{time}}ak arte',
+    // In the inessive ("on Monday"), the form the period line joins to its time.
+    weekdays: {
+      sunday: 'igandean',
+      monday: 'astelehenean',
+      tuesday: 'asteartean',
+      wednesday: 'asteazkenean',
+      thursday: 'ostegunean',
+      friday: 'ostiralean',
+      saturday: 'larunbatean',
+    },
+  },
   layout: {
     tabs: {
       summary: 'LABURPENA',

@@ -54,6 +54,30 @@ export const frFR: Translation = {
       averagePrice: 'PRIX MOYEN',
     },
   },
+  chart: {
+    hourly: {
+      title: 'PRIX HEURE PAR HEURE',
+    },
+  },
+  tariffPeriod: {
+    names: {
+      P1: 'pointe',
+      P2: 'plein',
+      P3: 'creux',
+    },
+    spoken: 'période {{period}}, {{name}}',
+    until: "Période {{period}} ({{name}}) jusqu'à {{time}}",
+    untilDay: "Période {{period}} ({{name}}) jusqu'à {{day}} {{time}}",
+    weekdays: {
+      sunday: 'dimanche',
+      monday: 'lundi',
+      tuesday: 'mardi',
+      wednesday: 'mercredi',
+      thursday: 'jeudi',
+      friday: 'vendredi',
+      saturday: 'samedi',
+    },
+  },
   layout: {
     tabs: {
       summary: 'RÉSUMÉ',

@@ -53,6 +53,30 @@ export const glES: Translation = {
       averagePrice: 'PREZO MEDIO',
     },
   },
+  chart: {
+    hourly: {
+      title: 'PREZO POR HORAS',
+    },
+  },
+  tariffPeriod: {
+    names: {
+      P1: 'punta',
+      P2: 'chan',
+      P3: 'val',
+    },
+    spoken: 'período {{period}}, {{name}}',
+    until: 'Período {{period}} ({{name}}) ata as {{time}}',
+    untilDay: 'Período {{period}} ({{name}}) ata o {{day}} ás {{time}}',
+    weekdays: {
+      sunday: 'domingo',
+      monday: 'luns',
+      tuesday: 'martes',
+      wednesday: 'mércores',
+      thursday: 'xoves',
+      friday: 'venres',
+      saturday: 'sábado',
+    },
+  },
   layout: {
     tabs: {
       summary: 'RESUMO',

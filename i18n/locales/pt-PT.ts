@@ -53,6 +53,30 @@ export const ptPT: Translation = {
       averagePrice: 'PREÇO MÉDIO',
     },
   },
+  chart: {
+    hourly: {
+      title: 'PREÇO POR HORA',
+    },
+  },
+  tariffPeriod: {
+    names: {
+      P1: 'ponta',
+      P2: 'cheias',
+      P3: 'vazio',
+    },
+    spoken: 'período {{period}}, {{name}}',
+    until: 'Período {{period}} ({{name}}) até às {{time}}',
+    untilDay: 'Período {{period}} ({{name}}) até {{day}} às {{time}}',
+    weekdays: {
+      sunday: 'domingo',
+      monday: 'segunda-feira',
+      tuesday: 'terça-feira',
+      wednesday: 'quarta-feira',
+      thursday: 'quinta-feira',
+      friday: 'sexta-feira',
+      saturday: 'sábado',
+    },
+  },
   layout: {
     tabs: {
       summary: 'RESUMO',
