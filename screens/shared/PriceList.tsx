@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { rowStates } from './hours';
 import { PriceListItem } from './PriceListItem';
+import type { TariffPeriod } from './tariffPeriod';
 import { useTranslator } from '../../i18n';
 import type { PriceEntry } from '../../services/prices/types';
 import { Text } from '../../ui/Text';
@@ -15,11 +16,19 @@ export type PriceListProps = {
   currentHour?: number;
   /** Which time the clock shows `currentHour` today (see hourPass): 1 in the repeated 02:xx. */
   currentHourPass?: number;
+  /** Each entry's tariff period, in the list's order (see entryPeriods). */
+  periods?: readonly (TariffPeriod | undefined)[];
   scrollTo?: (offset: number) => void;
 };
 
 /** The day's hours as one block that the enclosing screen scrolls: header, rows, footnotes. */
-export function PriceList({ priceList, currentHour, currentHourPass, scrollTo }: PriceListProps) {
+export function PriceList({
+  priceList,
+  currentHour,
+  currentHourPass,
+  periods,
+  scrollTo,
+}: PriceListProps) {
   const { t } = useTranslator();
   const separator = useThemeColors().PLACEHOLDER;
   const { bottom } = useSafeAreaInsets();
@@ -53,6 +62,7 @@ export function PriceList({ priceList, currentHour, currentHourPass, scrollTo }:
             item={item}
             alreadyPassed={states[index].alreadyPassed}
             actualHour={states[index].actualHour}
+            period={periods?.[index]}
             scrollTo={scrollTo}
           />
         </Fragment>

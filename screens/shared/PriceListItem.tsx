@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { TariffPeriod } from './tariffPeriod';
 import { useTranslator } from '../../i18n';
 import type { PriceEntry } from '../../services/prices/types';
 import { formatPercentage, formatPrice } from '../../ui/formatPrice';
@@ -17,6 +18,8 @@ export type PriceListItemProps = {
   item: PriceEntry;
   alreadyPassed: boolean;
   actualHour: boolean;
+  /** The tariff period of the hour; none before periods existed. */
+  period?: TariffPeriod;
   scrollTo?: (offset: number) => void;
 };
 
@@ -25,10 +28,22 @@ export function scrollOffsetForRow(pageY: number, height: number, insetTop: numb
   return Math.max(0, pageY - height - SCROLL_MARGIN - insetTop - ROW_HEIGHT / 2);
 }
 
-/** What a screen reader says for a row: its texts as shown, "10:00 h a 10:59 h, 8%, 0.19591 €". */
-export function rowLabel(item: PriceEntry, to: string): string {
+/** An entry's hours as one text, "10:00 h a 10:59 h", with the language's word between them. */
+export const spanText = (item: PriceEntry, to: string) =>
+  `${item.time.start} h ${to} ${item.time.end} h`;
+
+/** A price as the list writes it: "0.19591 €". */
+export const listPrice = (price: number) => `${formatPrice(price)} €`;
+
+/**
+ * What a screen reader says for a row: its texts as shown, the period said with its name,
+ * "10:00 h a 10:59 h, periodo P1, punta, 8%, 0.19591 €".
+ */
+export function rowLabel(item: PriceEntry, to: string, spokenPeriod?: string): string {
   const percent = formatPercentage(item.differenceWithAverage);
-  return `${item.time.start} h ${to} ${item.time.end} h, ${percent}, ${formatPrice(item.price)} €`;
+  return [spanText(item, to), spokenPeriod, percent, listPrice(item.price)]
+    .filter(Boolean)
+    .join(', ');
 }
 
 // Figures are drawn in the body face at a plain size, without the kit's size steps.
@@ -39,7 +54,13 @@ const figure = (fontSize: number, bold = false): TextStyle => ({
 });
 
 /** One hour: colour bar, start and end times, difference from the average and price. */
-export function PriceListItem({ item, alreadyPassed, actualHour, scrollTo }: PriceListItemProps) {
+export function PriceListItem({
+  item,
+  alreadyPassed,
+  actualHour,
+  period,
+  scrollTo,
+}: PriceListItemProps) {
   const { t } = useTranslator();
   const colors = useThemeColors();
   const highlight = colors.HIGHLIGHT_BACKGROUND;
@@ -65,7 +86,11 @@ export function PriceListItem({ item, alreadyPassed, actualHour, scrollTo }: Pri
       // current one: aria-current on the web; phones have no such state and say "selected".
       role="listitem"
       accessible
-      aria-label={rowLabel(item, t('priceList.to'))}
+      aria-label={rowLabel(
+        item,
+        t('priceList.to'),
+        period && t('tariffPeriod.spoken', { period, name: t(`tariffPeriod.names.${period}`) }),
+      )}
       aria-current={actualHour ? 'time' : undefined}
       accessibilityState={{ selected: actualHour }}
       onLayout={onLayout}
@@ -76,9 +101,21 @@ export function PriceListItem({ item, alreadyPassed, actualHour, scrollTo }: Pri
         <Text variant="h7" align="left" color={timeColor} style={figure(35, true)}>
           {`${item.time.start} h`}
         </Text>
-        <Text variant="h7" align="left" color={timeColor} style={figure(15)}>
-          {`${t('priceList.to')} ${item.time.end} h`}
-        </Text>
+        <View style={styles.endLine}>
+          <Text variant="h7" align="left" color={timeColor} style={figure(15)}>
+            {`${t('priceList.to')} ${item.time.end} h`}
+          </Text>
+          {period ? (
+            <Text
+              variant="h7"
+              color={timeColor}
+              testID="tariff-period"
+              style={[figure(12, true), styles.period, { borderColor: colors[timeColor] }]}
+            >
+              {period}
+            </Text>
+          ) : null}
+        </View>
       </View>
       <Text variant="h7" align="right" color={percentColor} style={[styles.half, figure(28, true)]}>
         {formatPercentage(item.differenceWithAverage)}
@@ -90,7 +127,7 @@ export function PriceListItem({ item, alreadyPassed, actualHour, scrollTo }: Pri
         numberOfLines={1}
         style={[styles.half, figure(15)]}
       >
-        {`${formatPrice(item.price)} €`}
+        {listPrice(item.price)}
       </Text>
     </View>
   );
@@ -105,5 +142,7 @@ const styles = StyleSheet.create({
   },
   bar: { width: 12, height: '80%', borderRadius: 5 },
   times: { marginLeft: 15 },
+  endLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  period: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 4 },
   half: { flex: 1 },
 });

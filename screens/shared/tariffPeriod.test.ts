@@ -1,4 +1,10 @@
-import { isOffPeakDay, periodSpan, tariffPeriod, type TariffPeriod } from './tariffPeriod';
+import {
+  entryPeriods,
+  isOffPeakDay,
+  periodSpan,
+  tariffPeriod,
+  type TariffPeriod,
+} from './tariffPeriod';
 import { Location } from '../../services/location';
 
 const { PENINSULA_CANARY_BALEARIC: PCB, CEUTA_MELILLA: CYM } = Location;
@@ -128,4 +134,27 @@ describe('the period now and when the next begins', () => {
         `${pad(at.getHours())}:${pad(at.getMinutes())}`;
     expect(written).toBe(expected);
   });
+});
+
+test("a list's entries take the period of their label's hour", () => {
+  const entry = (start: string) => ({
+    color: 'green' as const,
+    price: 0.1,
+    time: { start, end: `${start.slice(0, 2)}:59` },
+    differenceWithAverage: 0,
+  });
+  const labels = ['07:00', '08:00', '10:00', '13:00', '14:00', '18:00', '22:00', 'xx:00'];
+  expect(entryPeriods(labels.map(entry), day('2024-11-05'), PCB)).toEqual([
+    'P3',
+    'P2',
+    'P1',
+    'P1',
+    'P2',
+    'P1',
+    'P2',
+    undefined,
+  ]);
+  expect(entryPeriods(labels.map(entry), day('2021-05-31'), PCB)).toEqual(
+    labels.map(() => undefined),
+  );
 });

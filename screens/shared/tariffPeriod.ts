@@ -1,4 +1,6 @@
+import { getHourFromTime } from './hours';
 import { Location } from '../../services/location';
+import type { PriceEntry } from '../../services/prices/types';
 
 // The regulated tariff's three periods, by local clock hour, in force since 1 June 2021.
 
@@ -70,7 +72,11 @@ export function isOffPeakDay(day: Date): boolean {
  * The period of the clock hour `hour` (0 to 23) of the local calendar day of `day` in a zone;
  * none before 1 June 2021, for an hour that is not one, or for a zone the rule does not know.
  */
-export function tariffPeriod(day: Date, hour: number, location: Location): TariffPeriod | undefined {
+export function tariffPeriod(
+  day: Date,
+  hour: number,
+  location: Location,
+): TariffPeriod | undefined {
   const hours = Object.prototype.hasOwnProperty.call(WORKING_DAY, location)
     ? WORKING_DAY[location]
     : undefined;
@@ -80,6 +86,18 @@ export function tariffPeriod(day: Date, hour: number, location: Location): Tarif
   let period: TariffPeriod = 'P3';
   for (const [from, begun] of hours) if (hour >= from) period = begun;
   return period;
+}
+
+/**
+ * The period of each entry of a day's list, by the hour its label starts (so the two 02:00 of
+ * the day the clocks go back share theirs).
+ */
+export function entryPeriods(
+  entries: readonly PriceEntry[],
+  day: Date,
+  location: Location,
+): (TariffPeriod | undefined)[] {
+  return entries.map((entry) => tariffPeriod(day, getHourFromTime(entry.time.start), location));
 }
 
 /** The most days a period can last: a weekend joined to holidays on either side. */

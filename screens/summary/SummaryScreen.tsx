@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CheapestRunCard } from './CheapestRunCard';
 import { SummaryCard } from './SummaryCard';
+import { TariffPeriodLine } from './TariffPeriodLine';
 import { TrafficLightCard } from './TrafficLightCard';
 import { useCheapestRuns } from './useCheapestRuns';
 import { useDateLine } from './useDateLine';
@@ -66,6 +67,7 @@ export function SummaryScreen() {
         <>
           {dayColor ? <TrafficLightCard color={dayColor} /> : null}
           <SummaryCard title="currentPrice" price={summary.currentPrice} />
+          <TariffPeriodLine moment={date} location={location} />
           <SummaryCard title="nextBestPrice" price={summary.nextBestPrice} />
           <SummaryCard title="WorseHour" price={summary.WorsetHour} />
           <View style={styles.priceCards}>
