@@ -6,8 +6,8 @@ import type { EvolutionDay } from '../../services/trafficLight/types';
 import { FontFamilies, roleColor, useThemeColors } from '../../ui/theme';
 
 // Named explicitly: without a family the drawing surface falls back to a serif face.
-const CHART_FONT = FontFamilies.body;
-const LABEL_SIZE = 12;
+export const CHART_FONT = FontFamilies.body;
+export const LABEL_SIZE = 12;
 
 const isFiniteNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PriceList } from './PriceList';
 import { PriceListItem } from './PriceListItem';
+import type { TariffPeriod } from './tariffPeriod';
 import { i18n } from '../../i18n';
 import type { PriceColor, PriceEntry } from '../../services/prices/types';
 
@@ -195,7 +196,7 @@ test('has the header over the columns and the two footnotes', () => {
 
 describe('tariff periods', () => {
   test('each row shows its own period after its hours, as a text of its own', () => {
-    const periods = day.map((_, hour) => (hour < 8 ? 'P3' : hour < 10 ? 'P2' : 'P1') as const);
+    const periods = day.map((_, hour): TariffPeriod => (hour < 8 ? 'P3' : hour < 10 ? 'P2' : 'P1'));
     renderWithInsets(<PriceList priceList={day} periods={periods} currentHour={9} />);
     const texts = (hour: number) =>
       within(row(hour))

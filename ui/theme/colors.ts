@@ -36,6 +36,10 @@ export const Light = {
   superGreen: GREEN[400],
   // The cards' drop shadow.
   SHADOW: BLACK[100],
+  // The tariff periods, from peak (darkest) to off-peak.
+  TARIFF_P1: BLUE[125],
+  TARIFF_P2: BLUE[75],
+  TARIFF_P3: BLUE[10],
 } as const;
 
 /** A colour role: the hour and day colours ("green", "superGreen", ...) are roles too. */
@@ -76,6 +80,10 @@ export const Dark: ColorScheme = {
   red: RED[100],
   superGreen: GREEN[400],
   SHADOW: BLACK[100],
+  // On a dark card the peak is the brightest.
+  TARIFF_P1: BLUE[10],
+  TARIFF_P2: BLUE[50],
+  TARIFF_P3: BLUE[100],
 };
 
 export type ColorSchemeName = 'light' | 'dark';

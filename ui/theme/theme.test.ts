@@ -62,11 +62,15 @@ describe('schemes', () => {
     superGreen: ['#0a8023', '#0a8023'],
     // Beyond the price and screen roles: the cards' drop shadow, black in both schemes.
     SHADOW: ['#000000', '#000000'],
+    // The hourly chart's tariff periods.
+    TARIFF_P1: ['#0A64C8', '#C3E2FF'],
+    TARIFF_P2: ['#318EF4', '#85BAFF'],
+    TARIFF_P3: ['#C3E2FF', '#2E7AC4'],
   };
   const entries = Object.entries(roles) as [ThemeColorKey, [string, string]][];
 
-  it('has the 31 roles of the screens and the shadow role, nothing else', () => {
-    expect(entries).toHaveLength(32);
+  it('has the 31 roles of the screens, the shadow role and the three periods, nothing else', () => {
+    expect(entries).toHaveLength(35);
     expect(Object.keys(Light).sort()).toEqual(Object.keys(roles).sort());
     expect(Object.keys(Dark).sort()).toEqual(Object.keys(roles).sort());
   });
