@@ -44,7 +44,7 @@ const readout = () =>
     .findAll((node) => typeof node.type === 'string' && typeof node.props.children === 'string')
     .map((node) => node.props.children as string);
 const drawn = <P,>(type: ComponentType<P>, testID: string) =>
-  screen.UNSAFE_getAllByType(type).filter((element) => element.props.testID === testID);
+  screen.UNSAFE_queryAllByType(type).filter((element) => element.props.testID === testID);
 const touch = (event: 'responderGrant' | 'responderMove', hourBand: number) =>
   fireEvent(slider(), event, {
     nativeEvent: { locationX: HOURLY_MARGIN.left + (hourBand + 0.5) * STEP },
@@ -162,8 +162,10 @@ test('a day of 25 hours has 25 bars and labels 00, 06, 12 and 18 under theirs', 
   draw({ entries: autumn, periods: autumn.map(() => 'P3') });
   expect(drawn(Rect, 'hourly-bar')).toHaveLength(25);
   expect(slider().props['aria-valuemax']).toBe(24);
-  const labels = screen.UNSAFE_getAllByProps({ testID: 'hour-label' });
-  expect(
-    labels.filter((label) => typeof label.type !== 'string').map((l) => l.props.children),
-  ).toEqual(['00', '06', '12', '18']);
+  expect(drawn(SvgText, 'hour-label').map((label) => label.props.children)).toEqual([
+    '00',
+    '06',
+    '12',
+    '18',
+  ]);
 });
