@@ -79,7 +79,13 @@ module.exports = defineConfig([
     rules: {
       'import/no-extraneous-dependencies': ['error', { devDependencies: false }],
       'no-restricted-globals': ['error', ...JEST_GLOBALS],
+      // Log lines go through services/log.ts, the one place that writes to the console.
+      'no-console': 'error',
     },
+  },
+  {
+    files: ['services/log.ts'],
+    rules: { 'no-console': 'off' },
   },
   {
     // Node-side code: browser tests, benchmarks, scripts and the local services are not React.

@@ -4,9 +4,9 @@ import { Stack } from 'expo-router/stack';
 import { StatusBar } from 'expo-status-bar';
 
 import { useStartLanguageLoaded } from '../i18n';
-import { prefetchStart } from '../screens/frame/prefetchStart';
-import { holdSplash } from '../screens/frame/splash';
-import { useInterFaces } from '../screens/frame/useInterFaces';
+import { prefetchStart } from '../screens/shell/prefetchStart';
+import { holdSplash } from '../screens/shell/splash';
+import { useInterFaces } from '../screens/shell/useInterFaces';
 import { createApi } from '../services/api';
 import { AppHolders } from '../state/AppHolders';
 import { startSelection } from '../state/priceParams';

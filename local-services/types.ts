@@ -5,7 +5,7 @@ export type {
   ApiBrenviaPrice,
   ApiOffer,
   ApiRatingInfo as RatingInfo,
-} from '../services/prices/types';
+} from '../services/offers/types';
 export type {
   ApiDayRecord as TrafficLightDayRecord,
   ApiHourlyPrice as TrafficLightHour,

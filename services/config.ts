@@ -2,9 +2,8 @@
 // defaults: a build refuses to start without all eight (see ./buildSettings), and the app reads
 // exactly the values that were checked.
 // Metro only inlines `process.env.EXPO_PUBLIC_…` written out in full, so each read stays literal.
+import { withoutTrailingSlash } from './baseAddress';
 import { readBuildSettings, type BuildSettings } from './buildSettings';
-
-const withoutTrailingSlash = (base: string) => base.replace(/\/$/, '');
 
 export function configFrom(settings: BuildSettings) {
   return {

@@ -1,3 +1,4 @@
+import { withoutTrailingSlash as trimmed } from './baseAddress';
 import { config } from './config';
 import { SERVICE_PATHS, STORE_PAGE_PATH } from './paths';
 
@@ -10,8 +11,6 @@ export type ServiceBases = {
   trafficLight: string;
   store?: string;
 };
-
-const trimmed = (base: string) => base.replace(/\/+$/, '');
 
 /** The endpoint table over the given base addresses; the paths are fixed. */
 export function endpointsFor(bases: ServiceBases) {

@@ -6,11 +6,12 @@ import { pricesForDay } from '../local-services/prices';
 import { trafficLightAnswer } from '../local-services/trafficLight';
 import { mapApiIsCallCenterOpenToBoolean } from './callCenter/callCenterMapping';
 import { isCallCenterOpenFixture } from './callCenter/callCenterSample';
-import { mapApiBrenviaPriceToBrenviaPrice } from './prices/brenviaPriceMapping';
-import { BRENVIA_PRICE_FIXTURE } from './prices/brenviaPriceSample';
+import { mapApiBrenviaPriceToBrenviaPrice } from './offers/brenviaPriceMapping';
+import { BRENVIA_PRICE_FIXTURE } from './offers/brenviaPriceSample';
+import type { ApiBrenviaPrice } from './offers/types';
 import { mapApiPricesToPricesList } from './prices/pricesMapping';
 import { PRICES_FIXTURE } from './prices/pricesSample';
-import type { ApiBrenviaPrice, ApiPrices } from './prices/types';
+import type { ApiPrices } from './prices/types';
 import {
   brokenAnswer,
   returnsOrThrowsError,

@@ -7,7 +7,7 @@ import { HttpClient } from './http/HttpClient';
 import { createLeadRepository } from './lead/leadRepository';
 import { DF, type Lead } from './lead/types';
 import { Location } from './location';
-import { BRENVIA_PRICE_FIXTURE } from './prices/brenviaPriceSample';
+import { BRENVIA_PRICE_FIXTURE } from './offers/brenviaPriceSample';
 import { createPricesRepository } from './prices/pricesRepository';
 import { PRICES_FIXTURE } from './prices/pricesSample';
 import type { PricesRequest } from './prices/types';

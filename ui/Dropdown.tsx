@@ -15,6 +15,7 @@ import {
 
 import { Card } from './Card';
 import { Icon } from './Icon';
+import { ownEntry } from './ownEntry';
 import { rovingKeyTarget } from './rovingFocus';
 import { Text, type TextProps } from './Text';
 import { LineHeights, useThemeColors } from './theme';
@@ -46,12 +47,6 @@ function focusOn(view: View | null | undefined) {
   if (node !== null) AccessibilityInfo.setAccessibilityFocus(node);
 }
 
-function ownLineHeight(key: string | undefined): number | undefined {
-  return key !== undefined && Object.prototype.hasOwnProperty.call(LineHeights, key)
-    ? LineHeights[key as keyof typeof LineHeights]
-    : undefined;
-}
-
 /**
  * Where the open list hangs from: `left` is the arrow's left edge (the list's right edge) and
  * `top` puts the middle of the first row's text on the middle of the arrow.
@@ -62,7 +57,9 @@ export function dropdownListPosition(
   iconSize: number = DEFAULT_ICON_SIZE,
 ): { left: number; top: number } {
   const lineHeight =
-    ownLineHeight(textStyles.variant) ?? ownLineHeight(textStyles.size) ?? LineHeights.h7;
+    ownEntry(LineHeights, textStyles.variant) ??
+    ownEntry(LineHeights, textStyles.size) ??
+    LineHeights.h7;
   return { left: x, top: y - Math.ceil(lineHeight / 2) - ROW_PADDING_VERTICAL + iconSize / 2 };
 }
 

@@ -5,6 +5,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { ownEntry as entry } from './ownEntry';
 import {
   FontSizes,
   FontWeights,
@@ -30,13 +31,6 @@ export type TextProps = Omit<RNTextProps, 'style'> & {
   verticalAlign?: TextStyle['verticalAlign'] | '' | null;
   style?: StyleProp<TextStyle>;
 };
-
-// Tables are read only by their own keys, so an unknown name gives nothing.
-function entry<T>(table: Record<string, T>, key: string | undefined): T | undefined {
-  return key !== undefined && Object.prototype.hasOwnProperty.call(table, key)
-    ? table[key]
-    : undefined;
-}
 
 function withoutEmpty(style: TextStyle): TextStyle {
   return Object.fromEntries(

@@ -5,12 +5,12 @@ import { Platform, useWindowDimensions, View } from 'react-native';
 import type { Route, TabBarItemProps } from 'react-native-tab-view';
 
 import { useTranslator } from '../../i18n';
-import { Banner } from '../../screens/frame/Banner';
-import { FrameTab, TabRegistryProvider } from '../../screens/frame/FrameTab';
-import { SelectedFirst } from '../../screens/frame/SelectedFirst';
-import { TabErrorBoundary } from '../../screens/frame/TabErrorBoundary';
-import { pagerStyle, TABS, useTabScreenOptions } from '../../screens/frame/tabs';
-import { TabScene } from '../../screens/frame/TabScene';
+import { Banner } from '../../screens/shell/Banner';
+import { FrameTab, TabRegistryProvider } from '../../screens/shell/FrameTab';
+import { SelectedFirst } from '../../screens/shell/SelectedFirst';
+import { TabErrorBoundary } from '../../screens/shell/TabErrorBoundary';
+import { pagerStyle, TABS, useTabScreenOptions } from '../../screens/shell/tabs';
+import { TabScene } from '../../screens/shell/TabScene';
 import { usePriceParams } from '../../state/priceParams';
 import { installFocusRing } from '../../ui/focusRing';
 import { useThemeColors } from '../../ui/theme';

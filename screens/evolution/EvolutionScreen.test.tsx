@@ -3,7 +3,8 @@ import { Dimensions } from 'react-native';
 
 import { EvolutionScreen } from './EvolutionScreen';
 import { i18n } from '../../i18n';
-import type { PriceEntry, PricesList, ReferencePrice } from '../../services/prices/types';
+import type { ReferencePrice } from '../../services/offers/types';
+import type { PriceEntry, PricesList } from '../../services/prices/types';
 import type { EvolutionTrafficLight } from '../../services/trafficLight/types';
 import { AppHolders } from '../../state/AppHolders';
 import { createQueryClient } from '../../state/queryClient';

@@ -1,4 +1,5 @@
 import { linearScale, type LinearScale } from './linearScale';
+import { isFiniteNumber } from '../../services/numbers';
 
 export type YMapping = LinearScale;
 
@@ -15,9 +16,6 @@ export function plotSize(width: number, height: number, margin: ChartMargin = CH
   };
 }
 
-const isPrice = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
 /**
  * Maps a price onto the plot: 0 at the bottom (`innerHeight`), the greatest value at the top.
  * When no value is above 0 the range would have no extent, so it is taken as 0 to 1 and the
@@ -26,7 +24,7 @@ const isPrice = (value: unknown): value is number =>
 export function yMapping(values: readonly unknown[], innerHeight: number): YMapping {
   // A plain loop: spreading a long list into Math.max would overflow the call stack.
   let greatest = 0;
-  for (const value of values) if (isPrice(value) && value > greatest) greatest = value;
+  for (const value of values) if (isFiniteNumber(value) && value > greatest) greatest = value;
   return linearScale([0, greatest > 0 ? greatest : 1], [innerHeight, 0]);
 }
 
@@ -45,7 +43,7 @@ export function barGeometry(
   y: YMapping,
   innerHeight: number,
 ) {
-  const top = isPrice(value) ? Math.min(y(value), innerHeight) : innerHeight;
+  const top = isFiniteNumber(value) ? Math.min(y(value), innerHeight) : innerHeight;
   return { x: index * step, y: top, width: BAR_SHARE_OF_BAND * step, height: innerHeight - top };
 }
 

@@ -2,15 +2,13 @@ import { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { barGeometry, tickLabel, type YMapping } from './chartGeometry';
 import { useTranslator } from '../../i18n';
+import { isFiniteNumber } from '../../services/numbers';
 import type { EvolutionDay } from '../../services/trafficLight/types';
 import { FontFamilies, roleColor, useThemeColors } from '../../ui/theme';
 
 // Named explicitly: without a family the drawing surface falls back to a serif face.
 export const CHART_FONT = FontFamilies.body;
 export const LABEL_SIZE = 12;
-
-const isFiniteNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
 
 /** Horizontal lines at the round tick values, across the plot. */
 export function Grid({ y, ticks, width }: { y: YMapping; ticks: number; width: number }) {

@@ -3,20 +3,16 @@ import { StyleSheet } from 'react-native';
 
 import { SummaryScreen } from './SummaryScreen';
 import { i18n } from '../../i18n';
-import type {
-  PriceEntry,
-  PricesList,
-  PricesRequest,
-  ReferencePrice,
-} from '../../services/prices/types';
+import type { ReferencePrice } from '../../services/offers/types';
+import type { PriceEntry, PricesList, PricesRequest } from '../../services/prices/types';
 import type { TodayTrafficLight } from '../../services/trafficLight/types';
 import { AppHolders } from '../../state/AppHolders';
 import { createQueryClient } from '../../state/queryClient';
 import { deferred, type Deferred } from '../../test-support/deferred';
 import { fakeApi } from '../../test-support/fakeApi';
-import { hideSplash } from '../frame/splash';
+import { hideSplash } from '../shell/splash';
 
-jest.mock('../frame/splash', () => ({ hideSplash: jest.fn() }));
+jest.mock('../shell/splash', () => ({ hideSplash: jest.fn() }));
 
 // Each answer waits until the test lets it through, so the order of arrival is the test's.
 let answers: {

@@ -20,8 +20,8 @@ import {
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { RefreshableScrollView } from '../../ui/RefreshableScrollView';
 import { Text } from '../../ui/Text';
-import { hideSplash } from '../frame/splash';
 import { PriceCard } from '../shared/PriceCard';
+import { hideSplash } from '../shell/splash';
 
 /** The day at a glance; it also closes the splash screen once its data have come in. */
 export function SummaryScreen() {

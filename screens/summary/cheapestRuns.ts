@@ -1,3 +1,4 @@
+import { atScale, decimalOf, powerOfTen, roundedQuotient } from '../../services/numbers';
 import type { PriceEntry } from '../../services/prices/types';
 import { formatPrice } from '../../ui/formatPrice';
 
@@ -19,36 +20,14 @@ export type CheapestRun = {
   mean: number;
 };
 
-// A price as its decimal text reads ("0.11234" is 11234 at scale 5), so that sums are exact.
-type Decimal = { units: bigint; scale: number };
-
-function decimalOf(price: number): Decimal | undefined {
-  const match = /^(-?)(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/.exec(formatPrice(price));
-  if (!match) return undefined; // NaN and the infinities have no decimal value
-  const [, sign, whole, fraction = '', exponent = '0'] = match;
-  const scale = fraction.length - Number(exponent);
-  const digits = whole + fraction + '0'.repeat(Math.max(0, -scale));
-  return { units: BigInt(sign + digits), scale: Math.max(0, scale) };
-}
-
-// Written out rather than with `**`, which a transpiler may turn into Math.pow (no BigInt there).
-const powerOfTen = (exponent: number) => BigInt(`1${'0'.repeat(exponent)}`);
-const FIVE_DECIMALS = powerOfTen(5);
-
 /**
- * `sum / (count × 10^scale)` to five decimals: the nearest five-decimal value, halves away from
- * zero, as the day's average is rounded. It rounds the exact mean: the mean of two five-decimal
- * prices often ends in an exact half (0.11234 and 0.10567 give 0.109005), which no double holds,
- * and a double near it would round up or down by the luck of its binary digits.
+ * The mean of a run, `sum / (count × 10^scale)`, to five decimals as the day's average is
+ * rounded, worked out on the exact mean: the mean of two five-decimal prices often ends in an
+ * exact half (0.11234 and 0.10567 give 0.109005), which no double holds, and a double near it
+ * would round up or down by the luck of its binary digits.
  */
-function roundMean(sum: bigint, count: number, scale: number): number {
-  const numerator = (sum < 0 ? -sum : sum) * FIVE_DECIMALS;
-  const denominator = BigInt(count) * powerOfTen(scale);
-  let units = numerator / denominator;
-  if (BigInt(2) * (numerator % denominator) >= denominator) units += BigInt(1);
-  const rounded = Number(units) / 100000;
-  return sum < 0 && rounded !== 0 ? -rounded : rounded;
-}
+const roundMean = (sum: bigint, count: number, scale: number): number =>
+  roundedQuotient(sum, BigInt(count) * powerOfTen(scale), 5);
 
 /**
  * For each length of `RUN_LENGTHS`, the run of consecutive entries with the lowest mean price
@@ -70,12 +49,11 @@ export function cheapestRuns(
     ...today.slice(currentIndex).map((entry) => ({ entry, tomorrow: false })),
     ...(tomorrow ?? []).map((entry) => ({ entry, tomorrow: true })),
   ];
-  const decimals = hours.map(({ entry }) => decimalOf(entry.price));
+  // A price as its decimal text reads, so that sums are exact.
+  const decimals = hours.map(({ entry }) => decimalOf(formatPrice(entry.price)));
   const scale = Math.max(0, ...decimals.map((decimal) => decimal?.scale ?? 0));
   // Every price at one common scale; a price without a decimal value takes part in no run.
-  const units = decimals.map((decimal) =>
-    decimal ? decimal.units * powerOfTen(scale - decimal.scale) : undefined,
-  );
+  const units = decimals.map((decimal) => (decimal ? atScale(decimal, scale) : undefined));
 
   const runs: CheapestRun[] = [];
   for (const length of RUN_LENGTHS) {

@@ -2,6 +2,7 @@ import { Share, StyleSheet, View } from 'react-native';
 
 import { i18n, useTranslator } from '../../i18n';
 import { URL } from '../../services/endpoints';
+import { log } from '../../services/log';
 import { HEADING } from '../../ui/accessibility';
 import { Button } from '../../ui/Button';
 import { Icon } from '../../ui/Icon';
@@ -19,7 +20,7 @@ export async function shareAction(): Promise<void> {
   try {
     await Share.share({ message: i18n.t('shareApp.shareText') + URL.shareApp });
   } catch (error) {
-    console.error('Error sharing:', error);
+    log.error('Error sharing:', error);
   }
 }
 

@@ -1,5 +1,4 @@
-import type { ApiIsCallCenterOpen } from './types';
-import { answerOf } from '../http/AnswerShapeError';
+import { answerOf } from '../http/answerShape';
 
 /** The schedule query: departments keyed by their ids. */
 export const IsCallCenterOpenDafaultParams = Object.freeze({ by_id: true });
@@ -10,7 +9,7 @@ const CALL_CENTER_DEPARTMENT = '5';
 const shape = answerOf('call-centre schedule');
 
 /** The open flag of the app's department as sent; none when the answer does not list it. */
-export function mapApiIsCallCenterOpenToBoolean(answer: ApiIsCallCenterOpen): boolean | undefined {
+export function mapApiIsCallCenterOpenToBoolean(answer: unknown): boolean | undefined {
   const departments = shape.record(answer, 'a body');
   if (!Object.prototype.hasOwnProperty.call(departments, CALL_CENTER_DEPARTMENT)) return undefined;
   const open = departments[CALL_CENTER_DEPARTMENT];

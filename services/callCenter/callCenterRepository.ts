@@ -3,7 +3,7 @@ import {
   IsCallCenterOpenDafaultParams,
   mapApiIsCallCenterOpenToBoolean,
 } from './callCenterMapping';
-import type { ApiIsCallCenterOpen, CallCenterRepository } from './types';
+import type { CallCenterRepository } from './types';
 import { answerOrNothing } from '../http/answerOrNothing';
 import type { HttpClient } from '../http/HttpClient';
 
@@ -14,12 +14,12 @@ export function createCallCenterRepository(
   return {
     async isCallCenterOpen(_ignored, { signal } = {}) {
       const answer = await answerOrNothing(() =>
-        client.get<ApiIsCallCenterOpen>(urls.isCallCenterOpen, {
+        client.get(urls.isCallCenterOpen, {
           params: IsCallCenterOpenDafaultParams,
           signal,
         }),
       );
-      return mapApiIsCallCenterOpenToBoolean(answer as ApiIsCallCenterOpen);
+      return mapApiIsCallCenterOpenToBoolean(answer);
     },
   };
 }

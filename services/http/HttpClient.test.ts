@@ -11,7 +11,7 @@ import {
   UNANSWERED_TIMEOUT_MS,
   withLocalServices,
 } from '../../test-support/localServices';
-import { getBrenviaPriceDafaultParams } from '../prices/brenviaPriceMapping';
+import { getBrenviaPriceDafaultParams } from '../offers/brenviaPriceMapping';
 
 // A small server of our own, for answers the client must survive: echo, statuses, an HTML page,
 // an empty success, no answer at all, headers followed by a body that never ends, and a body of

@@ -1,6 +1,7 @@
 import { RequestAborted } from './abort';
 import { AnswerShapeError } from './AnswerShapeError';
 import { HttpError, redactAddress } from './HttpError';
+import { plainDecimal } from '../numbers';
 
 export type QueryParams = Readonly<Record<string, unknown>>;
 
@@ -28,19 +29,6 @@ export const DEFAULT_TIMEOUT_MS = 15_000;
 /** No answer of ours comes near this; a larger one is refused before it is read whole. */
 export const MAX_ANSWER_BYTES = 1024 * 1024;
 const TOO_LARGE = `answer larger than ${MAX_ANSWER_BYTES} bytes`;
-
-/** A number in plain decimal: String() switches to exponent form below 1e-6 and from 1e21. */
-export function plainDecimal(value: number): string {
-  const text = String(value);
-  const match = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
-  if (!match) return text;
-  const [, sign, first, rest = '', exponent] = match;
-  const digits = first + rest;
-  const point = 1 + Number(exponent);
-  if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
-  if (point >= digits.length) return sign + digits + '0'.repeat(point - digits.length);
-  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
-}
 
 function queryValue(value: unknown): string {
   return typeof value === 'number' ? plainDecimal(value) : String(value);

@@ -1,14 +1,14 @@
 import { indexOfHour } from './hourOfDay';
 import {
   PriceColor,
-  type ApiPrices,
   type ApiPricesParams,
   type PriceEntry,
   type PricesList,
   type PricesRequest,
   type TimeSlot,
 } from './types';
-import { answerOf } from '../http/AnswerShapeError';
+import { answerOf } from '../http/answerShape';
+import { isFiniteNumber, roundToFiveDecimals } from '../numbers';
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
@@ -44,33 +44,13 @@ export function buildTime(label: string): TimeSlot {
 export function differenceWithAverage(price: number, average: number): number {
   const difference = Math.round(((price - average) / average) * 100);
   // An average of 0 gives ±Infinity or NaN, and Math.round can give −0; all of them read as 0.
-  return Number.isFinite(difference) && difference !== 0 ? difference : 0;
-}
-
-/**
- * The five-decimal value nearest to the exact value of the double, ties away from zero
- * (0.015625 → 0.01563). toPrecision(100) spells the double out exactly (its binary expansion
- * ends within 100 digits at every magnitude that can round to a non-zero result), so the digits
- * can be rounded as text; scaling by 1e5 and Math.round would round twice.
- */
-export function roundToFiveDecimals(value: number): number {
-  const exact = value.toPrecision(100);
-  if (!/^-?\d+\.\d+$/.test(exact) || Math.abs(value) >= 2 ** 52) {
-    // Exponent form below 1e-6 rounds to 0; from 2^52 every double is an integer; NaN stays.
-    return exact.includes('e-') ? 0 : value;
-  }
-  const negative = exact.startsWith('-');
-  const [whole, fraction] = exact.replace('-', '').split('.');
-  let scaled = BigInt(whole + fraction.slice(0, 5));
-  if (fraction[5] >= '5') scaled += BigInt(1);
-  const digits = scaled.toString().padStart(6, '0');
-  const rounded = Number(`${digits.slice(0, -5)}.${digits.slice(-5)}`);
-  return negative && rounded !== 0 ? -rounded : rounded;
+  return isFiniteNumber(difference) && difference !== 0 ? difference : 0;
 }
 
 // Colours become colour roles on screen: any other word could paint an hour with a role that is
 // not an hour's colour ("TRANSPARENT").
 const HOUR_COLORS: ReadonlySet<unknown> = new Set(Object.values(PriceColor));
+const isPriceColor = (word: unknown): word is PriceColor => HOUR_COLORS.has(word);
 // A day has 23, 24 or 25 hours.
 export const MAX_HOURS = 25;
 
@@ -91,26 +71,25 @@ const shape = answerOf('prices');
  * What the mapping passes on, checked: three lists of the same length, at most 25 hours, known
  * colours, finite prices and average, texts for labels and the named dearest hour.
  */
-function checkDay(value: ApiPrices): CheckedDay {
+function checkDay(value: unknown): CheckedDay {
   const day = shape.record(value, 'a body');
   const summary = shape.record(day.summary, 'summary');
-  const color = shape.list(day.color, 'color');
-  const cost = shape.list(day.cost, 'cost');
-  const time = shape.list(day.time, 'time');
-  if (cost.length !== color.length || time.length !== color.length)
+  const colors = shape.list(day.color, 'color');
+  const costs = shape.list(day.cost, 'cost');
+  const labels = shape.list(day.time, 'time');
+  if (costs.length !== colors.length || labels.length !== colors.length)
     shape.lacks('color, cost and time of the same length');
-  if (color.length > MAX_HOURS) shape.lacks(`at most ${MAX_HOURS} hours`);
-  color.forEach((word, i) => {
-    if (!HOUR_COLORS.has(word)) shape.lacks(`color[${i}] as green, orange or red`);
-  });
-  cost.forEach((price, i) => shape.finite(price, `cost[${i}]`));
-  time.forEach((label, i) => shape.text(label, `time[${i}]`));
-  const labels = time as string[];
+  if (colors.length > MAX_HOURS) shape.lacks(`at most ${MAX_HOURS} hours`);
+  const color = colors.map((word, i) =>
+    isPriceColor(word) ? word : shape.lacks(`color[${i}] as green, orange or red`),
+  );
+  const cost = costs.map((price, i) => shape.finite(price, `cost[${i}]`));
+  const time = labels.map((label, i) => shape.text(label, `time[${i}]`));
   return {
-    color: color as PriceColor[],
-    cost: cost as number[],
-    time: labels,
-    hours: labels.map(labelHour),
+    color,
+    cost,
+    time,
+    hours: time.map(labelHour),
     average: shape.finite(summary.avg_price, 'summary.avg_price'),
     maxHour: shape.text(summary.max_hour, 'summary.max_hour'),
   };
@@ -152,7 +131,7 @@ function worstIndex(day: CheckedDay): number {
  * The entry of the hour being lived: the label with the hour's number, and of a repeated hour
  * the one of its `pass` (see hourPass).
  */
-export function getCurrentPrice(answer: ApiPrices, hour: number, pass = 0): PriceEntry {
+export function getCurrentPrice(answer: unknown, hour: number, pass = 0): PriceEntry {
   const day = checkDay(answer);
   return entryAt(day, currentIndex(day, hour, pass));
 }
@@ -161,13 +140,13 @@ export function getCurrentPrice(answer: ApiPrices, hour: number, pass = 0): Pric
  * The cheapest of all later hours (the earliest of equal costs), which may be dearer than the
  * current one. At 23 no later hour exists, so it is the 23:00 entry itself.
  */
-export function getNextBestPrice(answer: ApiPrices, hour: number, pass = 0): PriceEntry {
+export function getNextBestPrice(answer: unknown, hour: number, pass = 0): PriceEntry {
   const day = checkDay(answer);
   return entryAt(day, nextBestIndex(day, hour, pass));
 }
 
 /** The hour that the service names as the most expensive; the app does not look for it. */
-export function getWorsePrice(answer: ApiPrices): PriceEntry {
+export function getWorsePrice(answer: unknown): PriceEntry {
   const day = checkDay(answer);
   return entryAt(day, worstIndex(day));
 }
@@ -177,7 +156,7 @@ export function getWorsePrice(answer: ApiPrices): PriceEntry {
  * so that days of 23 and 25 hours map like any other. `pass` tells the two 02:xx of the day the
  * clocks go back apart. Fails with an AnswerShapeError on an answer that no real day holds.
  */
-export function mapApiPricesToPricesList(answer: ApiPrices, hour: number, pass = 0): PricesList {
+export function mapApiPricesToPricesList(answer: unknown, hour: number, pass = 0): PricesList {
   const day = checkDay(answer);
   const averagePrice = roundToFiveDecimals(day.average);
   const currentPrice = entryAt(day, currentIndex(day, hour, pass));

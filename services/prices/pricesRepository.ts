@@ -1,13 +1,13 @@
 import { URL, type Endpoints } from '../endpoints';
+import { hourPass } from './hourOfDay';
+import { mapApiPricesParams, mapApiPricesToPricesList } from './pricesMapping';
+import type { PricesRepository } from './types';
+import { answerOrNothing } from '../http/answerOrNothing';
+import type { HttpClient } from '../http/HttpClient';
 import {
   getBrenviaPriceDafaultParams,
   mapApiBrenviaPriceToBrenviaPrice,
-} from './brenviaPriceMapping';
-import { hourPass } from './hourOfDay';
-import { mapApiPricesParams, mapApiPricesToPricesList } from './pricesMapping';
-import type { ApiBrenviaPrice, ApiPrices, PricesRepository } from './types';
-import { answerOrNothing } from '../http/answerOrNothing';
-import type { HttpClient } from '../http/HttpClient';
+} from '../offers/brenviaPriceMapping';
 
 export function createPricesRepository(
   client: HttpClient,
@@ -16,26 +16,20 @@ export function createPricesRepository(
   return {
     async getPrices(request, { signal } = {}) {
       const params = mapApiPricesParams(request);
-      const answer = await answerOrNothing(() =>
-        client.get<ApiPrices>(urls.getPrices, { params, signal }),
-      );
+      const answer = await answerOrNothing(() => client.get(urls.getPrices, { params, signal }));
       // The hour of the requested moment, not of the device's clock, and which of the two
       // 02:xx it is on the day the clocks go back.
-      return mapApiPricesToPricesList(
-        answer as ApiPrices,
-        parseInt(params.hour, 10),
-        hourPass(request.date),
-      );
+      return mapApiPricesToPricesList(answer, parseInt(params.hour, 10), hourPass(request.date));
     },
 
     async getBrenviaPrice(_ignored, { signal } = {}) {
       const answer = await answerOrNothing(() =>
-        client.get<ApiBrenviaPrice>(urls.getBrenviaPrice, {
+        client.get(urls.getBrenviaPrice, {
           params: getBrenviaPriceDafaultParams,
           signal,
         }),
       );
-      return mapApiBrenviaPriceToBrenviaPrice(answer as ApiBrenviaPrice);
+      return mapApiBrenviaPriceToBrenviaPrice(answer);
     },
   };
 }

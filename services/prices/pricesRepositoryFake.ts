@@ -1,7 +1,7 @@
-import { mapApiBrenviaPriceToBrenviaPrice } from './brenviaPriceMapping';
 import { mapApiPricesToPricesList } from './pricesMapping';
 import type { PricesRepository } from './types';
 import { loadOfflineSamples } from '../loadOfflineSamples';
+import { mapApiBrenviaPriceToBrenviaPrice } from '../offers/brenviaPriceMapping';
 
 /** Offline prices: the sample day for any date and zone, summarised at the device's hour. */
 export function createPricesRepositoryFake(): PricesRepository {

@@ -1,13 +1,12 @@
 import {
   ApiTrafficLightColor,
   BrenviaTrafficLightColor,
-  type ApiTrafficLight,
   type EvolutionDay,
   type EvolutionTrafficLight,
   type TodayTrafficLight,
   type WeekDay,
 } from './types';
-import { answerOf } from '../http/AnswerShapeError';
+import { answerOf } from '../http/answerShape';
 
 export { ApiTrafficLightColor, BrenviaTrafficLightColor };
 
@@ -56,10 +55,10 @@ function dateOfKey(key: string): Date {
     : shape.lacks(`last30Days keys of the form dd/mm/yyyy (not "${key.slice(0, 20)}")`);
 }
 
-const prices60DaysOf = (answer: ApiTrafficLight) =>
+const prices60DaysOf = (answer: unknown) =>
   shape.record(shape.record(answer, 'a body').prices60Days, 'prices60Days');
 
-export function mapApiGetTodayBrenviaTrafficLight(answer: ApiTrafficLight): TodayTrafficLight {
+export function mapApiGetTodayBrenviaTrafficLight(answer: unknown): TodayTrafficLight {
   return { color: toBrenviaTrafficLightColor(prices60DaysOf(answer).color_pcb) };
 }
 
@@ -68,7 +67,7 @@ export function mapApiGetTodayBrenviaTrafficLight(answer: ApiTrafficLight): Toda
  * from the newest day's weekday, one per member, rather than from each member's own date.
  */
 export async function mapApiGetEvolutionBrenviaTrafficLight(
-  answer: ApiTrafficLight,
+  answer: unknown,
 ): Promise<EvolutionTrafficLight> {
   const prices60Days = prices60DaysOf(answer);
   const last30Days = shape.record(prices60Days.last30Days, 'prices60Days.last30Days');

@@ -3,7 +3,7 @@ import {
   mapApiGetEvolutionBrenviaTrafficLight,
   mapApiGetTodayBrenviaTrafficLight,
 } from './trafficLightMapping';
-import type { ApiTrafficLight, BrenviaTrafficLightRepository } from './types';
+import type { BrenviaTrafficLightRepository } from './types';
 import type { RequestOptions } from '../http/abort';
 import { answerOrNothing } from '../http/answerOrNothing';
 import type { HttpClient, QueryParams } from '../http/HttpClient';
@@ -16,7 +16,7 @@ export function createBrenviaTrafficLightRepository(
   // Both operations send their own request; the token is read at each one.
   const request = (params?: QueryParams, { signal }: RequestOptions = {}) =>
     answerOrNothing(() =>
-      client.get<ApiTrafficLight>(urls.brenviaTrafficLight, {
+      client.get(urls.brenviaTrafficLight, {
         params,
         headers: { Authorization: `Bearer ${tokens.trafficLight}` },
         signal,
@@ -25,13 +25,11 @@ export function createBrenviaTrafficLightRepository(
 
   return {
     async getTodayBrenviaTrafficLight(params, options) {
-      return mapApiGetTodayBrenviaTrafficLight((await request(params, options)) as ApiTrafficLight);
+      return mapApiGetTodayBrenviaTrafficLight(await request(params, options));
     },
 
     async getEvolutionBrenviaTrafficLight(params, options) {
-      return mapApiGetEvolutionBrenviaTrafficLight(
-        (await request(params, options)) as ApiTrafficLight,
-      );
+      return mapApiGetEvolutionBrenviaTrafficLight(await request(params, options));
     },
   };
 }

@@ -1,3 +1,4 @@
+import { ownEntry } from '../ownEntry';
 import { schemeColors, type ColorScheme, type ColorSchemeName, type ThemeColorKey } from './colors';
 
 /**
@@ -5,9 +6,7 @@ import { schemeColors, type ColorScheme, type ColorSchemeName, type ThemeColorKe
  * word from a service that is no role, say), gives undefined.
  */
 export function roleColor(colors: ColorScheme, role: string | undefined): string | undefined {
-  return role !== undefined && Object.prototype.hasOwnProperty.call(colors, role)
-    ? colors[role as ThemeColorKey]
-    : undefined;
+  return ownEntry(colors, role);
 }
 
 /**

@@ -1,5 +1,5 @@
-import type { ApiBrenviaPrice, ApiBrenviaPriceParams, ReferencePrice } from './types';
-import { answerOf } from '../http/AnswerShapeError';
+import type { ApiBrenviaPriceParams, ReferencePrice } from './types';
+import { answerOf } from '../http/answerShape';
 
 /** The fixed household profile whose offers set the reference price, in query order. */
 export const getBrenviaPriceDafaultParams: Readonly<ApiBrenviaPriceParams> = Object.freeze({
@@ -18,7 +18,7 @@ const shape = answerOf('offer comparison');
  * a finite price is no reference price: the mapping fails, and the screens show what they show
  * while it is not held.
  */
-export function mapApiBrenviaPriceToBrenviaPrice(answer: ApiBrenviaPrice): ReferencePrice {
+export function mapApiBrenviaPriceToBrenviaPrice(answer: unknown): ReferencePrice {
   const offers = shape.record(shape.record(answer, 'a body').offers, 'offers');
   const result = shape.list(offers.result, 'offers.result');
   if (result.length === 0) shape.lacks('an offer in offers.result');

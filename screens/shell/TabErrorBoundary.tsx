@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { Component, useEffect, type ReactNode } from 'react';
 
 import { hideSplash } from './splash';
+import { log } from '../../services/log';
 import { usePriceParams } from '../../state/priceParams';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 
@@ -28,7 +29,7 @@ class Boundary extends Component<BoundaryProps, BoundaryState> {
   }
 
   componentDidCatch(error: unknown) {
-    console.error(error);
+    log.error(error);
     hideSplash();
   }
 

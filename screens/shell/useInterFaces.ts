@@ -8,6 +8,8 @@ import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { log } from '../../services/log';
+
 export const INTER_FACES = {
   Inter_300Light,
   Inter_400Regular,
@@ -54,7 +56,7 @@ let reported = false;
 function reportOnce(error: unknown) {
   if (reported) return;
   reported = true;
-  console.warn('Inter faces not loaded, drawing with the platform faces:', error);
+  log.warn('Inter faces not loaded, drawing with the platform faces:', error);
 }
 
 /**
