@@ -1,6 +1,7 @@
 import { getHourFromTime } from './hours';
 import { Location } from '../../services/location';
 import type { PriceEntry } from '../../services/prices/types';
+import { ownEntry } from '../../ui/ownEntry';
 
 // The regulated tariff's three periods, by local clock hour, in force since 1 June 2021.
 
@@ -77,9 +78,7 @@ export function tariffPeriod(
   hour: number,
   location: Location,
 ): TariffPeriod | undefined {
-  const hours = Object.prototype.hasOwnProperty.call(WORKING_DAY, location)
-    ? WORKING_DAY[location]
-    : undefined;
+  const hours = ownEntry(WORKING_DAY, location);
   if (!hours || !Number.isInteger(hour) || hour < 0 || hour > 23) return undefined;
   if (Number.isNaN(day.getTime()) || isBefore(day, FIRST_DAY)) return undefined;
   if (isOffPeakDay(day)) return 'P3';
