@@ -42,3 +42,5 @@ export function ComboChart({
     </Svg>
   );
 }
+
+export default ComboChart;

@@ -1,7 +1,6 @@
-import { useCallback } from 'react';
+import { lazy, Suspense, useCallback } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { ComboChart } from './ComboChart';
 import { formatDateRange } from './dateRange';
 import { useTranslator } from '../../i18n';
 import { usePriceParams } from '../../state/priceParams';
@@ -22,6 +21,10 @@ import { Text } from '../../ui/Text';
 import { PriceCard } from '../shared/PriceCard';
 
 const SCREEN_INSET = 12;
+
+// The chart's drawing is not needed for the first screen, so on the web its code is a chunk of its
+// own, fetched as the tabs are created; its square holds the chart's place until it has come.
+const ComboChart = lazy(() => import('./ComboChart'));
 
 /** The last 30 days as a chart, with the period, the month's average and the firm's price. */
 export function EvolutionScreen() {
@@ -84,13 +87,15 @@ export function EvolutionScreen() {
       </View>
       <Card style={styles.chartCard}>
         <View role="img" aria-label={chartText} testID="chart-image">
-          <ComboChart
-            evolutionBrenviaTrafficLight={record}
-            width={side}
-            height={side}
-            brenviaPrice={referencePrice.price}
-            averagePriceToday={record.average}
-          />
+          <Suspense fallback={<View style={{ width: side, height: side }} />}>
+            <ComboChart
+              evolutionBrenviaTrafficLight={record}
+              width={side}
+              height={side}
+              brenviaPrice={referencePrice.price}
+              averagePriceToday={record.average}
+            />
+          </Suspense>
         </View>
       </Card>
     </RefreshableScrollView>

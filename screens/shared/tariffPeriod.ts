@@ -5,68 +5,34 @@ import { ownEntry } from '../../ui/ownEntry';
 
 // The regulated tariff's three periods, by local clock hour, in force since 1 June 2021.
 
-export const TariffPeriod = {
-  PEAK: 'P1',
-  STANDARD: 'P2',
-  OFF_PEAK: 'P3',
-} as const;
-
-// eslint-disable-next-line @typescript-eslint/no-redeclare
-export type TariffPeriod = (typeof TariffPeriod)[keyof typeof TariffPeriod];
+/** P1 is the peak (punta), P2 the standard hours (llano), P3 the off-peak (valle). */
+export type TariffPeriod = 'P1' | 'P2' | 'P3';
 
 export const TARIFF_PERIODS: readonly TariffPeriod[] = ['P1', 'P2', 'P3'];
 
-/** The first day with periods: 1 June 2021 (months from 0). */
-const FIRST_DAY = { year: 2021, month: 5, day: 1 };
+/** The first day with periods, 1 June 2021, as a number of the form yyyymmdd. */
+const FIRST_DAY = 20210601;
 
-/** The national holidays of fixed date, as [month from 0, day]; they are off-peak all day. */
-const FIXED_HOLIDAYS: readonly (readonly [number, number])[] = [
-  [0, 1],
-  [0, 6],
-  [4, 1],
-  [7, 15],
-  [9, 12],
-  [10, 1],
-  [11, 6],
-  [11, 8],
-  [11, 25],
-];
+/** yyyymmdd of a local calendar day, so days compare as numbers. */
+const dayNumber = (day: Date) =>
+  day.getFullYear() * 10000 + (day.getMonth() + 1) * 100 + day.getDate();
+
+/** The national holidays of fixed date, as mmdd; they are off-peak all day. */
+const FIXED_HOLIDAYS = [101, 106, 501, 815, 1012, 1101, 1206, 1208, 1225];
 
 /**
- * A working day as the hours at which a period begins, earliest first: off-peak until 08:00,
- * then standard and peak in turn. Ceuta and Melilla's peaks start and end an hour later.
+ * A working day's periods, hour 0 to 23, as the digit of each: off-peak until 08:00, then
+ * standard and peak in turn. Ceuta and Melilla's peaks start and end an hour later.
  */
-const WORKING_DAY: Record<Location, readonly (readonly [number, TariffPeriod])[]> = {
-  [Location.PENINSULA_CANARY_BALEARIC]: [
-    [0, 'P3'],
-    [8, 'P2'],
-    [10, 'P1'],
-    [14, 'P2'],
-    [18, 'P1'],
-    [22, 'P2'],
-  ],
-  [Location.CEUTA_MELILLA]: [
-    [0, 'P3'],
-    [8, 'P2'],
-    [11, 'P1'],
-    [15, 'P2'],
-    [19, 'P1'],
-    [23, 'P2'],
-  ],
+const WORKING_DAY: Record<Location, string> = {
+  [Location.PENINSULA_CANARY_BALEARIC]: '333333332211112222111122',
+  [Location.CEUTA_MELILLA]: '333333332221111222211112',
 };
-
-const isBefore = (day: Date, { year, month, day: date }: typeof FIRST_DAY) =>
-  day.getFullYear() !== year
-    ? day.getFullYear() < year
-    : day.getMonth() !== month
-      ? day.getMonth() < month
-      : day.getDate() < date;
 
 /** Saturdays, Sundays and the fixed-date national holidays have no peak or standard hours. */
 export function isOffPeakDay(day: Date): boolean {
   const weekday = day.getDay();
-  if (weekday === 0 || weekday === 6) return true;
-  return FIXED_HOLIDAYS.some(([month, date]) => day.getMonth() === month && day.getDate() === date);
+  return weekday === 0 || weekday === 6 || FIXED_HOLIDAYS.includes(dayNumber(day) % 10000);
 }
 
 /**
@@ -80,11 +46,9 @@ export function tariffPeriod(
 ): TariffPeriod | undefined {
   const hours = ownEntry(WORKING_DAY, location);
   if (!hours || !Number.isInteger(hour) || hour < 0 || hour > 23) return undefined;
-  if (Number.isNaN(day.getTime()) || isBefore(day, FIRST_DAY)) return undefined;
-  if (isOffPeakDay(day)) return 'P3';
-  let period: TariffPeriod = 'P3';
-  for (const [from, begun] of hours) if (hour >= from) period = begun;
-  return period;
+  // A day that is no date has no number, and NaN is never at or after the first day.
+  if (!(dayNumber(day) >= FIRST_DAY)) return undefined;
+  return isOffPeakDay(day) ? 'P3' : (`P${hours[hour]}` as TariffPeriod);
 }
 
 /**
