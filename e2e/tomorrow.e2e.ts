@@ -182,8 +182,50 @@ test('the share button hands the sheet the translated text directly followed by 
   assert.deepEqual(await shared(), [LANGUAGES['es-ES'].shareText + STORE_LINK]);
 });
 
-test('where the browser cannot share, the failure is logged and the panel keeps working', async () => {
-  const { page, consoleLines, pageErrors } = await openTomorrow(at('12:00'));
+describe('where the browser has no share sheet, WhatsApp opens in a new window with the text', () => {
+  for (const locale of ['es-ES', 'en-GB'] as const) {
+    test(locale, async () => {
+      const { page, context, consoleLines, pageErrors } = await openTomorrow(at('12:00'), locale);
+      assert.equal(await page.evaluate(() => typeof navigator.share), 'undefined');
+      // WhatsApp's page is answered here: the test leaves the machine for nothing.
+      await context.route('https://wa.me/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>WhatsApp</title>' }),
+      );
+      const popup = context.waitForEvent('page');
+      await tomorrowOf(page).getByRole('button', { name: LANGUAGES[locale].share[2] }).click();
+      const opened = await popup;
+      await opened.waitForLoadState();
+      const address = new URL(opened.url());
+      assert.equal(`${address.origin}${address.pathname}`, 'https://wa.me/');
+      assert.equal(address.searchParams.get('text'), LANGUAGES[locale].shareText + STORE_LINK);
+      assert.equal(
+        opened.url(),
+        'https://wa.me/?text=' + encodeURIComponent(LANGUAGES[locale].shareText + STORE_LINK),
+      );
+      // Opened without a handle back to the app.
+      assert.equal(await opened.evaluate(() => window.opener), null);
+      assert.deepEqual(
+        consoleLines.filter((line) => line.startsWith('error:')),
+        [],
+      );
+      assert.deepEqual(pageErrors, []);
+    });
+  }
+});
+
+test('where the share sheet fails, the failure is logged and the panel keeps working', async () => {
+  harness.services.clearFaults();
+  const { page, consoleLines, pageErrors } = await harness.open({
+    now: at('12:00'),
+    beforeLoad: (page) =>
+      page.addInitScript(`
+        Object.defineProperty(navigator, 'share', {
+          configurable: true,
+          value: () => Promise.reject(new Error('the sheet could not open')),
+        });
+      `),
+  });
+  await page.getByRole('tab', { name: 'MAÑANA' }).click();
   const button = tomorrowOf(page).getByText('Compartir por WhatsApp', { exact: true });
   const failures = () => consoleLines.filter((line) => line.startsWith('error: Error sharing:'));
 

@@ -24,8 +24,8 @@ const runOnKeys = [
   'infoNotAvailable.message.title',
 ];
 
-test('the Spanish table has the 65 keys', () => {
-  expect(spanishKeys).toHaveLength(65);
+test('the Spanish table has the 85 keys', () => {
+  expect(spanishKeys).toHaveLength(85);
 });
 
 describe.each(tables)('%s', (code, table) => {
@@ -86,7 +86,7 @@ describe.each([
   ['layout.tabs.today', 'AVUI', 'GAUR', "AUJOURD'HUI", 'HOXE', 'HOJE'],
   ['layout.tabs.tomorrow', 'DEMÀ', 'BIHAR', 'DEMAIN', 'MAÑÁ', 'AMANHÃ'],
   ['layout.tabs.evolution', 'EVOLUCIÓ', 'EBOLUZIOA', 'ÉVOLUTION', 'EVOLUCIÓN', 'EVOLUÇÃO'],
-  ['locationSelector.pcb', 'Península i illes', 'Penintsula eta uharteak', 'Péninsule et îles', 'Península e illas', 'Portugal Continental e Ilhas'],
+  ['locationSelector.pcb', 'Península i illes', 'Penintsula eta uharteak', 'Péninsule et îles', 'Península e illas', 'Península e ilhas'],
   ['locationSelector.cym', 'Ceuta i Melilla', 'Ceuta eta Melilla', 'Ceuta et Melilla', 'Ceuta e Melilla', 'Ceuta e Melilla'],
   ['summary.trafficLight.trafficLight', 'Semàfor Brenvia', 'Semaforoa', 'Feu tricolore Brenvia', 'Semáforo Brenvia', 'Semáforo Brenvia'],
   ['summary.trafficLight.superGreen', 'Super verd', 'Oso berdea', 'Super vert', 'Super verde', 'Super verde'],

@@ -148,7 +148,7 @@ describe('a pull that crosses midnight', () => {
 
     local.services.clearRequests();
     jest.setSystemTime(new Date(2024, 10, 6, 0, 5));
-    act(() => result.current.tomorrow.pull());
+    act(() => void result.current.tomorrow.pull());
     // The evening's answer for the 6th was summarised at 21:00; the summary waits for 00:00.
     await waitFor(() => expect(currentStart(result.current.summary.prices)).toBe('00:00'));
     expect(result.current.summary.date).toEqual(new Date(2024, 10, 6, 0, 5));
@@ -166,14 +166,14 @@ describe('a pull that crosses midnight', () => {
     // The tomorrow tab asks the 6th again at 23:50, and the service does not answer.
     local.services.setFault('prices', { kind: 'hang' });
     jest.setSystemTime(new Date(2024, 10, 5, 23, 50));
-    act(() => result.current.tomorrow.pull());
+    act(() => void result.current.tomorrow.pull());
     await waitFor(() => expect(asked()).toContain('date=06-11-2024&hour=23&location=pcb'));
     const hanging = outcomes.length - 1;
 
     local.services.setFault('prices', null);
     local.services.clearRequests();
     jest.setSystemTime(new Date(2024, 10, 6, 0, 5));
-    act(() => result.current.summary.pull());
+    act(() => void result.current.summary.pull());
     await expect(outcomes[hanging]).resolves.toBeInstanceOf(RequestAborted);
     await waitFor(() => expect(currentStart(result.current.summary.prices)).toBe('00:00'));
     expect(asked()).toEqual(['date=06-11-2024&hour=0&location=pcb']);
@@ -188,8 +188,8 @@ test('a pull while the tab is still fetching starts nothing new', async () => {
   await waitFor(() => expect(asked()).toHaveLength(1));
 
   jest.setSystemTime(new Date(2024, 10, 6, 0, 5));
-  act(() => result.current.pull());
-  act(() => result.current.pull());
+  act(() => void result.current.pull());
+  act(() => void result.current.pull());
   expect(result.current.date).toEqual(new Date(2024, 10, 5, 10, 17));
   expect(result.current.prices.isLoading).toBe(true);
   expect(outcomes).toHaveLength(1);
@@ -198,7 +198,7 @@ test('a pull while the tab is still fetching starts nothing new', async () => {
   local.services.setFault('prices', null);
   await act(() => client.cancelQueries());
   await expect(outcomes[0]).resolves.toBeInstanceOf(RequestAborted);
-  act(() => result.current.pull());
+  act(() => void result.current.pull());
   await waitFor(() => expect(currentStart(result.current.prices)).toBe('00:00'));
   expect(asked()).toEqual([
     'date=05-11-2024&hour=10&location=pcb',

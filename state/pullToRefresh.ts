@@ -58,14 +58,14 @@ export async function refreshQueries(
 /**
  * The pull-to-refresh of every tab. It takes the present moment once, fetches the tab's queries
  * for that moment, then makes it the selected date. While the tab's queries are still fetching,
- * a pull starts nothing new.
+ * a pull starts nothing new. The promise settles when the queries the pull started have.
  */
-export function usePullToRefresh(tabQueries: TabQueries) {
+export function usePullToRefresh(tabQueries: TabQueries): () => Promise<void> {
   const client = useQueryClient();
   const api = useApi();
   const { date, location, setDate } = usePriceParams();
   return useCallback(() => {
-    if (isFetchingAny(client, tabQueries(api, date))) return;
+    if (isFetchingAny(client, tabQueries(api, date))) return Promise.resolve();
     const now = new Date();
     const queries = [...tabQueries(api, now)];
     // An hourly prices answer is summarised for the hour it was asked with. When the moment
@@ -76,7 +76,8 @@ export function usePullToRefresh(tabQueries: TabQueries) {
       const hash = hashKey(today.queryKey);
       if (!queries.some((query) => hashKey(query.queryKey) === hash)) queries.push(today);
     }
-    void refreshQueries(client, queries);
+    const settled = refreshQueries(client, queries);
     setDate(now);
+    return settled;
   }, [client, api, tabQueries, date, location, setDate]);
 }

@@ -158,7 +158,7 @@ test('a reader of an always-stale answer fetches again while the old answer stay
 describe('a pull-to-refresh fetches with the new moment', () => {
   function pull(result: { current: ReturnType<typeof useTodayPrices> }, now: Date) {
     jest.setSystemTime(now);
-    act(() => result.current.pull());
+    act(() => void result.current.pull());
   }
 
   test('later the same day: one request, for the new hour', async () => {

@@ -23,6 +23,8 @@ import { useReducedMotion } from './useReducedMotion';
 
 const ROW_PADDING_VERTICAL = 20;
 const DEFAULT_ICON_SIZE = 16;
+// The open list keeps this far from the window's left edge; longer labels wrap.
+const LIST_WINDOW_MARGIN = 8;
 
 export type DropdownAnchor = { x: number; y: number };
 
@@ -161,7 +163,14 @@ export function Dropdown<T>({
         onPress={toggle}
         style={[styles.selector, style]}
       >
-        <Text weight="semibold" size="h7" color="BANNER_TEXT" numberOfLines={1} {...textStyles}>
+        <Text
+          weight="semibold"
+          size="h7"
+          color="BANNER_TEXT"
+          numberOfLines={1}
+          {...textStyles}
+          style={[styles.label, textStyles?.style]}
+        >
           {currentLabel}
         </Text>
         <View ref={arrowRef} collapsable={false} style={styles.arrow}>
@@ -195,7 +204,15 @@ export function Dropdown<T>({
           aria-labelledby={selectorId}
           // VoiceOver's escape gesture closes the list like the back action.
           onAccessibilityEscape={close}
-          style={[styles.list, { backgroundColor: listColor, right: windowWidth - left, top }]}
+          style={[
+            styles.list,
+            {
+              backgroundColor: listColor,
+              right: windowWidth - left,
+              top,
+              maxWidth: Math.max(0, left - LIST_WINDOW_MARGIN),
+            },
+          ]}
         >
           {choices.map((item, index) => {
             const label = getItemLabel(item);
@@ -235,7 +252,9 @@ export function Dropdown<T>({
 }
 
 const styles = StyleSheet.create({
-  selector: { flexDirection: 'row', alignItems: 'center' },
+  // Never wider than its place: a long label shrinks (and wraps where allowed) beside the arrow.
+  selector: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%', flexShrink: 1 },
+  label: { flexShrink: 1 },
   arrow: { margin: 8 },
   list: { position: 'absolute', padding: 0, gap: 0 },
   row: {

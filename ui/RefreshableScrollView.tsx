@@ -1,19 +1,25 @@
 import { forwardRef } from 'react';
 import { RefreshControl, ScrollView, type ScrollViewProps } from 'react-native';
 
+import { usePullRefreshing, type PullRefresh } from './usePullRefreshing';
+
 export type RefreshableScrollViewProps = ScrollViewProps & {
+  /** Shows the indicator, as does a pull's refresh until its promise settles. */
   refreshing: boolean;
-  onRefresh: () => void;
+  onRefresh: PullRefresh;
+  /** Runs once a pull's indicator has gone. */
+  onRefreshed?: () => void;
 };
 
 /** A vertical scroll view with the platform's pull-to-refresh gesture. */
 export const RefreshableScrollView = forwardRef<ScrollView, RefreshableScrollViewProps>(
-  function RefreshableScrollView({ refreshing, onRefresh, ...props }, ref) {
+  function RefreshableScrollView({ refreshing, onRefresh, onRefreshed, ...props }, ref) {
+    const { shown, pull } = usePullRefreshing(refreshing, onRefresh, onRefreshed);
     return (
       <ScrollView
         ref={ref}
         {...props}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={<RefreshControl refreshing={shown} onRefresh={pull} />}
       />
     );
   },

@@ -8,10 +8,14 @@ import {
 } from 'react-native';
 
 import { OWN_DRAG_SELECTOR } from './ownDrag';
+import { usePullRefreshing, type PullRefresh } from './usePullRefreshing';
 
 export type RefreshableScrollViewProps = ScrollViewProps & {
+  /** Shows the indicator, as does a pull's refresh until its promise settles. */
   refreshing: boolean;
-  onRefresh: () => void;
+  onRefresh: PullRefresh;
+  /** Runs once a pull's indicator has gone. */
+  onRefreshed?: () => void;
 };
 
 // Browsers have no pull-to-refresh control for a scroll view, so the web build draws its own:
@@ -22,11 +26,15 @@ const MAX_PULL_PX = 100;
 type ScrollableRef = ScrollView & { getScrollableNode?: () => HTMLElement | null };
 
 export const RefreshableScrollView = forwardRef<ScrollView, RefreshableScrollViewProps>(
-  function RefreshableScrollView({ refreshing, onRefresh, children, ...props }, ref) {
+  function RefreshableScrollView(
+    { refreshing: loading, onRefresh, onRefreshed, children, ...props },
+    ref,
+  ) {
     const scrollRef = useRef<ScrollableRef>(null);
     const [pull, setPull] = useState(0);
-    const onRefreshRef = useRef(onRefresh);
-    onRefreshRef.current = onRefresh;
+    const { shown: refreshing, pull: refresh } = usePullRefreshing(loading, onRefresh, onRefreshed);
+    const onRefreshRef = useRef(refresh);
+    onRefreshRef.current = refresh;
     useImperativeHandle(ref, () => scrollRef.current as ScrollView);
 
     const node = useCallback(() => scrollRef.current?.getScrollableNode?.() ?? null, []);

@@ -17,6 +17,33 @@ export const caES: Translation = {
     pcb: 'Península i illes',
     cym: 'Ceuta i Melilla',
   },
+  calendar: {
+    fullDate: '{{weekday}} {{day}} {{month}} del {{year}}',
+    weekdays: {
+      sunday: 'diumenge',
+      monday: 'dilluns',
+      tuesday: 'dimarts',
+      wednesday: 'dimecres',
+      thursday: 'dijous',
+      friday: 'divendres',
+      saturday: 'dissabte',
+    },
+    // The months as dates name them, with their preposition ("1 de juny", "1 d’abril").
+    months: {
+      january: 'de gener',
+      february: 'de febrer',
+      march: 'de març',
+      april: 'd’abril',
+      may: 'de maig',
+      june: 'de juny',
+      july: 'de juliol',
+      august: 'd’agost',
+      september: 'de setembre',
+      october: 'd’octubre',
+      november: 'de novembre',
+      december: 'de desembre',
+    },
+  },
   summary: {
     card: {
       currentPrice: 'PREU ARA MATEIX',

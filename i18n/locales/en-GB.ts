@@ -17,6 +17,32 @@ export const enGB: Translation = {
     pcb: 'Mainland and islands',
     cym: 'Ceuta and Melilla',
   },
+  calendar: {
+    fullDate: '{{weekday}} {{day}} {{month}} {{year}}',
+    weekdays: {
+      sunday: 'Sunday',
+      monday: 'Monday',
+      tuesday: 'Tuesday',
+      wednesday: 'Wednesday',
+      thursday: 'Thursday',
+      friday: 'Friday',
+      saturday: 'Saturday',
+    },
+    months: {
+      january: 'January',
+      february: 'February',
+      march: 'March',
+      april: 'April',
+      may: 'May',
+      june: 'June',
+      july: 'July',
+      august: 'August',
+      september: 'September',
+      october: 'October',
+      november: 'November',
+      december: 'December',
+    },
+  },
   summary: {
     card: {
       currentPrice: 'CURRENT PRICE',

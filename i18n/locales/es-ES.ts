@@ -16,6 +16,34 @@ export const esES = {
     pcb: 'Península e islas',
     cym: 'Ceuta y Melilla',
   },
+  calendar: {
+    // The date line where the platform cannot format dates in the language: the full date
+    // without its first comma, from the names below.
+    fullDate: '{{weekday}} {{day}} de {{month}} de {{year}}',
+    weekdays: {
+      sunday: 'domingo',
+      monday: 'lunes',
+      tuesday: 'martes',
+      wednesday: 'miércoles',
+      thursday: 'jueves',
+      friday: 'viernes',
+      saturday: 'sábado',
+    },
+    months: {
+      january: 'enero',
+      february: 'febrero',
+      march: 'marzo',
+      april: 'abril',
+      may: 'mayo',
+      june: 'junio',
+      july: 'julio',
+      august: 'agosto',
+      september: 'septiembre',
+      october: 'octubre',
+      november: 'noviembre',
+      december: 'diciembre',
+    },
+  },
   summary: {
     card: {
       currentPrice: 'PRECIO AHORA MISMO',

@@ -17,6 +17,33 @@ export const euES: Translation = {
     pcb: 'Penintsula eta uharteak',
     cym: 'Ceuta eta Melilla',
   },
+  calendar: {
+    fullDate: '{{year}}(e)ko {{month}}ren {{day}}(a) {{weekday}}',
+    weekdays: {
+      sunday: 'igandea',
+      monday: 'astelehena',
+      tuesday: 'asteartea',
+      wednesday: 'asteazkena',
+      thursday: 'osteguna',
+      friday: 'ostirala',
+      saturday: 'larunbata',
+    },
+    // The month takes the genitive ending in the date ("ekainaren"), as "{{month}}ren" writes.
+    months: {
+      january: 'urtarrila',
+      february: 'otsaila',
+      march: 'martxoa',
+      april: 'apirila',
+      may: 'maiatza',
+      june: 'ekaina',
+      july: 'uztaila',
+      august: 'abuztua',
+      september: 'iraila',
+      october: 'urria',
+      november: 'azaroa',
+      december: 'abendua',
+    },
+  },
   summary: {
     card: {
       currentPrice: 'ORAINTXEKO PREZIOA',

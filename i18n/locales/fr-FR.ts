@@ -18,6 +18,32 @@ export const frFR: Translation = {
     pcb: 'Péninsule et îles',
     cym: 'Ceuta et Melilla',
   },
+  calendar: {
+    fullDate: '{{weekday}} {{day}} {{month}} {{year}}',
+    weekdays: {
+      sunday: 'dimanche',
+      monday: 'lundi',
+      tuesday: 'mardi',
+      wednesday: 'mercredi',
+      thursday: 'jeudi',
+      friday: 'vendredi',
+      saturday: 'samedi',
+    },
+    months: {
+      january: 'janvier',
+      february: 'février',
+      march: 'mars',
+      april: 'avril',
+      may: 'mai',
+      june: 'juin',
+      july: 'juillet',
+      august: 'août',
+      september: 'septembre',
+      october: 'octobre',
+      november: 'novembre',
+      december: 'décembre',
+    },
+  },
   summary: {
     card: {
       currentPrice: 'PRIX EN CE MOMENT',

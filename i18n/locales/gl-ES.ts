@@ -17,6 +17,32 @@ export const glES: Translation = {
     pcb: 'Península e illas',
     cym: 'Ceuta e Melilla',
   },
+  calendar: {
+    fullDate: '{{weekday}} {{day}} de {{month}} de {{year}}',
+    weekdays: {
+      sunday: 'domingo',
+      monday: 'luns',
+      tuesday: 'martes',
+      wednesday: 'mércores',
+      thursday: 'xoves',
+      friday: 'venres',
+      saturday: 'sábado',
+    },
+    months: {
+      january: 'xaneiro',
+      february: 'febreiro',
+      march: 'marzo',
+      april: 'abril',
+      may: 'maio',
+      june: 'xuño',
+      july: 'xullo',
+      august: 'agosto',
+      september: 'setembro',
+      october: 'outubro',
+      november: 'novembro',
+      december: 'decembro',
+    },
+  },
   summary: {
     card: {
       currentPrice: 'PREZO AGORA MESMO',

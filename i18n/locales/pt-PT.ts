@@ -14,8 +14,34 @@ export const ptPT: Translation = {
     },
   },
   locationSelector: {
-    pcb: 'Portugal Continental e Ilhas',
+    pcb: 'Península e ilhas',
     cym: 'Ceuta e Melilla',
+  },
+  calendar: {
+    fullDate: '{{weekday}} {{day}} de {{month}} de {{year}}',
+    weekdays: {
+      sunday: 'domingo',
+      monday: 'segunda-feira',
+      tuesday: 'terça-feira',
+      wednesday: 'quarta-feira',
+      thursday: 'quinta-feira',
+      friday: 'sexta-feira',
+      saturday: 'sábado',
+    },
+    months: {
+      january: 'janeiro',
+      february: 'fevereiro',
+      march: 'março',
+      april: 'abril',
+      may: 'maio',
+      june: 'junho',
+      july: 'julho',
+      august: 'agosto',
+      september: 'setembro',
+      october: 'outubro',
+      november: 'novembro',
+      december: 'dezembro',
+    },
   },
   summary: {
     card: {

@@ -19,6 +19,8 @@ export type PriceListProps = {
   /** Each entry's tariff period, in the list's order (see entryPeriods). */
   periods?: readonly (TariffPeriod | undefined)[];
   scrollTo?: (offset: number) => void;
+  /** A new value scrolls the current row into view again (it is, too, whenever it is laid out). */
+  scrollRequest?: number;
 };
 
 /** The day's hours as one block that the enclosing screen scrolls: header, rows, footnotes. */
@@ -28,6 +30,7 @@ export function PriceList({
   currentHourPass,
   periods,
   scrollTo,
+  scrollRequest,
 }: PriceListProps) {
   const { t } = useTranslator();
   const separator = useThemeColors().PLACEHOLDER;
@@ -64,6 +67,7 @@ export function PriceList({
             actualHour={states[index].actualHour}
             period={periods?.[index]}
             scrollTo={scrollTo}
+            scrollRequest={scrollRequest}
           />
         </Fragment>
       ))}

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,6 +21,8 @@ export type PriceListItemProps = {
   /** The tariff period of the hour; none before periods existed. */
   period?: TariffPeriod;
   scrollTo?: (offset: number) => void;
+  /** A new value scrolls this row into view again when it is the current one. */
+  scrollRequest?: number;
 };
 
 /** Where to scroll so that a row measured at `pageY` comes into view below the page's top. */
@@ -60,6 +62,7 @@ export function PriceListItem({
   actualHour,
   period,
   scrollTo,
+  scrollRequest,
 }: PriceListItemProps) {
   const { t } = useTranslator();
   const colors = useThemeColors();
@@ -71,12 +74,16 @@ export function PriceListItem({
   const row = useRef<View>(null);
   const timeColor = alreadyPassed ? 'PLACEHOLDER' : 'TEXT';
 
-  const onLayout = () => {
+  const scrollIntoView = () => {
     if (!actualHour || !scrollTo) return;
     row.current?.measure((_x, _y, _width, height, _pageX, pageY) => {
       scrollTo(scrollOffsetForRow(pageY, height, insetTop));
     });
   };
+  const scrollAgain = useEffectEvent(scrollIntoView);
+  useEffect(() => {
+    if (scrollRequest) scrollAgain();
+  }, [scrollRequest]);
 
   return (
     <View
@@ -93,7 +100,7 @@ export function PriceListItem({
       )}
       aria-current={actualHour ? 'time' : undefined}
       accessibilityState={{ selected: actualHour }}
-      onLayout={onLayout}
+      onLayout={scrollIntoView}
       style={[styles.row, actualHour && { backgroundColor: highlight }]}
     >
       <View style={[styles.bar, { backgroundColor: barColor }]} />

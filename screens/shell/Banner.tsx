@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LocationSelector } from './LocationSelector';
 import type { Location } from '../../state/priceParams';
 import { BannerLogo } from '../../ui/BannerLogo';
-import { useThemeColors } from '../../ui/theme';
+import { Spaces, useThemeColors } from '../../ui/theme';
 
 type Props = { location: Location; setLocation: (location: Location) => void };
 
@@ -15,7 +15,7 @@ export function Banner({ location, setLocation }: Props) {
   return (
     <View role="banner" style={{ backgroundColor: brand, paddingTop: top }} testID="banner">
       <View style={[styles.row, { backgroundColor: brand }]}>
-        <View style={styles.half}>
+        <View style={[styles.half, styles.logoHalf]}>
           <BannerLogo style={styles.logo} accessibilityLabel="BannerLogo" />
         </View>
         <View style={[styles.half, styles.selector]}>
@@ -26,9 +26,12 @@ export function Banner({ location, setLocation }: Props) {
   );
 }
 
+// Two equal halves whatever their content: the logo scales down to fit the left one, and the
+// zone label shrinks and wraps within the right one, so neither reaches into the other.
 const styles = StyleSheet.create({
   row: { height: 66, flexDirection: 'row', alignItems: 'center' },
-  half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  half: { flex: 1, flexBasis: 0, minWidth: 0, alignItems: 'center', justifyContent: 'center' },
+  logoHalf: { paddingHorizontal: Spaces[2] },
   logo: { height: 40, width: '100%' },
-  selector: { alignItems: 'flex-end' },
+  selector: { alignItems: 'flex-end', paddingLeft: Spaces[1] },
 });

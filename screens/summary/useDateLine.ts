@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { formatDateLine } from './formatDateLine';
-import { currentLanguage, onLanguageChanged } from '../../i18n';
+import { currentLanguage, i18n, onLanguageChanged, type Translate } from '../../i18n';
 
 /**
  * The date line as screen state: empty until first formatted, formatted again when the
@@ -12,8 +12,12 @@ export function useDateLine(date: Date): string {
   const time = date.getTime();
 
   useEffect(() => {
-    const handleLanguageChange = () =>
-      setDateLine(formatDateLine(new Date(time), currentLanguage()));
+    const handleLanguageChange = () => {
+      const language = currentLanguage();
+      const fixed = i18n.getFixedT(language);
+      const t: Translate = (key, options = {}) => fixed(key, options);
+      setDateLine(formatDateLine(new Date(time), language, t));
+    };
     handleLanguageChange();
     return onLanguageChanged(handleLanguageChange);
   }, [time]);

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, type ScrollView } from 'react-native';
 
 import { Cta } from '../../lead/Cta';
@@ -26,9 +26,17 @@ export function Today() {
   const callCenter = useIsCallCenterOpen();
   const scrollView = useRef<ScrollView>(null);
 
+  // Bumped after each pull: the current row is scrolled into view again, as at start.
+  const [scrollRequest, setScrollRequest] = useState(0);
+
   const scrollTo = useCallback((offset: number) => {
     scrollView.current?.scrollTo({ y: offset, animated: false });
   }, []);
+  // The row measures itself in the window, so the list goes back to its top first.
+  const scrollToCurrentHour = useCallback(() => {
+    scrollTo(0);
+    setScrollRequest((count) => count + 1);
+  }, [scrollTo]);
 
   // The prices are asked for the moment about to be selected, so the new hour is requested once.
   const onRefresh = usePullToRefresh(
@@ -52,6 +60,7 @@ export function Today() {
       contentContainerStyle={styles.content}
       refreshing={prices.isLoading || brenvia.isLoading || callCenter.isLoading}
       onRefresh={onRefresh}
+      onRefreshed={scrollToCurrentHour}
     >
       {priceList ? (
         <Card style={styles.listCard}>
@@ -60,6 +69,7 @@ export function Today() {
             currentHour={date.getHours()}
             currentHourPass={hourPass(date)}
             scrollTo={scrollTo}
+            scrollRequest={scrollRequest}
           />
         </Card>
       ) : (

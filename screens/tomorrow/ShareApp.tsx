@@ -1,4 +1,4 @@
-import { Share, StyleSheet, View } from 'react-native';
+import { Platform, Share, StyleSheet, View } from 'react-native';
 
 import { i18n, useTranslator } from '../../i18n';
 import { URL } from '../../services/endpoints';
@@ -11,14 +11,30 @@ import { Text } from '../../ui/Text';
 // The firm's name reads the same in every language.
 const FIRM_NAME = 'Brenvia';
 
+/** WhatsApp's own share address, which opens a chat picker with `text` written in. */
+export const whatsAppShareUrl = (text: string): string =>
+  'https://wa.me/?text=' + encodeURIComponent(text);
+
+/** Phones always have a share sheet; browsers only where they offer Web Share. */
+function hasShareSheet(): boolean {
+  return (
+    Platform.OS !== 'web' ||
+    (typeof navigator !== 'undefined' && typeof navigator.share === 'function')
+  );
+}
+
 /**
- * Opens the system share sheet with the app's store link, in the language in force. The translated text ends with its
- * own blank, so nothing is put between it and the link. What the user does in the sheet is
- * not used; a failure is only logged.
+ * Opens the system share sheet with the app's store link, in the language in force; in a
+ * browser without one, WhatsApp's share address with the same text in a new window, so the
+ * button always does what it says. The translated text ends with its own blank, so nothing is
+ * put between it and the link. What the user does in the sheet is not used; a failure is only
+ * logged.
  */
 export async function shareAction(): Promise<void> {
+  const message = i18n.t('shareApp.shareText') + URL.shareApp;
   try {
-    await Share.share({ message: i18n.t('shareApp.shareText') + URL.shareApp });
+    if (hasShareSheet()) await Share.share({ message });
+    else window.open(whatsAppShareUrl(message), '_blank', 'noopener');
   } catch (error) {
     log.error('Error sharing:', error);
   }
