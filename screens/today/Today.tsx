@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, type ScrollView } from 'react-native';
 
 import { Cta } from '../../lead/Cta';
-import { hourPass } from '../../services/prices/hourOfDay';
+import { hourPass, indexOfHour } from '../../services/prices/hourOfDay';
 import { usePriceParams } from '../../state/priceParams';
 import { usePullToRefresh, type TabQueries } from '../../state/pullToRefresh';
 import {
@@ -16,7 +16,10 @@ import {
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { Card } from '../../ui/Card';
 import { RefreshableScrollView } from '../../ui/RefreshableScrollView';
+import { getHourFromTime } from '../shared/hours';
+import { HourlyChartCard } from '../shared/hourlyChart/HourlyChartCard';
 import { PriceList } from '../shared/PriceList';
+import { entryPeriods } from '../shared/tariffPeriod';
 
 /** The day's 24 prices with the present hour in view, then the call to action. */
 export function Today() {
@@ -52,6 +55,15 @@ export function Today() {
 
   const priceList = prices.pricesResponse?.prices;
   const referencePrice = brenvia.brenviaPrice;
+  // The list, the chart and the rows all speak of the same periods and the same present hour.
+  const periods = priceList && entryPeriods(priceList, date, location);
+  const currentIndex =
+    priceList &&
+    indexOfHour(
+      priceList.map((entry) => getHourFromTime(entry.time.start)),
+      date.getHours(),
+      hourPass(date),
+    );
 
   return (
     <RefreshableScrollView
@@ -62,16 +74,25 @@ export function Today() {
       onRefresh={onRefresh}
       onRefreshed={scrollToCurrentHour}
     >
-      {priceList ? (
-        <Card style={styles.listCard}>
-          <PriceList
-            priceList={priceList}
-            currentHour={date.getHours()}
-            currentHourPass={hourPass(date)}
-            scrollTo={scrollTo}
-            scrollRequest={scrollRequest}
+      {priceList && periods ? (
+        <>
+          <HourlyChartCard
+            entries={priceList}
+            periods={periods}
+            currentIndex={currentIndex}
+            referencePrice={referencePrice?.price}
           />
-        </Card>
+          <Card style={styles.listCard}>
+            <PriceList
+              priceList={priceList}
+              currentHour={date.getHours()}
+              currentHourPass={hourPass(date)}
+              periods={periods}
+              scrollTo={scrollTo}
+              scrollRequest={scrollRequest}
+            />
+          </Card>
+        </>
       ) : (
         <ActivityIndicator />
       )}

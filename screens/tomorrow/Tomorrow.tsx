@@ -6,12 +6,14 @@ import { isTomorrowDataAvailable } from './isTomorrowDataAvailable';
 import { ShareApp } from './ShareApp';
 import { nextDayAtSameTime, usePriceParams } from '../../state/priceParams';
 import { usePullToRefresh, type TabQueries } from '../../state/pullToRefresh';
-import { pricesQuery, useGetPrices } from '../../state/queries';
+import { pricesQuery, useGetBrenviaPrice, useGetPrices } from '../../state/queries';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { Card } from '../../ui/Card';
 import { RefreshableScrollView } from '../../ui/RefreshableScrollView';
 import { useThemeColors } from '../../ui/theme';
+import { HourlyChartCard } from '../shared/hourlyChart/HourlyChartCard';
 import { PriceList } from '../shared/PriceList';
+import { entryPeriods } from '../shared/tariffPeriod';
 
 /** The next day's prices from 20:30, a notice before; the share panel in both cases. */
 export function Tomorrow() {
@@ -20,6 +22,8 @@ export function Tomorrow() {
   // Availability follows the selected moment, not the clock: it changes on pull-to-refresh.
   const enabled = isTomorrowDataAvailable(tomorrowDate);
   const prices = useGetPrices({ date: tomorrowDate, location }, { enabled });
+  // Only for the chart's line; the other tabs keep it fresh.
+  const referencePrice = useGetBrenviaPrice().brenviaPrice;
 
   const onRefresh = usePullToRefresh(
     useCallback<TabQueries>(
@@ -49,6 +53,8 @@ export function Tomorrow() {
   }
 
   if (prices.pricesResponse) {
+    const entries = prices.pricesResponse.prices;
+    const periods = entryPeriods(entries, tomorrowDate, location);
     return (
       <RefreshableScrollView
         testID="tomorrow-screen"
@@ -56,8 +62,13 @@ export function Tomorrow() {
         refreshing={prices.isLoading}
         onRefresh={onRefresh}
       >
+        <HourlyChartCard
+          entries={entries}
+          periods={periods}
+          referencePrice={referencePrice?.price}
+        />
         <Card style={styles.card}>
-          <PriceList priceList={prices.pricesResponse.prices} />
+          <PriceList priceList={entries} periods={periods} />
         </Card>
         <Card style={styles.card}>
           <ShareApp />
