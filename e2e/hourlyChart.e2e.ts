@@ -268,6 +268,7 @@ describe('1 June 2021, the first day of the periods, at 10:17', () => {
     const today = tabOf(page, 'today');
     const served = servedDay(FIRST_DAY);
     await today.evaluate((element) => element.scrollTo({ top: 0, behavior: 'instant' }));
+    await until(async () => (await today.evaluate((element) => element.scrollTop)) === 0);
     harness.services.clearRequests();
     const from = await barCentre(today, 2);
     const to = await barCentre(today, 21);
@@ -289,6 +290,10 @@ describe('1 June 2021, the first day of the periods, at 10:17', () => {
     await page.setViewportSize({ width: 480, height: 844 });
     await until(async () => (await width()) === 480 - 24);
     assert.equal(Number(await today.locator('svg').first().getAttribute('width')), 480 - 24);
+    // The drawing lies exactly in the control that takes the touches.
+    const chartBox = await chartOf(today).boundingBox();
+    const svgBox = await chartOf(today).locator('svg').boundingBox();
+    assert.deepEqual(svgBox, chartBox);
   });
 
   test('in English', async () => {

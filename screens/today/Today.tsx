@@ -16,8 +16,8 @@ import {
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { Card } from '../../ui/Card';
 import { RefreshableScrollView } from '../../ui/RefreshableScrollView';
-import { getHourFromTime } from '../shared/hours';
 import { HourlyChartCard } from '../shared/hourlyChart/HourlyChartCard';
+import { getHourFromTime } from '../shared/hours';
 import { PriceList } from '../shared/PriceList';
 import { entryPeriods } from '../shared/tariffPeriod';
 

@@ -5,6 +5,7 @@ import {
   View,
   type AccessibilityActionEvent,
   type GestureResponderEvent,
+  type ViewProps,
 } from 'react-native';
 import Svg, { Circle, G, Rect, Text as SvgText } from 'react-native-svg';
 
@@ -54,6 +55,13 @@ const MARK_RADIUS = 3;
 
 type KeyEvent = { nativeEvent: { key: string }; preventDefault: () => void };
 
+/** What the chart reads of a browser's pointer event. */
+type WebPointerEvent = {
+  pointerId: number;
+  clientX: number;
+  currentTarget: Element;
+};
+
 /**
  * The day's prices as bars, one per entry, with the tariff periods in a band under them. One bar
  * is selected (the current hour, else the cheapest) and read out above the chart; a touch or a
@@ -92,8 +100,33 @@ export function HourlyChart({
   const price = listPrice(entry.price);
   const readout = `${span}, ${price}`;
 
-  const pick = (event: GestureResponderEvent) =>
-    select(entryAt(event.nativeEvent.locationX, step, count));
+  const pickAt = (x: number) => select(entryAt(x, step, count));
+  // On phones the chart claims the finger through the responder system; in a browser it takes
+  // the pointer events and captures the pointer, so a drag past its edge still reads against it.
+  const gestureProps: ViewProps =
+    Platform.OS === 'web'
+      ? ({
+          onPointerDown: (event: WebPointerEvent) => {
+            event.currentTarget.setPointerCapture(event.pointerId);
+            pickAt(event.clientX - event.currentTarget.getBoundingClientRect().left);
+          },
+          onPointerMove: (event: WebPointerEvent) => {
+            if (!event.currentTarget.hasPointerCapture(event.pointerId)) return;
+            pickAt(event.clientX - event.currentTarget.getBoundingClientRect().left);
+          },
+        } as unknown as ViewProps)
+      : {
+          onStartShouldSetResponder: () => true,
+          onMoveShouldSetResponder: () => true,
+          // Once the chart has the finger, neither the page's scroll nor the tab pager takes it.
+          onResponderTerminationRequest: () => false,
+          onResponderGrant: (event: GestureResponderEvent) => {
+            pickAt(event.nativeEvent.locationX);
+            // Blocks the native scroll view and pager for the rest of the gesture.
+            return true;
+          },
+          onResponderMove: (event: GestureResponderEvent) => pickAt(event.nativeEvent.locationX),
+        };
   const onKeyDown = (event: KeyEvent) => {
     const target = sliderKeyTarget(event.nativeEvent.key, selected, count);
     if (target === undefined) return;
@@ -131,16 +164,7 @@ export function HourlyChart({
         onAccessibilityAction={onAccessibilityAction}
         // The bars are drawn, not touched: every touch lands on this view, measured from its edge.
         pointerEvents="box-only"
-        onStartShouldSetResponder={() => true}
-        onMoveShouldSetResponder={() => true}
-        // Once the chart has the finger, neither the page's scroll nor the tab pager takes it.
-        onResponderTerminationRequest={() => false}
-        onResponderGrant={(event) => {
-          pick(event);
-          // Blocks the native scroll view and pager for the rest of the gesture.
-          return true;
-        }}
-        onResponderMove={pick}
+        {...gestureProps}
         {...(Platform.OS === 'web' ? { tabIndex: 0 as const, onKeyDown } : null)}
         {...ownDragProps}
         style={[styles.chart, { width }, ownDragProps.style]}
