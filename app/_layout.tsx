@@ -4,11 +4,11 @@ import { Stack } from 'expo-router/stack';
 import { StatusBar } from 'expo-status-bar';
 
 import { useStartLanguageLoaded } from '../i18n';
-import { prefetchStart } from '../screens/shell/prefetchStart';
 import { holdSplash } from '../screens/shell/splash';
 import { useInterFaces } from '../screens/shell/useInterFaces';
 import { createApi } from '../services/api';
 import { AppHolders } from '../state/AppHolders';
+import { prefetchStart } from '../state/prefetchStart';
 import { startSelection } from '../state/priceParams';
 import { createQueryClient } from '../state/queryClient';
 

@@ -31,7 +31,8 @@ export type Selection = { date: Date; tomorrowDate: Date; location: Location };
 
 const PriceParamsContext = createContext<PriceParams | null>(null);
 
-function selectionAt(date: Date, location: Location): Selection {
+/** The selection at a moment in a zone. */
+export function selectionAt(date: Date, location: Location): Selection {
   // The holder keeps its own copy, so a caller changing its Date later cannot move the selection.
   const own = new Date(date.getTime());
   return { date: own, tomorrowDate: nextDayAtSameTime(own), location };

@@ -1,13 +1,14 @@
 import vm from 'node:vm';
 
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { useCallback, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { AppHolders } from './AppHolders';
-import { nextDayAtSameTime, usePriceParams } from './priceParams';
-import { usePullToRefresh, type TabQueries } from './pullToRefresh';
+import { usePriceParams } from './priceParams';
+import { usePullToRefresh } from './pullToRefresh';
 import { pricesQuery, useGetPrices } from './queries';
 import { createQueryClient } from './queryClient';
+import type { Tab } from './tabs';
 import { createApi, type Api } from '../services/api';
 import { RequestAborted } from '../services/http/abort';
 import {
@@ -96,32 +97,31 @@ function wrapper({ children }: { children: ReactNode }) {
 
 // The prices readers of the tabs, each with its tab's pull: today's day on the summary, the next
 // day on the tomorrow tab from 20:30.
+const summaryPrices: Tab = (api, selection) => ({
+  prices: { query: pricesQuery(api, selection), onPull: true, indicator: true },
+});
+const available = (date: Date) => date.getHours() * 60 + date.getMinutes() >= 20 * 60 + 30;
+const tomorrowPrices: Tab = (api, { tomorrowDate, location }) => ({
+  prices: {
+    query: pricesQuery(api, { date: tomorrowDate, location }),
+    enabled: available(tomorrowDate),
+    onPull: true,
+    indicator: true,
+  },
+});
+
 function useSummaryPrices() {
   const { date, location } = usePriceParams();
   const prices = useGetPrices({ date, location });
-  const pull = usePullToRefresh(
-    useCallback<TabQueries>(
-      (api, moment) => [pricesQuery(api, { date: moment, location })],
-      [location],
-    ),
-  );
+  const pull = usePullToRefresh(summaryPrices);
   return { prices, pull, date };
 }
 
 function useTomorrowPrices() {
   const { tomorrowDate, location } = usePriceParams();
-  const enabled = tomorrowDate.getHours() * 60 + tomorrowDate.getMinutes() >= 20 * 60 + 30;
+  const enabled = available(tomorrowDate);
   const prices = useGetPrices({ date: tomorrowDate, location }, { enabled });
-  const pull = usePullToRefresh(
-    useCallback<TabQueries>(
-      (api, moment) => {
-        const next = nextDayAtSameTime(moment);
-        const available = next.getHours() * 60 + next.getMinutes() >= 20 * 60 + 30;
-        return available ? [pricesQuery(api, { date: next, location })] : [];
-      },
-      [location],
-    ),
-  );
+  const pull = usePullToRefresh(tomorrowPrices);
   return { prices, pull };
 }
 

@@ -1,5 +1,4 @@
 import {
-  hashKey,
   QueryObserver,
   useQueryClient,
   type QueryClient,
@@ -8,19 +7,16 @@ import {
 import { useCallback } from 'react';
 
 import { useApi } from './ApiProvider';
-import { usePriceParams } from './priceParams';
+import { selectionAt, usePriceParams } from './priceParams';
 import { pricesQuery } from './queries';
 import { dayText } from './queryKeys';
-import type { Api } from '../services/api';
+import { pulledData, queriesOf, type Tab } from './tabs';
 
 /**
  * A query that a pull fetches again: one of the query options of ./queries. A tab lists queries
  * of different data, so the data and key types are left open here.
  */
 export type RefreshableQuery = QueryExecuteOptions<any, Error, any, any, any>;
-
-/** A tab's queries for a moment: the ones it reads at the selected date, or will at another. */
-export type TabQueries = (api: Api, moment: Date) => readonly RefreshableQuery[];
 
 const exactly = (query: RefreshableQuery) => ({ queryKey: query.queryKey, exact: true });
 
@@ -56,28 +52,26 @@ export async function refreshQueries(
 }
 
 /**
- * The pull-to-refresh of every tab. It takes the present moment once, fetches the tab's queries
- * for that moment, then makes it the selected date. While the tab's queries are still fetching,
- * a pull starts nothing new. The promise settles when the queries the pull started have.
+ * The pull-to-refresh of a tab. It takes the present moment once, fetches the tab's pulled
+ * queries for that moment, then makes it the selected date. While the tab's pulled queries are
+ * still fetching, a pull starts nothing new. The promise settles when the queries the pull
+ * started have.
  */
-export function usePullToRefresh(tabQueries: TabQueries): () => Promise<void> {
+export function usePullToRefresh(tab: Tab): () => Promise<void> {
   const client = useQueryClient();
   const api = useApi();
-  const { date, location, setDate } = usePriceParams();
+  const { date, tomorrowDate, location, setDate } = usePriceParams();
   return useCallback(() => {
-    if (isFetchingAny(client, tabQueries(api, date))) return Promise.resolve();
+    const held = pulledData(tab(api, { date, tomorrowDate, location }));
+    if (isFetchingAny(client, queriesOf(held))) return Promise.resolve();
     const now = new Date();
-    const queries = [...tabQueries(api, now)];
+    const moment = selectionAt(now, location);
     // An hourly prices answer is summarised for the hour it was asked with. When the moment
     // moves to another day, that day's prices may be held already, asked the evening before as
     // tomorrow's: whichever tab is pulled, they are asked again with the new hour.
-    if (dayText(now) !== dayText(date)) {
-      const today = pricesQuery(api, { date: now, location });
-      const hash = hashKey(today.queryKey);
-      if (!queries.some((query) => hashKey(query.queryKey) === hash)) queries.push(today);
-    }
-    const settled = refreshQueries(client, queries);
+    const today = dayText(now) !== dayText(date) ? [{ query: pricesQuery(api, moment) }] : [];
+    const settled = refreshQueries(client, queriesOf([...pulledData(tab(api, moment)), ...today]));
     setDate(now);
     return settled;
-  }, [client, api, tabQueries, date, location, setDate]);
+  }, [client, api, tab, date, tomorrowDate, location, setDate]);
 }

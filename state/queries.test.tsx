@@ -1,13 +1,14 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { useCallback, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { useApi } from './ApiProvider';
 import { AppHolders } from './AppHolders';
 import { Location, usePriceParams } from './priceParams';
-import { usePullToRefresh, type TabQueries } from './pullToRefresh';
+import { usePullToRefresh } from './pullToRefresh';
 import { pricesQuery, useGetBrenviaPrice, useGetPrices, useIsCallCenterOpen } from './queries';
 import { createQueryClient } from './queryClient';
 import { READERS_TOGETHER_MS } from './queryKeys';
+import type { Tab } from './tabs';
 import type { ReferencePrice } from '../services/offers/types';
 import type { PriceEntry, PricesList, PricesRequest } from '../services/prices/types';
 import { fakeApi } from '../test-support/fakeApi';
@@ -65,16 +66,14 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+const todayPrices: Tab = (api, selection) => ({
+  prices: { query: pricesQuery(api, selection), onPull: true, indicator: true },
+});
+
 function useTodayPrices() {
   const params = usePriceParams();
   const prices = useGetPrices({ date: params.date, location: params.location });
-  const { location } = params;
-  const pull = usePullToRefresh(
-    useCallback<TabQueries>(
-      (api, moment) => [pricesQuery(api, { date: moment, location })],
-      [location],
-    ),
-  );
+  const pull = usePullToRefresh(todayPrices);
   return {
     params,
     prices,

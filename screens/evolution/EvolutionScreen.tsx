@@ -1,17 +1,10 @@
-import { lazy, Suspense, useCallback } from 'react';
+import { lazy, Suspense } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { formatDateRange } from './dateRange';
 import { useTranslator } from '../../i18n';
-import { usePriceParams } from '../../state/priceParams';
-import { usePullToRefresh, type TabQueries } from '../../state/pullToRefresh';
-import {
-  evolutionTrafficLightQuery,
-  pricesQuery,
-  useGetBrenviaPrice,
-  useGetEvolutionBrenviaTrafficLight,
-  useGetPrices,
-} from '../../state/queries';
+import { evolutionTab } from '../../state/tabs';
+import { useTab } from '../../state/useTab';
 import { HEADING } from '../../ui/accessibility';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { Card } from '../../ui/Card';
@@ -29,25 +22,11 @@ const ComboChart = lazy(() => import('./ComboChart'));
 /** The last 30 days as a chart, with the period, the month's average and the firm's price. */
 export function EvolutionScreen() {
   const { t } = useTranslator();
-  const { date, location } = usePriceParams();
-  // Not shown, but the screen waits for the day's prices like the other tabs.
-  const prices = useGetPrices({ date, location });
-  const brenvia = useGetBrenviaPrice();
-  const evolution = useGetEvolutionBrenviaTrafficLight();
+  const { queries, refreshing, onRefresh } = useTab(evolutionTab);
 
-  const onRefresh = usePullToRefresh(
-    useCallback<TabQueries>(
-      (api, moment) => [
-        pricesQuery(api, { date: moment, location }),
-        evolutionTrafficLightQuery(api, moment),
-      ],
-      [location],
-    ),
-  );
-
-  const record = evolution.evolutionBrenviaTrafficLight;
-  const referencePrice = brenvia.brenviaPrice;
-  if (!record?.evolutionBrenviaTrafficLight || !referencePrice || !prices.pricesResponse) {
+  const record = queries.evolution.data;
+  const referencePrice = queries.brenviaPrice.data;
+  if (!record?.evolutionBrenviaTrafficLight || !referencePrice || !queries.prices.data) {
     // No scroll view while waiting, so no pull-to-refresh either.
     return (
       <View testID="evolution-screen" style={styles.waiting}>
@@ -70,7 +49,7 @@ export function EvolutionScreen() {
     <RefreshableScrollView
       testID="evolution-screen"
       contentContainerStyle={styles.content}
-      refreshing={prices.isLoading || brenvia.isLoading || evolution.isLoading}
+      refreshing={refreshing}
       onRefresh={onRefresh}
     >
       <View style={styles.heading}>

@@ -35,11 +35,7 @@ export function PriceList({
   const { t } = useTranslator();
   const separator = useThemeColors().PLACEHOLDER;
   const { bottom } = useSafeAreaInsets();
-  const states = rowStates(
-    priceList.map((item) => item.time.start),
-    currentHour,
-    currentHourPass,
-  );
+  const states = rowStates(priceList, currentHour, currentHourPass);
 
   return (
     <View role="list" style={[styles.list, { marginBottom: bottom }]}>

@@ -1,17 +1,4 @@
-import { getHourFromTime, isActualHour, isAlreadyPassedHour, rowStates } from './hours';
-
-test.each([
-  ['00:00', 0],
-  ['07:00', 7],
-  ['09:59', 9],
-  ['23:00', 23],
-  // Only decimal digits at the very start.
-  [' 9:00', NaN],
-  ['+9:00', NaN],
-  [':00', NaN],
-])('%s is hour %s', (time, hour) => {
-  expect(getHourFromTime(time)).toBe(hour);
-});
+import { isActualHour, isAlreadyPassedHour, rowStates } from './hours';
 
 test.each([
   ['09:00', 10, true, false],
@@ -26,7 +13,7 @@ test.each([
 });
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const starts = (hours: number[]) => hours.map((hour) => `${pad(hour)}:00`);
+const starts = (hours: number[]) => hours.map((hour) => ({ time: { start: `${pad(hour)}:00` } }));
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const SPRING = starts([0, 1, ...range(3, 23)]); // 23 hours, no 02:00
@@ -34,7 +21,7 @@ const AUTUMN = starts([0, 1, 2, 2, ...range(3, 23)]); // 25 hours, 02:00 twice
 const NORMAL = starts(range(0, 23));
 
 /** The rows as one letter each: P past, C current, - neither. */
-const picture = (list: string[], hour?: number, pass?: number) =>
+const picture = (list: ReturnType<typeof starts>, hour?: number, pass?: number) =>
   rowStates(list, hour, pass)
     .map(({ alreadyPassed, actualHour }) =>
       actualHour ? (alreadyPassed ? '!' : 'C') : alreadyPassed ? 'P' : '-',

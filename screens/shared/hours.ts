@@ -1,10 +1,8 @@
-import { indexOfHour } from '../../services/prices/hourOfDay';
-
-/** The hour written as decimal digits at the very start of a time text ("07:00" gives 7); NaN without. */
-export function getHourFromTime(time: string): number {
-  const digits = /^\d+/.exec(time.split(':')[0]);
-  return digits ? Number(digits[0]) : NaN;
-}
+import {
+  currentEntryIndex,
+  getHourFromTime,
+  type TimedEntry,
+} from '../../services/prices/hourOfDay';
 
 /** The slot starting at `time` lies before `hour`. */
 export function isAlreadyPassedHour(time: string, hour: number): boolean {
@@ -23,11 +21,11 @@ export type RowState = { alreadyPassed: boolean; actualHour: boolean };
  * one of the hour's `pass` where the hour comes twice, see hourPass), and every row before it,
  * or of an earlier hour, is past. Without an hour no row is either.
  */
-export function rowStates(starts: readonly string[], hour?: number, pass = 0): RowState[] {
-  if (hour === undefined) return starts.map(() => ({ alreadyPassed: false, actualHour: false }));
-  const current = indexOfHour(starts.map(getHourFromTime), hour, pass);
-  return starts.map((start, index) => ({
-    alreadyPassed: isAlreadyPassedHour(start, hour) || (current >= 0 && index < current),
+export function rowStates(entries: readonly TimedEntry[], hour?: number, pass = 0): RowState[] {
+  if (hour === undefined) return entries.map(() => ({ alreadyPassed: false, actualHour: false }));
+  const current = currentEntryIndex(entries, { hour, pass });
+  return entries.map(({ time }, index) => ({
+    alreadyPassed: isAlreadyPassedHour(time.start, hour) || (current >= 0 && index < current),
     actualHour: index === current,
   }));
 }

@@ -1,5 +1,5 @@
-import { getHourFromTime } from './hours';
 import { Location } from '../../services/location';
+import { getHourFromTime } from '../../services/prices/hourOfDay';
 import type { PriceEntry } from '../../services/prices/types';
 import { ownEntry } from '../../ui/ownEntry';
 

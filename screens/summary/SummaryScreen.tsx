@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CheapestRunCard } from './CheapestRunCard';
@@ -8,15 +8,8 @@ import { TrafficLightCard } from './TrafficLightCard';
 import { useCheapestRuns } from './useCheapestRuns';
 import { useDateLine } from './useDateLine';
 import { usePriceParams } from '../../state/priceParams';
-import { usePullToRefresh, type TabQueries } from '../../state/pullToRefresh';
-import {
-  brenviaPriceQuery,
-  pricesQuery,
-  todayTrafficLightQuery,
-  useGetBrenviaPrice,
-  useGetPrices,
-  useGetTodayBrenviaTrafficLight,
-} from '../../state/queries';
+import { summaryTab } from '../../state/tabs';
+import { useTab } from '../../state/useTab';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { RefreshableScrollView } from '../../ui/RefreshableScrollView';
 import { Text } from '../../ui/Text';
@@ -26,38 +19,26 @@ import { hideSplash } from '../shell/splash';
 /** The day at a glance; it also closes the splash screen once its data have come in. */
 export function SummaryScreen() {
   const { date, location } = usePriceParams();
-  const prices = useGetPrices({ date, location });
-  const brenvia = useGetBrenviaPrice();
-  const trafficLight = useGetTodayBrenviaTrafficLight();
+  const { queries, refreshing, onRefresh } = useTab(summaryTab);
+  const { prices, brenviaPrice } = queries;
   const dateLine = useDateLine(date);
-  const cheapestRuns = useCheapestRuns(prices.pricesResponse?.prices);
+  const cheapestRuns = useCheapestRuns(prices.data?.prices, queries.tomorrowPrices.data?.prices);
 
   // Answer or failure: either way the user is let in.
   useEffect(() => {
-    if (prices.isFetched && brenvia.isFetched) hideSplash();
-  }, [prices.isFetched, brenvia.isFetched]);
+    if (prices.isFetched && brenviaPrice.isFetched) hideSplash();
+  }, [prices.isFetched, brenviaPrice.isFetched]);
 
-  const onRefresh = usePullToRefresh(
-    useCallback<TabQueries>(
-      (api, moment) => [
-        pricesQuery(api, { date: moment, location }),
-        brenviaPriceQuery(api),
-        todayTrafficLightQuery(api, moment),
-      ],
-      [location],
-    ),
-  );
-
-  const summary = prices.pricesResponse?.summary;
-  const referencePrice = brenvia.brenviaPrice;
+  const summary = prices.data?.summary;
+  const referencePrice = brenviaPrice.data;
   // A colour word the mapping did not know leaves no colour, and so no card to show.
-  const dayColor = trafficLight.todayBrenviaTrafficLight?.color;
+  const dayColor = queries.trafficLight.data?.color;
 
   return (
     <RefreshableScrollView
       testID="summary-screen"
       contentContainerStyle={styles.content}
-      refreshing={prices.isLoading || brenvia.isLoading}
+      refreshing={refreshing}
       onRefresh={onRefresh}
     >
       <Text size="h6" color="TEXT" testID="summary-date-line">

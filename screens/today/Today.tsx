@@ -2,31 +2,22 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, type ScrollView } from 'react-native';
 
 import { Cta } from '../../lead/Cta';
-import { hourPass, indexOfHour } from '../../services/prices/hourOfDay';
+import { currentEntryIndex, listHourOf } from '../../services/prices/hourOfDay';
 import { usePriceParams } from '../../state/priceParams';
-import { usePullToRefresh, type TabQueries } from '../../state/pullToRefresh';
-import {
-  brenviaPriceQuery,
-  callCenterQuery,
-  pricesQuery,
-  useGetBrenviaPrice,
-  useGetPrices,
-  useIsCallCenterOpen,
-} from '../../state/queries';
+import { todayTab } from '../../state/tabs';
+import { useTab } from '../../state/useTab';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { Card } from '../../ui/Card';
 import { RefreshableScrollView } from '../../ui/RefreshableScrollView';
 import { HourlyChartCard } from '../shared/hourlyChart/HourlyChartCard';
-import { getHourFromTime } from '../shared/hours';
 import { PriceList } from '../shared/PriceList';
 import { entryPeriods } from '../shared/tariffPeriod';
 
 /** The day's 24 prices with the present hour in view, then the call to action. */
 export function Today() {
   const { date, location } = usePriceParams();
-  const prices = useGetPrices({ date, location });
-  const brenvia = useGetBrenviaPrice();
-  const callCenter = useIsCallCenterOpen();
+  const { queries, refreshing, onRefresh } = useTab(todayTab);
+  const now = listHourOf(date);
   const scrollView = useRef<ScrollView>(null);
 
   // Bumped after each pull: the current row is scrolled into view again, as at start.
@@ -41,36 +32,17 @@ export function Today() {
     setScrollRequest((count) => count + 1);
   }, [scrollTo]);
 
-  // The prices are asked for the moment about to be selected, so the new hour is requested once.
-  const onRefresh = usePullToRefresh(
-    useCallback<TabQueries>(
-      (api, moment) => [
-        pricesQuery(api, { date: moment, location }),
-        brenviaPriceQuery(api),
-        callCenterQuery(api),
-      ],
-      [location],
-    ),
-  );
-
-  const priceList = prices.pricesResponse?.prices;
-  const referencePrice = brenvia.brenviaPrice;
-  // The list, the chart and the rows all speak of the same periods and the same present hour.
+  const priceList = queries.prices.data?.prices;
+  const referencePrice = queries.brenviaPrice.data;
+  // The chart and the rows speak of the same periods and the same present hour.
   const periods = priceList && entryPeriods(priceList, date, location);
-  const currentIndex =
-    priceList &&
-    indexOfHour(
-      priceList.map((entry) => getHourFromTime(entry.time.start)),
-      date.getHours(),
-      hourPass(date),
-    );
 
   return (
     <RefreshableScrollView
       ref={scrollView}
       testID="today-screen"
       contentContainerStyle={styles.content}
-      refreshing={prices.isLoading || brenvia.isLoading || callCenter.isLoading}
+      refreshing={refreshing}
       onRefresh={onRefresh}
       onRefreshed={scrollToCurrentHour}
     >
@@ -79,14 +51,14 @@ export function Today() {
           <HourlyChartCard
             entries={priceList}
             periods={periods}
-            currentIndex={currentIndex}
+            currentIndex={currentEntryIndex(priceList, now)}
             referencePrice={referencePrice?.price}
           />
           <Card style={styles.listCard}>
             <PriceList
               priceList={priceList}
-              currentHour={date.getHours()}
-              currentHourPass={hourPass(date)}
+              currentHour={now.hour}
+              currentHourPass={now.pass}
               periods={periods}
               scrollTo={scrollTo}
               scrollRequest={scrollRequest}
@@ -98,7 +70,7 @@ export function Today() {
       )}
       {referencePrice ? (
         <Card style={styles.ctaCard}>
-          <Cta brenviaPrice={referencePrice.price} isCallCenterOpen={callCenter.isCallCenterOpen} />
+          <Cta brenviaPrice={referencePrice.price} isCallCenterOpen={queries.callCenter.data} />
         </Card>
       ) : null}
     </RefreshableScrollView>

@@ -1,12 +1,10 @@
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { InfoNotAvailable } from './InfoNotAvailable';
-import { isTomorrowDataAvailable } from './isTomorrowDataAvailable';
 import { ShareApp } from './ShareApp';
-import { nextDayAtSameTime, usePriceParams } from '../../state/priceParams';
-import { usePullToRefresh, type TabQueries } from '../../state/pullToRefresh';
-import { pricesQuery, useGetBrenviaPrice, useGetPrices } from '../../state/queries';
+import { usePriceParams } from '../../state/priceParams';
+import { tomorrowTab } from '../../state/tabs';
+import { useTab } from '../../state/useTab';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { Card } from '../../ui/Card';
 import { RefreshableScrollView } from '../../ui/RefreshableScrollView';
@@ -17,30 +15,21 @@ import { entryPeriods } from '../shared/tariffPeriod';
 
 /** The next day's prices from 20:30, a notice before; the share panel in both cases. */
 export function Tomorrow() {
-  const { tomorrowDate, location } = usePriceParams();
   const colors = useThemeColors();
   // Availability follows the selected moment, not the clock: it changes on pull-to-refresh.
-  const enabled = isTomorrowDataAvailable(tomorrowDate);
-  const prices = useGetPrices({ date: tomorrowDate, location }, { enabled });
-  // Only for the chart's line; the other tabs keep it fresh.
-  const referencePrice = useGetBrenviaPrice().brenviaPrice;
+  const {
+    queries: { prices, brenviaPrice },
+    refreshing,
+    onRefresh,
+  } = useTab(tomorrowTab);
+  const { tomorrowDate, location } = usePriceParams();
 
-  const onRefresh = usePullToRefresh(
-    useCallback<TabQueries>(
-      (api, moment) => {
-        const next = nextDayAtSameTime(moment);
-        return isTomorrowDataAvailable(next) ? [pricesQuery(api, { date: next, location })] : [];
-      },
-      [location],
-    ),
-  );
-
-  if (!enabled) {
+  if (!prices.enabled) {
     return (
       <RefreshableScrollView
         testID="tomorrow-screen"
         contentContainerStyle={styles.content}
-        refreshing={prices.isLoading}
+        refreshing={refreshing}
         onRefresh={onRefresh}
       >
         <Card style={styles.card}>
@@ -52,20 +41,20 @@ export function Tomorrow() {
     );
   }
 
-  if (prices.pricesResponse) {
-    const entries = prices.pricesResponse.prices;
+  if (prices.data) {
+    const entries = prices.data.prices;
     const periods = entryPeriods(entries, tomorrowDate, location);
     return (
       <RefreshableScrollView
         testID="tomorrow-screen"
         contentContainerStyle={[styles.content, styles.cards]}
-        refreshing={prices.isLoading}
+        refreshing={refreshing}
         onRefresh={onRefresh}
       >
         <HourlyChartCard
           entries={entries}
           periods={periods}
-          referencePrice={referencePrice?.price}
+          referencePrice={brenviaPrice.data?.price}
         />
         <Card style={styles.card}>
           <PriceList priceList={entries} periods={periods} />

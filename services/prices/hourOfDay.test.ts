@@ -1,4 +1,5 @@
-import { hourPass, indexOfHour } from './hourOfDay';
+import { currentEntryIndex, getHourFromTime, hourPass, indexOfHour, listHourOf } from './hourOfDay';
+import type { PriceEntry } from './types';
 
 // Moments in Europe/Madrid, the time zone the tests run in, written with their UTC offsets.
 test.each([
@@ -31,4 +32,43 @@ test.each([
   ['an hour no label has', [NaN, NaN], 0, 0, -1],
 ])('%s is at index %i', (_, hours, hour, pass, index) => {
   expect(indexOfHour(hours, hour, pass)).toBe(index);
+});
+
+test.each([
+  ['00:00', 0],
+  ['07:00', 7],
+  ['09:59', 9],
+  ['23:00', 23],
+  // Only decimal digits at the very start.
+  [' 9:00', NaN],
+  ['+9:00', NaN],
+  [':00', NaN],
+])('%s is hour %s', (time, hour) => {
+  expect(getHourFromTime(time)).toBe(hour);
+});
+
+// Lists as the mapping makes them, by the hours of their entries.
+const entry = (hour: number): PriceEntry => {
+  const hh = String(hour).padStart(2, '0');
+  return {
+    color: 'green',
+    price: 0.1,
+    time: { start: `${hh}:00`, end: `${hh}:59` },
+    differenceWithAverage: 0,
+  };
+};
+const hours = (list: number[]) => list.map(entry);
+const NORMAL_DAY = hours([...Array(24).keys()]);
+const SPRING_DAY = hours([0, 1, ...Array.from({ length: 21 }, (_, i) => i + 3)]);
+const AUTUMN_DAY = hours([0, 1, 2, ...Array.from({ length: 22 }, (_, i) => i + 2)]);
+
+test.each([
+  ['a day of 24 hours at 10:17', NORMAL_DAY, '2024-11-05T10:17:00+01:00', 10],
+  ['the 23-hour day at 03:30', SPRING_DAY, '2027-03-28T03:30:00+02:00', 2],
+  ['the 23-hour day at 23:17', SPRING_DAY, '2027-03-28T23:17:00+02:00', 22],
+  ['the 25-hour day in the first 02:30', AUTUMN_DAY, '2026-10-25T02:30:00+02:00', 2],
+  ['the 25-hour day in the second 02:30', AUTUMN_DAY, '2026-10-25T02:30:00+01:00', 3],
+  ['the 25-hour day at 23:17', AUTUMN_DAY, '2026-10-25T23:17:00+01:00', 24],
+])('the current entry of %s', (_, prices, at, index) => {
+  expect(currentEntryIndex(prices, listHourOf(new Date(at)))).toBe(index);
 });

@@ -33,3 +33,36 @@ export function indexOfHour(hours: readonly number[], hour: number, pass = 0): n
   }
   return found;
 }
+
+/** The hour written as decimal digits at the very start of a time text ("07:00" gives 7); NaN without. */
+export function getHourFromTime(time: string): number {
+  const digits = /^\d+/.exec(time);
+  return digits ? Number(digits[0]) : NaN;
+}
+
+/** Where a moment falls in a day's list: its local hour, and its pass of that hour (hourPass). */
+export type ListHour = { hour: number; pass: number };
+
+export const listHourOf = (date: Date): ListHour => ({
+  hour: date.getHours(),
+  pass: hourPass(date),
+});
+
+/** What the choice of the current entry reads of a day's entries. */
+export type TimedEntry = { time: { start: string } };
+
+/**
+ * Which entry of a day's list is now: the one whose start time has the hour, and of the hour
+ * listed twice on the day the clocks go back the one of its pass; -1 when no entry has the hour.
+ * The mapping's summary, the highlighted row and the cheapest runs all start from it.
+ */
+export function currentEntryIndex(
+  entries: readonly TimedEntry[],
+  { hour, pass }: ListHour,
+): number {
+  return indexOfHour(
+    entries.map((entry) => getHourFromTime(entry.time.start)),
+    hour,
+    pass,
+  );
+}

@@ -1,4 +1,4 @@
-import { indexOfHour } from './hourOfDay';
+import { currentEntryIndex, getHourFromTime } from './hourOfDay';
 import {
   PriceColor,
   type ApiPricesParams,
@@ -30,8 +30,7 @@ const labelHead = (label: string) => label.split('-')[0].slice(0, -1);
  * digit: " 9h-10h" and "+9h-10h" have none.
  */
 export function labelHour(label: string): number {
-  const digits = /^\d+/.exec(labelHead(label));
-  return digits ? Number(digits[0]) : NaN;
+  return getHourFromTime(labelHead(label));
 }
 
 /** The slot of a label: its hour digits with ":00" and ":59", whatever the label's end says. */
@@ -54,15 +53,15 @@ const isPriceColor = (word: unknown): word is PriceColor => HOUR_COLORS.has(word
 // A day has 23, 24 or 25 hours.
 export const MAX_HOURS = 25;
 
-/** The fields of an answer that the mapping reads, checked. */
+/** The fields of an answer that the mapping reads, checked, and the day's entries. */
 type CheckedDay = {
-  color: PriceColor[];
   cost: number[];
   time: string[];
   /** The hour number of each label. */
   hours: number[];
   average: number;
   maxHour: string;
+  entries: PriceEntry[];
 };
 
 const shape = answerOf('prices');
@@ -85,27 +84,26 @@ function checkDay(value: unknown): CheckedDay {
   );
   const cost = costs.map((price, i) => shape.finite(price, `cost[${i}]`));
   const time = labels.map((label, i) => shape.text(label, `time[${i}]`));
+  const average = shape.finite(summary.avg_price, 'summary.avg_price');
   return {
-    color,
     cost,
     time,
     hours: time.map(labelHour),
-    average: shape.finite(summary.avg_price, 'summary.avg_price'),
+    average,
     maxHour: shape.text(summary.max_hour, 'summary.max_hour'),
+    entries: time.map((label, index) => ({
+      color: color[index],
+      price: cost[index],
+      time: buildTime(label),
+      differenceWithAverage: differenceWithAverage(cost[index], average),
+    })),
   };
 }
 
-function entryAt(day: CheckedDay, index: number): PriceEntry {
-  return {
-    color: day.color[index],
-    price: day.cost[index],
-    time: buildTime(day.time[index]),
-    differenceWithAverage: differenceWithAverage(day.cost[index], day.average),
-  };
-}
+const entryAt = (day: CheckedDay, index: number): PriceEntry => day.entries[index];
 
 function currentIndex(day: CheckedDay, hour: number, pass: number): number {
-  const index = indexOfHour(day.hours, hour, pass);
+  const index = currentEntryIndex(day.entries, { hour, pass });
   return index >= 0 ? index : shape.lacks(`a label for the hour ${hour}`);
 }
 
@@ -162,6 +160,6 @@ export function mapApiPricesToPricesList(answer: unknown, hour: number, pass = 0
   const currentPrice = entryAt(day, currentIndex(day, hour, pass));
   const nextBestPrice = entryAt(day, nextBestIndex(day, hour, pass));
   const WorsetHour = entryAt(day, worstIndex(day));
-  const prices = day.color.map((_, index) => entryAt(day, index));
+  const prices = day.entries;
   return { summary: { averagePrice, currentPrice, nextBestPrice, WorsetHour }, prices };
 }

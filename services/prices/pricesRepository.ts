@@ -1,5 +1,5 @@
 import { URL, type Endpoints } from '../endpoints';
-import { hourPass } from './hourOfDay';
+import { listHourOf } from './hourOfDay';
 import { mapApiPricesParams, mapApiPricesToPricesList } from './pricesMapping';
 import type { PricesRepository } from './types';
 import { answerOrNothing } from '../http/answerOrNothing';
@@ -19,7 +19,8 @@ export function createPricesRepository(
       const answer = await answerOrNothing(() => client.get(urls.getPrices, { params, signal }));
       // The hour of the requested moment, not of the device's clock, and which of the two
       // 02:xx it is on the day the clocks go back.
-      return mapApiPricesToPricesList(answer, parseInt(params.hour, 10), hourPass(request.date));
+      const { hour, pass } = listHourOf(request.date);
+      return mapApiPricesToPricesList(answer, hour, pass);
     },
 
     async getBrenviaPrice(_ignored, { signal } = {}) {

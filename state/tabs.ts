@@ -1,0 +1,112 @@
+import { hashKey, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
+
+import type { Selection } from './priceParams';
+import {
+  brenviaPriceQuery,
+  callCenterQuery,
+  evolutionTrafficLightQuery,
+  pricesQuery,
+  todayTrafficLightQuery,
+} from './queries';
+import type { Api } from '../services/api';
+
+// The next day's prices are published at 20:30 local time.
+const PUBLICATION_HOUR = 20;
+const PUBLICATION_MINUTE = 30;
+
+/** Whether the next day's prices can be expected at the time of day of `date`. */
+export function isTomorrowDataAvailable(date: Date): boolean {
+  const hour = date.getHours();
+  return (
+    hour > PUBLICATION_HOUR ||
+    (hour === PUBLICATION_HOUR && date.getMinutes() >= PUBLICATION_MINUTE)
+  );
+}
+
+/** A query of ./queries; a tab reads queries of different data, so the types are left open. */
+export type TabQuery<T = any> = UseQueryOptions<T, Error, T, any> & { queryKey: QueryKey };
+
+/** One datum a tab reads. */
+export type TabDatum<T = any> = {
+  query: TabQuery<T>;
+  /** False while the datum cannot be had: it is then neither asked for nor shown. */
+  enabled?: boolean;
+  /** Whether a pull on the tab asks for it again. */
+  onPull: boolean;
+  /** Whether the pull's indicator shows while it loads. */
+  indicator: boolean;
+};
+
+/** What a tab reads, by name, at a selection. */
+export type TabData = Record<string, TabDatum>;
+export type Tab<D extends TabData = TabData> = (api: Api, selection: Selection) => D;
+
+// Each tab's data, declared once: the screen reads them, a pull on it asks again for those marked
+// `onPull`, and the start asks for all of them together.
+
+/** The next day's prices, from their publication on; the summary and the tomorrow tab share them. */
+const nextDayPrices = (api: Api, { tomorrowDate, location }: Selection) => ({
+  query: pricesQuery(api, { date: tomorrowDate, location }),
+  enabled: isTomorrowDataAvailable(tomorrowDate),
+});
+
+export const summaryTab = (api: Api, selection: Selection) =>
+  ({
+    prices: { query: pricesQuery(api, selection), onPull: true, indicator: true },
+    brenviaPrice: { query: brenviaPriceQuery(api), onPull: true, indicator: true },
+    trafficLight: {
+      query: todayTrafficLightQuery(api, selection.date),
+      onPull: true,
+      indicator: false,
+    },
+    // For the cheapest runs into the next day.
+    tomorrowPrices: { ...nextDayPrices(api, selection), onPull: false, indicator: false },
+  }) satisfies TabData;
+
+export const todayTab = (api: Api, selection: Selection) =>
+  ({
+    prices: { query: pricesQuery(api, selection), onPull: true, indicator: true },
+    brenviaPrice: { query: brenviaPriceQuery(api), onPull: true, indicator: true },
+    callCenter: { query: callCenterQuery(api), onPull: true, indicator: true },
+  }) satisfies TabData;
+
+export const tomorrowTab = (api: Api, selection: Selection) =>
+  ({
+    prices: { ...nextDayPrices(api, selection), onPull: true, indicator: true },
+    // The line of the hourly chart; the summary and today tabs ask for it again on a pull.
+    brenviaPrice: { query: brenviaPriceQuery(api), onPull: false, indicator: false },
+  }) satisfies TabData;
+
+export const evolutionTab = (api: Api, selection: Selection) =>
+  ({
+    // Not shown, but the screen waits for the day's prices like the other tabs.
+    prices: { query: pricesQuery(api, selection), onPull: true, indicator: true },
+    brenviaPrice: { query: brenviaPriceQuery(api), onPull: false, indicator: true },
+    evolution: {
+      query: evolutionTrafficLightQuery(api, selection.date),
+      onPull: true,
+      indicator: true,
+    },
+  }) satisfies TabData;
+
+/** The four tabs, in the order of the tab bar. */
+export const TAB_DATA = {
+  summary: summaryTab,
+  today: todayTab,
+  tomorrow: tomorrowTab,
+  evolution: evolutionTab,
+} as const satisfies Record<string, Tab>;
+
+/** The queries of the data that can be had, each key once. */
+export function queriesOf(data: readonly Pick<TabDatum, 'query' | 'enabled'>[]): TabQuery[] {
+  const seen = new Set<string>();
+  return data.flatMap(({ query, enabled = true }) => {
+    const hash = hashKey(query.queryKey);
+    if (!enabled || seen.has(hash)) return [];
+    seen.add(hash);
+    return [query];
+  });
+}
+
+/** The data that a pull on the tab asks for again. */
+export const pulledData = (data: TabData) => Object.values(data).filter((datum) => datum.onPull);
