@@ -24,8 +24,8 @@ const runOnKeys = [
   'infoNotAvailable.message.title',
 ];
 
-test('the Spanish table has the 85 keys', () => {
-  expect(spanishKeys).toHaveLength(85);
+test('the Spanish table has the 78 keys', () => {
+  expect(spanishKeys).toHaveLength(78);
 });
 
 describe.each(tables)('%s', (code, table) => {

@@ -94,15 +94,6 @@ export const caES: Translation = {
     spoken: 'període {{period}}, {{name}}',
     until: 'Període {{period}} ({{name}}) fins a les {{time}}',
     untilDay: 'Període {{period}} ({{name}}) fins {{day}} a les {{time}}',
-    weekdays: {
-      sunday: 'diumenge',
-      monday: 'dilluns',
-      tuesday: 'dimarts',
-      wednesday: 'dimecres',
-      thursday: 'dijous',
-      friday: 'divendres',
-      saturday: 'dissabte',
-    },
   },
   layout: {
     tabs: {

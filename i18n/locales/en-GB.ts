@@ -93,15 +93,6 @@ export const enGB: Translation = {
     spoken: 'period {{period}}, {{name}}',
     until: 'Period {{period}} ({{name}}) until {{time}}',
     untilDay: 'Period {{period}} ({{name}}) until {{day}} {{time}}',
-    weekdays: {
-      sunday: 'Sunday',
-      monday: 'Monday',
-      tuesday: 'Tuesday',
-      wednesday: 'Wednesday',
-      thursday: 'Thursday',
-      friday: 'Friday',
-      saturday: 'Saturday',
-    },
   },
   layout: {
     tabs: {

@@ -94,15 +94,6 @@ export const esES = {
     spoken: 'periodo {{period}}, {{name}}',
     until: 'Periodo {{period}} ({{name}}) hasta las {{time}}',
     untilDay: 'Periodo {{period}} ({{name}}) hasta el {{day}} a las {{time}}',
-    weekdays: {
-      sunday: 'domingo',
-      monday: 'lunes',
-      tuesday: 'martes',
-      wednesday: 'miércoles',
-      thursday: 'jueves',
-      friday: 'viernes',
-      saturday: 'sábado',
-    },
   },
   layout: {
     tabs: {

@@ -93,17 +93,7 @@ export const euES: Translation = {
     },
     spoken: '{{period}} aldia, {{name}}',
     until: '{{period}} aldia ({{name}}) {{time}}ak arte',
-    untilDay: '{{period}} aldia ({{name}}) {{day}} {{time}}ak arte',
-    // In the inessive ("on Monday"), the form the period line joins to its time.
-    weekdays: {
-      sunday: 'igandean',
-      monday: 'astelehenean',
-      tuesday: 'asteartean',
-      wednesday: 'asteazkenean',
-      thursday: 'ostegunean',
-      friday: 'ostiralean',
-      saturday: 'larunbatean',
-    },
+    untilDay: '{{period}} aldia ({{name}}) {{time}}ak arte ({{day}})',
   },
   layout: {
     tabs: {

@@ -94,15 +94,6 @@ export const frFR: Translation = {
     spoken: 'période {{period}}, {{name}}',
     until: "Période {{period}} ({{name}}) jusqu'à {{time}}",
     untilDay: "Période {{period}} ({{name}}) jusqu'à {{day}} {{time}}",
-    weekdays: {
-      sunday: 'dimanche',
-      monday: 'lundi',
-      tuesday: 'mardi',
-      wednesday: 'mercredi',
-      thursday: 'jeudi',
-      friday: 'vendredi',
-      saturday: 'samedi',
-    },
   },
   layout: {
     tabs: {

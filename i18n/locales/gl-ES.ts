@@ -93,15 +93,6 @@ export const glES: Translation = {
     spoken: 'período {{period}}, {{name}}',
     until: 'Período {{period}} ({{name}}) ata as {{time}}',
     untilDay: 'Período {{period}} ({{name}}) ata o {{day}} ás {{time}}',
-    weekdays: {
-      sunday: 'domingo',
-      monday: 'luns',
-      tuesday: 'martes',
-      wednesday: 'mércores',
-      thursday: 'xoves',
-      friday: 'venres',
-      saturday: 'sábado',
-    },
   },
   layout: {
     tabs: {

@@ -93,15 +93,6 @@ export const ptPT: Translation = {
     spoken: 'período {{period}}, {{name}}',
     until: 'Período {{period}} ({{name}}) até às {{time}}',
     untilDay: 'Período {{period}} ({{name}}) até {{day}} às {{time}}',
-    weekdays: {
-      sunday: 'domingo',
-      monday: 'segunda-feira',
-      tuesday: 'terça-feira',
-      wednesday: 'quarta-feira',
-      thursday: 'quinta-feira',
-      friday: 'sexta-feira',
-      saturday: 'sábado',
-    },
   },
   layout: {
     tabs: {

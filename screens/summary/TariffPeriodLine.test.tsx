@@ -20,7 +20,7 @@ test.each<[string, string, Location, string, string]>([
   ['es-ES', '2024-11-10T07:00:00+01:00', PCB, 'a Sunday at 07:00', 'Periodo P3 (valle) hasta el lunes a las 08:00'],
   ['es-ES', '2024-11-01T12:00:00+01:00', PCB, 'a Friday holiday', 'Periodo P3 (valle) hasta el lunes a las 08:00'],
   ['ca-ES', '2024-11-09T10:00:00+01:00', PCB, 'a Saturday', 'Període P3 (vall) fins dilluns a les 08:00'],
-  ['eu-ES', '2024-11-09T10:00:00+01:00', PCB, 'a Saturday', 'P3 aldia (harana) astelehenean 08:00ak arte'],
+  ['eu-ES', '2024-11-09T10:00:00+01:00', PCB, 'a Saturday', 'P3 aldia (harana) 08:00ak arte (astelehena)'],
   ['fr-FR', '2024-11-05T10:17:00+01:00', PCB, 'a Tuesday morning', "Période P1 (pointe) jusqu'à 14:00"],
 ])('in %s at %s (%s, %s) the line reads %j', async (language, moment, location, _, line) => {
   await i18n.changeLanguage(language);

@@ -1,17 +1,8 @@
+import { WEEKDAYS } from './formatDateLine';
 import { useTranslator, type Translate } from '../../i18n';
 import type { Location } from '../../services/location';
 import { Text } from '../../ui/Text';
 import { periodSpan, type PeriodSpan } from '../shared/tariffPeriod';
-
-const WEEKDAYS = [
-  'sunday',
-  'monday',
-  'tuesday',
-  'wednesday',
-  'thursday',
-  'friday',
-  'saturday',
-] as const;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -31,7 +22,7 @@ export function periodLineText({ period, until }: PeriodSpan, moment: Date, t: T
   const nextMidnight = new Date(moment.getFullYear(), moment.getMonth(), moment.getDate() + 1);
   const sameDay = startOfDay(until).getTime() === startOfDay(moment).getTime();
   if (sameDay || until.getTime() === nextMidnight.getTime()) return t('tariffPeriod.until', values);
-  const day = t(`tariffPeriod.weekdays.${WEEKDAYS[until.getDay()]}`);
+  const day = t(`calendar.weekdays.${WEEKDAYS[until.getDay()]}`);
   return t('tariffPeriod.untilDay', { ...values, day });
 }
 
