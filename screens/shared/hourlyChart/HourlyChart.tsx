@@ -17,12 +17,12 @@ import {
   HOUR_LABEL_OFFSET,
   HOURLY_MARGIN,
   labelledEntries,
-  sliderKeyTarget,
 } from './hourlyChartGeometry';
 import { BODY_GAP, CHART_HEIGHT, LEGEND_HEIGHT, READOUT_HEIGHT } from './layout';
 import { useTranslator } from '../../../i18n';
 import type { PriceEntry } from '../../../services/prices/types';
 import { ownDragProps } from '../../../ui/ownDrag';
+import { rovingKeyTarget } from '../../../ui/rovingFocus';
 import { Text } from '../../../ui/Text';
 import { roleColor, useThemeColors } from '../../../ui/theme';
 import {
@@ -128,7 +128,8 @@ export function HourlyChart({
           onResponderMove: (event: GestureResponderEvent) => pickAt(event.nativeEvent.locationX),
         };
   const onKeyDown = (event: KeyEvent) => {
-    const target = sliderKeyTarget(event.nativeEvent.key, selected, count);
+    // ← and → step along the bars and stop at the ends, as a slider's values do.
+    const target = rovingKeyTarget(event.nativeEvent.key, selected, count, 'horizontal', false);
     if (target === undefined) return;
     event.preventDefault();
     select(target);

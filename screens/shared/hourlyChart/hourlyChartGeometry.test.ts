@@ -1,10 +1,4 @@
-import {
-  cheapestEntry,
-  entryAt,
-  HOURLY_MARGIN,
-  labelledEntries,
-  sliderKeyTarget,
-} from './hourlyChartGeometry';
+import { cheapestEntry, entryAt, HOURLY_MARGIN, labelledEntries } from './hourlyChartGeometry';
 import type { PriceEntry } from '../../../services/prices/types';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -38,19 +32,6 @@ describe('the bar under a finger', () => {
   ])('%s', (_, x, index) => {
     expect(entryAt(x, step, 24)).toBe(index);
   });
-});
-
-test.each<[string, number, number | undefined]>([
-  ['ArrowRight', 10, 11],
-  ['ArrowRight', 23, 23],
-  ['ArrowLeft', 10, 9],
-  ['ArrowLeft', 0, 0],
-  ['Home', 10, 0],
-  ['End', 10, 23],
-  ['ArrowUp', 10, undefined],
-  ['Enter', 10, undefined],
-])('%s from %i goes to %s', (key, from, to) => {
-  expect(sliderKeyTarget(key, from, 24)).toBe(to);
 });
 
 test.each([

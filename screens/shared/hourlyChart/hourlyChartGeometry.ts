@@ -35,22 +35,6 @@ export function entryAt(x: number, step: number, count: number): number {
   return Math.max(0, Math.min(count - 1, index));
 }
 
-/** Where a key moves the selection from `index`: one step for ← and →, Home and End to the ends. */
-export function sliderKeyTarget(key: string, index: number, count: number): number | undefined {
-  switch (key) {
-    case 'ArrowRight':
-      return Math.min(count - 1, index + 1);
-    case 'ArrowLeft':
-      return Math.max(0, index - 1);
-    case 'Home':
-      return 0;
-    case 'End':
-      return count - 1;
-    default:
-      return undefined;
-  }
-}
-
 /** The cheapest entry, the earliest of equal ones; entries without a price are passed over. */
 export function cheapestEntry(entries: readonly PriceEntry[]): number {
   let best = -1;
