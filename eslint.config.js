@@ -17,6 +17,7 @@ const JEST_GLOBALS = [
   'afterEach',
 ];
 const NODE_SIDE = ['local-services', 'e2e', 'bench', 'scripts', 'test-support'];
+const TAB_FOLDERS = ['today', 'tomorrow', 'summary', 'evolution'];
 
 /** A zone of import/no-restricted-paths: `folder` may not import from `forbidden` or Node-side code. */
 function layer(folder, forbidden) {
@@ -24,6 +25,15 @@ function layer(folder, forbidden) {
     target: `./${folder}`,
     from: [...forbidden, ...NODE_SIDE].map((name) => `./${name}`),
     message: `${folder}/ may not use this folder (see the layer rules in eslint.config.js).`,
+  };
+}
+
+/** Inside screens/: `folder` may not import the screens/ folders `forbidden`. */
+function screensZone(folder, forbidden, message) {
+  return {
+    target: `./screens/${folder}`,
+    from: forbidden.map((name) => `./screens/${name}`),
+    message,
   };
 }
 
@@ -68,6 +78,25 @@ module.exports = defineConfig([
             layer('ui', ['app', 'screens', 'lead', 'state', 'services']),
             layer('i18n', ['app', 'screens', 'lead', 'state', 'ui', 'services']),
             layer('services', ['app', 'screens', 'lead', 'state', 'ui', 'i18n']),
+            // Inside screens/: a tab uses the shared parts and the shell (its splash), never another
+            // tab; the shell, which frames the tabs, and the shared parts use no tab.
+            ...TAB_FOLDERS.map((tab) =>
+              screensZone(
+                tab,
+                TAB_FOLDERS.filter((other) => other !== tab),
+                'A tab does not use another tab: what two tabs share goes to screens/shared or state/.',
+              ),
+            ),
+            screensZone(
+              'shell',
+              TAB_FOLDERS,
+              'The app shell does not use a tab: app/ puts them together.',
+            ),
+            screensZone(
+              'shared',
+              [...TAB_FOLDERS, 'shell'],
+              'screens/shared uses no tab and not the shell.',
+            ),
           ],
         },
       ],

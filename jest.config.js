@@ -7,6 +7,9 @@ const setupFiles = ['<rootDir>/jest.settings.js'];
 const moduleFileExtensions = ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'];
 
 // Build output and temporary folders hold copies of modules and package files.
+// The web build's font step runs in Node alone: Expo's preset would replace Node's text decoder.
+const WEB_FONT_TESTS = '<rootDir>/scripts/@(font|webPage)*.test.ts';
+
 const modulePathIgnorePatterns = [
   '<rootDir>/.tmp/',
   '<rootDir>/bench/out/',
@@ -31,6 +34,15 @@ module.exports = {
       modulePathIgnorePatterns,
     },
     {
+      displayName: 'web fonts',
+      testEnvironment: 'node',
+      testMatch: [WEB_FONT_TESTS],
+      transform,
+      transformIgnorePatterns,
+      moduleFileExtensions,
+      modulePathIgnorePatterns,
+    },
+    {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles,
@@ -42,6 +54,7 @@ module.exports = {
         '<rootDir>/dist/',
         '<rootDir>/services/',
         '<rootDir>/local-services/',
+        '<rootDir>/scripts/(font|webPage)[^/]*\\.test\\.ts$',
       ],
       transform,
       transformIgnorePatterns,

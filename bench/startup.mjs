@@ -6,7 +6,11 @@
 //   - the ratio of the summary cards drawn (in the page, the splash about to fade) to the bare
 //     app's text shown, and
 //   - the latency cost: how much later the summary comes with the added 300 ms.
-//   node bench/startup.mjs [rounds]      (default 9)
+// With --throttled, each page is loaded as over a slow mobile network (Chromium's network
+// emulation: 150 ms latency, 1.6 Mbit/s down, 750 kbit/s up), both builds served gzip-compressed
+// as a static host serves them; the rounds load the app and the bare app, and it prints the same
+// ratio and the bytes of font files the app fetched at start.
+//   node bench/startup.mjs [rounds] [--throttled]      (default 9 rounds)
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -17,9 +21,19 @@ import { writeBareApp } from './bareApp.mjs';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const load = (file) => tsImport(path.join(here, '..', file), import.meta.url);
 
-const ROUNDS = Number(process.argv[2]) || 9;
+const THROTTLED = process.argv.includes('--throttled');
+const ROUNDS = Number(process.argv.slice(2).find((arg) => !arg.startsWith('--'))) || 9;
 const LATENCY_MS = 300;
 const PORT_OFFSET = 500;
+// The slow mobile profile of web performance audits, in the units of Network.emulateNetworkConditions.
+const SLOW_MOBILE = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+const TARGET_RATIO = THROTTLED ? 1.6 : 1.5;
+const FONT_BUDGET_KB = 150;
 
 const { startLocalServices, SERVICE_NAMES } = await load('local-services/server.ts');
 const { buildEnv, E2E_PORTS, E2E_CONTROL_PORT } = await load('e2e/settings.ts');
@@ -38,8 +52,8 @@ await Promise.all([
   exportProjectWeb(bareDir, {}, { projectRoot: writeBareApp() }),
 ]);
 const services = await startLocalServices({ ports, controlPort: E2E_CONTROL_PORT + PORT_OFFSET });
-const web = await serveStatic(webDir);
-const bare = await serveStatic(bareDir);
+const web = await serveStatic(webDir, 0, { gzip: THROTTLED });
+const bare = await serveStatic(bareDir, 0, { gzip: THROTTLED });
 const browser = await launchChromium();
 
 const serviceOrigins = Object.values(ports).map((port) => `http://127.0.0.1:${port}`);
@@ -86,6 +100,20 @@ async function coldLoad(url, doneMark) {
   const page = await context.newPage();
   await page.addInitScript(watchMarks);
   const session = await context.newCDPSession(page);
+  // On the slow network the font bytes are counted as they travel, compressed, from the
+  // browser's network log.
+  const fontRequests = new Set();
+  let fontBytes = 0;
+  if (THROTTLED) {
+    session.on('Network.responseReceived', ({ requestId, type }) => {
+      if (type === 'Font') fontRequests.add(requestId);
+    });
+    session.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+      if (fontRequests.has(requestId)) fontBytes += encodedDataLength;
+    });
+    await session.send('Network.enable');
+    await session.send('Network.emulateNetworkConditions', SLOW_MOBILE);
+  }
   await page.goto(url);
   await page.waitForFunction((mark) => window.__marks[mark], doneMark, { timeout: 30000 });
   await page.waitForTimeout(200);
@@ -94,10 +122,15 @@ async function coldLoad(url, doneMark) {
   const resources = await page.evaluate(() =>
     performance
       .getEntriesByType('resource')
-      .map(({ name, startTime, responseEnd }) => ({ name, startTime, responseEnd })),
+      .map(({ name, startTime, responseEnd, encodedBodySize }) => ({
+        name,
+        startTime,
+        responseEnd,
+        encodedBodySize,
+      })),
   );
   const script = resources.filter((r) => /\/entry-[^/]*\.js$/.test(r.name));
-  const fonts = resources.filter((r) => r.name.endsWith('.ttf'));
+  const fonts = resources.filter((r) => /\.(ttf|otf|woff2?)$/.test(new URL(r.name).pathname));
   const calls = resources.filter((r) => serviceOrigins.some((o) => r.name.startsWith(o)));
   const first = (list, field) => (list.length ? Math.min(...list.map((r) => r[field])) : NaN);
   const last = (list, field) => (list.length ? Math.max(...list.map((r) => r[field])) : NaN);
@@ -112,6 +145,8 @@ async function coldLoad(url, doneMark) {
     scriptLoaded: last(script, 'responseEnd'),
     fontsStarted: first(fonts, 'startTime'),
     fontsLoaded: last(fonts, 'responseEnd'),
+    fontKB:
+      (THROTTLED ? fontBytes : fonts.reduce((total, r) => total + r.encodedBodySize, 0)) / 1024,
     requestsStarted: first(calls, 'startTime'),
     heapMB: usedSize / 2 ** 20,
     requests,
@@ -126,7 +161,8 @@ const setLatency = (ms) => {
 
 const VARIANTS = {
   app: () => (setLatency(0), coldLoad(web.url, 'shown')),
-  slowApp: () => (setLatency(LATENCY_MS), coldLoad(web.url, 'shown')),
+  // On the slow network every request already pays its latency: the added one is left out.
+  ...(THROTTLED ? {} : { slowApp: () => (setLatency(LATENCY_MS), coldLoad(web.url, 'shown')) }),
   bare: () => coldLoad(bare.url, 'bare'),
 };
 const names = Object.keys(VARIANTS);
@@ -165,9 +201,9 @@ const APP_MARKS = [
 ];
 
 for (const [name, title] of [
-  ['app', 'the app, services as they are'],
+  ['app', THROTTLED ? 'the app, on the slow mobile network' : 'the app, services as they are'],
   ['slowApp', `the app, ${LATENCY_MS} ms added to every answer and preflight`],
-]) {
+].filter(([variant]) => VARIANTS[variant])) {
   console.log(`\n${ROUNDS} cold loads of ${title}:`);
   for (const [label, field] of APP_MARKS)
     show(
@@ -175,6 +211,12 @@ for (const [name, title] of [
       runs[name].map((r) => r[field]),
       ' ms',
     );
+  show(
+    'font bytes fetched',
+    runs[name].map((r) => r.fontKB),
+    ' KB',
+    1,
+  );
   show(
     'JS heap after start',
     runs[name].map((r) => r.heapMB),
@@ -188,7 +230,9 @@ for (const [name, title] of [
       '',
     );
 }
-console.log(`\n${ROUNDS} cold loads of the bare expo-router app:`);
+console.log(
+  `\n${ROUNDS} cold loads of the bare expo-router app${THROTTLED ? ', on the slow mobile network' : ''}:`,
+);
 show(
   'script loaded',
   runs.bare.map((r) => r.scriptLoaded),
@@ -202,17 +246,25 @@ show(
 
 const drawn = median(runs.app.map((r) => r.drawn));
 const bareText = median(runs.bare.map((r) => r.bare));
-const slowDrawn = median(runs.slowApp.map((r) => r.drawn));
+
 // The same ratio taken within each round (the two loads a few seconds apart), then its median:
 // it follows the machine's drift more closely than the ratio of the two medians.
 const inRound = median(runs.app.map((r, i) => r.drawn / runs.bare[i].bare));
 console.log(
-  `\nsummary cards drawn / bare app text shown: ${(drawn / bareText).toFixed(2)} (${drawn.toFixed(0)} ms / ${bareText.toFixed(0)} ms; target ≤ 1.5)`,
+  `\nsummary cards drawn / bare app text shown: ${(drawn / bareText).toFixed(2)} (${drawn.toFixed(0)} ms / ${bareText.toFixed(0)} ms; target ≤ ${TARGET_RATIO})`,
 );
 console.log(`  the same, median of the ratio within each round: ${inRound.toFixed(2)}`);
-console.log(
-  `latency cost on the summary: ${(slowDrawn - drawn).toFixed(0)} ms for ${LATENCY_MS} ms per answer and preflight (target ≤ ${LATENCY_MS + 30} ms)`,
-);
+if (THROTTLED) {
+  const fontKB = median(runs.app.map((r) => r.fontKB));
+  console.log(
+    `font files fetched at start: ${fontKB.toFixed(1)} KB (median; target ≤ ${FONT_BUDGET_KB} KB)`,
+  );
+} else {
+  const slowDrawn = median(runs.slowApp.map((r) => r.drawn));
+  console.log(
+    `latency cost on the summary: ${(slowDrawn - drawn).toFixed(0)} ms for ${LATENCY_MS} ms per answer and preflight (target ≤ ${LATENCY_MS + 30} ms)`,
+  );
+}
 
 await browser.close();
 await web.close();

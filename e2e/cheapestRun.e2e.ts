@@ -6,13 +6,7 @@ import type { Page } from 'playwright-core';
 import { attributes, pad, screenshot, texts } from './dom';
 import { pullToRefresh } from './gestures';
 import { useHarness } from './harness';
-import { caES } from '../i18n/locales/ca-ES';
-import { enGB } from '../i18n/locales/en-GB';
-import { esES, type Translation } from '../i18n/locales/es-ES';
-import { euES } from '../i18n/locales/eu-ES';
-import { frFR } from '../i18n/locales/fr-FR';
-import { glES } from '../i18n/locales/gl-ES';
-import { ptPT } from '../i18n/locales/pt-PT';
+import { TABLES } from './tables';
 import { pricesForDay } from '../local-services/prices';
 import type { Zone } from '../local-services/types';
 
@@ -30,15 +24,6 @@ const TITLES = {
   'en-GB': 'BEST TIME TO USE POWER',
 } as const;
 type Locale = keyof typeof TITLES;
-const TABLES: Record<Locale, Translation> = {
-  'es-ES': esES,
-  'ca-ES': caES,
-  'eu-ES': euES,
-  'gl-ES': glES,
-  'pt-PT': ptPT,
-  'fr-FR': frFR,
-  'en-GB': enGB,
-};
 
 // The price list's word before an end time and the tomorrow tab's word, as each table has them.
 const wordsOf = (locale: Locale) => {

@@ -67,3 +67,32 @@ export async function until(condition: () => boolean | Promise<boolean>, timeout
     await sleep(50);
   }
 }
+
+/**
+ * The colours, as `#rrggbb`, that a screenshot of the page shows at these points (in CSS
+ * pixels); taken from the painted pixels, not from styles. The browser's own screenshot is
+ * taken as the page is, without waiting for its fonts as Playwright's does.
+ */
+export async function paintedColours(page: Page, points: { x: number; y: number }[]) {
+  const session = await page.context().newCDPSession(page);
+  const { data: png } = await session.send('Page.captureScreenshot', { format: 'png' });
+  await session.detach();
+  return page.evaluate(
+    async ({ data, at }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${data}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const ratio = image.width / window.innerWidth;
+      return at.map(({ x, y }) => {
+        const [r, g, b] = context.getImageData(x * ratio, y * ratio, 1, 1).data;
+        return `#${[r, g, b].map((n) => n.toString(16).padStart(2, '0')).join('')}`.toUpperCase();
+      });
+    },
+    { data: png, at: points },
+  );
+}

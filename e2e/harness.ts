@@ -90,7 +90,8 @@ export function useHarness(): Harness {
     page.on('console', (message) => consoleLines.push(`${message.type()}: ${message.text()}`));
     page.on('pageerror', (error) => pageErrors.push(String(error)));
     await beforeLoad?.(page);
-    await page.goto(web.url + path);
+    // A test that holds a file of the page (the script, a font) cannot wait for the page's load.
+    await page.goto(web.url + path, { waitUntil: waitForStart ? 'load' : 'commit' });
     if (waitForStart) await waitForSplashHidden(page);
     return { page, context, consoleLines, pageErrors };
   };

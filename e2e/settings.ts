@@ -1,6 +1,6 @@
 // The addresses the web build under test is compiled against; the local services listen there.
 // E2E_PORT_OFFSET shifts them (and the build folder) so two runs can share a machine.
-import { localBuildSettings, loopback, type LocalPorts } from '../local-services/settings';
+import { localBuildSettings, type LocalPorts } from '../local-services/settings';
 
 export const E2E_PORT_OFFSET = Number(process.env.E2E_PORT_OFFSET) || 0;
 const port = (n: number) => n + E2E_PORT_OFFSET;
@@ -15,8 +15,6 @@ export const E2E_PORTS = {
 export const E2E_CONTROL_PORT = port(18780);
 export const E2E_TOKEN = 'E2eTrafficTok15';
 export const E2E_CALL_CENTER_NUMBER = '911222333';
-
-export const base = loopback;
 
 export function buildEnv(
   ports: LocalPorts = E2E_PORTS,

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { until } from './dom';
 import { useHarness } from './harness';
+import { START_FACES } from '../screens/shell/startFaces';
 
 const harness = useHarness();
 const OPENED = new Date('2024-11-05T10:17:00+01:00');
@@ -145,7 +146,7 @@ test('the start asks the services while the fonts are still on their way', async
     now: OPENED,
     waitForStart: false,
     beforeLoad: (opened) =>
-      opened.route(/\.ttf(\?|$)/, async (route) => {
+      opened.route(/\.woff2(\?|$)/, async (route) => {
         await fontsHeld;
         await route.continue();
       }),
@@ -232,7 +233,7 @@ test('in the dark scheme the screens darken while banner and tab bar keep their 
   assert.equal(await tabBarColor(page, 'RESUMEN'), 'rgb(49, 142, 244)');
 });
 
-test('the Inter faces are loaded before the first text shows', async () => {
+test("the first screen's Inter faces are loaded before the first text shows", async () => {
   const { page } = await harness.open({
     now: OPENED,
     beforeLoad: (page) =>
@@ -251,14 +252,7 @@ test('the Inter faces are loaded before the first text shows', async () => {
   const loaded = await page.evaluate(
     () => (window as unknown as { firstTextFonts?: string[] }).firstTextFonts ?? [],
   );
-  for (const face of [
-    'Inter_300Light',
-    'Inter_400Regular',
-    'Inter_500Medium',
-    'Inter_600SemiBold',
-    'Inter_700Bold',
-    'Inter_800ExtraBold',
-  ]) {
+  for (const face of START_FACES) {
     assert.ok(loaded.includes(face), `${face} loaded before the first text (${loaded.join(', ')})`);
   }
 });

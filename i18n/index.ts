@@ -1,13 +1,28 @@
 export {
   currentLanguage,
   i18n,
+  /** @kept */
   isStartLanguageLoaded,
   onLanguageChanged,
   useStartLanguageLoaded,
   useTranslator,
   type Translate,
   type TranslationOptions,
+  /** @kept */
   type Translator,
 } from './i18n';
-export { defaultLanguague, getCurrentLocale, LanguageCode, LanguageName } from './languages';
-export type { Translation, TranslationKey } from './locales/es-ES';
+export {
+  /** @kept */
+  defaultLanguague,
+  /** @kept */
+  getCurrentLocale,
+  /** @kept */
+  LanguageCode,
+  /** @kept */
+  LanguageName,
+} from './languages';
+export type {
+  /** @kept */
+  Translation,
+  TranslationKey,
+} from './locales/es-ES';

@@ -14,7 +14,10 @@ export const LanguageCode = {
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share the name
 export type LanguageCode = (typeof LanguageCode)[keyof typeof LanguageCode];
 
-/** Each language's name in that language. */
+/**
+ * Each language's name in that language.
+ * @kept
+ */
 export const LanguageName: Record<LanguageCode, string> = {
   [LanguageCode.Espanol]: 'Español',
   [LanguageCode.Catalan]: 'Català',

@@ -1,4 +1,4 @@
-import { LanguageCode } from './languages';
+import type { LanguageCode } from './languages';
 import { caES } from './locales/ca-ES';
 import { enGB } from './locales/en-GB';
 import { esES, type Translation } from './locales/es-ES';
@@ -7,22 +7,19 @@ import { frFR } from './locales/fr-FR';
 import { glES } from './locales/gl-ES';
 import { ptPT } from './locales/pt-PT';
 
-// On a device the bundle is read from storage, not fetched: every table comes with it.
+// On a device the bundle is read from storage, not fetched: every table comes with it, and the
+// first frame is drawn in the device's language without waiting. An import() always settles
+// later, so the tables at start are imported here as well as loaded through the one table of
+// the languages (tableLoaders.test.ts checks that the two hold the same).
+export { loadTable } from './tableLoaders';
 
 /** The tables in the bundle, ready as soon as the app starts. */
 export const tablesAtStart: Partial<Record<LanguageCode, Translation>> = {
-  [LanguageCode.Espanol]: esES,
-  [LanguageCode.Catalan]: caES,
-  [LanguageCode.Euskera]: euES,
-  [LanguageCode.Gallego]: glES,
-  [LanguageCode.Portugues]: ptPT,
-  [LanguageCode.French]: frFR,
-  [LanguageCode.English]: enGB,
+  'es-ES': esES,
+  'ca-ES': caES,
+  'eu-ES': euES,
+  'gl-ES': glES,
+  'pt-PT': ptPT,
+  'fr-FR': frFR,
+  'en-GB': enGB,
 };
-
-/** A language's table. */
-export async function loadTable(language: LanguageCode): Promise<Translation> {
-  const table = tablesAtStart[language];
-  if (table === undefined) throw new Error(`no table for ${language}`);
-  return table;
-}

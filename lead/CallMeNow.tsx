@@ -11,14 +11,14 @@ import {
 } from 'react-native';
 
 import { useTranslator } from '../i18n';
+import { preloadPhoneNumbers } from './phoneNumberValidity';
 import { PHONE_MAX_LENGTH } from './phoneRule';
 import { useCreateLeadForm, type CreateLeadValues } from './useCreateLeadForm';
 import { DF } from '../services/lead/types';
 import { useCreateLead } from '../state/queries';
 import { Button } from '../ui/Button';
-import { preloadPhoneNumbers } from '../ui/phone/phoneNumberValidity';
 import { Text } from '../ui/Text';
-import { useThemeColors } from '../ui/theme';
+import { FontSizes, FontWeights, spacing, useThemeColors } from '../ui/theme';
 
 /** How the last submission ended, numbered so that a repeated outcome is announced again. */
 type Outcome = { kind: 'received' | 'refused'; count: number };
@@ -34,9 +34,6 @@ export function CallMeNow({ style }: { style?: StyleProp<ViewStyle> }) {
   const { createLead } = useCreateLead();
   const [submitAttempted, setSubmitAttempted] = useState(false);
   const [outcome, setOutcome] = useState<Outcome>();
-  const [busy, setBusy] = useState(false);
-  // Set at the press itself, so presses before the next render are turned away too.
-  const submitting = useRef(false);
   const typedPhone = useRef('');
 
   // The phone rule's library comes in a chunk of its own: fetched as the form appears, it is
@@ -74,18 +71,14 @@ export function CallMeNow({ style }: { style?: StyleProp<ViewStyle> }) {
   const spinnerColor = colors.BRENVIA_COLOR;
   const invalidMessage = form.getTextFieldProps('phone').message;
 
+  // The form turns away a submission while one is under way, even one asked for before the next
+  // render; what a press changes here is the same for every press of that render.
+  const busy = form.isSubmitting;
   const press = async () => {
-    if (submitting.current) return;
-    submitting.current = true;
-    setBusy(true);
+    if (busy) return;
     setSubmitAttempted(true);
     setOutcome((last) => (last?.kind === 'refused' ? undefined : last));
-    try {
-      await form.handleSubmit();
-    } finally {
-      submitting.current = false;
-      setBusy(false);
-    }
+    await form.handleSubmit();
   };
 
   // A received lead's message stays until a later one is refused; a refusal's until the next press.
@@ -179,11 +172,11 @@ const styles = StyleSheet.create({
   input: {
     width: '70%',
     borderWidth: 0,
-    paddingLeft: 16,
-    fontFamily: 'Inter_400Regular',
-    fontSize: 16,
+    paddingLeft: spacing.xl,
+    fontFamily: FontWeights.regular,
+    fontSize: FontSizes.body,
   },
-  button: { margin: 4, paddingHorizontal: 0 },
+  button: { margin: spacing.xxs, paddingHorizontal: 0 },
   busyButton: { opacity: 0.3 },
   empty: { position: 'absolute' },
 });

@@ -1,6 +1,6 @@
+import { isValidPhoneNumber } from './phoneNumberValidity';
 import { matchesPhonePattern } from './phonePattern';
 import { object, string, type FieldError } from './schema';
-import { isValidPhoneNumber } from '../ui/phone/phoneNumberValidity';
 
 export const PHONE_INVALID: FieldError = { key: 'validations.phone.invalid' };
 export const PHONE_REQUIRED: FieldError = { key: 'validations.phone.required' };

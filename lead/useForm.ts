@@ -99,6 +99,8 @@ export function useForm<Values extends FormValues>({
     latest.current.onSubmit = onSubmit;
   });
   const lastCheck = useRef(0);
+  // Set at the submission itself, so that one asked for before the next render is turned away.
+  const submitting = useRef(false);
 
   const validate = useCallback(async (checked: Values): Promise<FormErrors<Values>> => {
     const check = ++lastCheck.current;
@@ -145,7 +147,10 @@ export function useForm<Values extends FormValues>({
     [setError],
   );
 
+  // One submission at a time: while one is under way, another does nothing.
   const handleSubmit = useCallback(async () => {
+    if (submitting.current) return;
+    submitting.current = true;
     const submitted = latest.current.values;
     setSubmitCount((count) => count + 1);
     setTouched(touchedEverywhere(submitted));
@@ -154,6 +159,7 @@ export function useForm<Values extends FormValues>({
       const found = await validate(submitted);
       if (!hasError(found)) await latest.current.onSubmit(submitted);
     } finally {
+      submitting.current = false;
       setIsSubmitting(false);
     }
   }, [validate]);

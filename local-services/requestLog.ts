@@ -97,5 +97,3 @@ export function createRequestLog(token: string) {
     },
   };
 }
-
-export type RequestLog = ReturnType<typeof createRequestLog>;

@@ -28,7 +28,7 @@ import {
   type Reply,
   trafficLightReply,
 } from './replies';
-import { createRequestLog, type RecordedRequest } from './requestLog';
+import { createRequestLog } from './requestLog';
 import {
   checkService,
   SERVICE_METHODS,
@@ -39,7 +39,7 @@ import {
 import { LOCAL_TOKEN } from './settings';
 
 export { checkFault, SERVICE_NAMES, SERVICE_PATHS };
-export type { Fault, ListenerLimits, RecordedRequest, ServiceName };
+export type { Fault, ListenerLimits, ServiceName };
 
 export interface LocalServices extends ServicesControl {
   /** Base addresses like 'http://127.0.0.1:8781' (no trailing slash). */

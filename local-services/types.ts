@@ -8,7 +8,6 @@ export type {
 } from '../services/offers/types';
 export type {
   ApiDayRecord as TrafficLightDayRecord,
-  ApiHourlyPrice as TrafficLightHour,
   ApiLast30Day as TrafficLightHistoryDay,
   ApiTrafficLight,
   ApiTrafficLightColor as TrafficLightWord,

@@ -5,19 +5,24 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import { gunzipSync } from 'node:zlib';
 
 import { serveStatic } from './webBuild';
 
 const root = mkdtempSync(path.join(os.tmpdir(), 'pendrisol-static-'));
 writeFileSync(path.join(root, 'index.html'), '<!doctype html><title>app</title>');
 writeFileSync(path.join(root, 'app.js'), 'console.log(1)');
+writeFileSync(path.join(root, 'face.woff2'), 'wOF2 already compressed');
 let site: Awaited<ReturnType<typeof serveStatic>>;
+let gzipSite: Awaited<ReturnType<typeof serveStatic>>;
 
 beforeAll(async () => {
   site = await serveStatic(root);
+  gzipSite = await serveStatic(root, 0, { gzip: true });
 });
 afterAll(async () => {
   await site.close();
+  await gzipSite.close();
   rmSync(root, { recursive: true, force: true });
 });
 
@@ -62,4 +67,36 @@ it.each([
 it('answers a malformed address with 400 and goes on serving', async () => {
   expect(await get('/%E0%A4%A')).toMatchObject({ status: 400, body: 'malformed address\n' });
   expect((await get('/app.js')).status).toBe(200);
+});
+
+/** The encoding and the decoded body of a GET that accepts gzip, or not. */
+const getEncoded = (url: string, acceptGzip: boolean) =>
+  new Promise<{ encoding: string | undefined; body: string }>((resolve, reject) => {
+    const headers = acceptGzip ? { 'accept-encoding': 'gzip, deflate, br' } : {};
+    const req = http.get(url, { headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const encoding = res.headers['content-encoding'];
+        const raw = Buffer.concat(chunks);
+        resolve({ encoding, body: (encoding === 'gzip' ? gunzipSync(raw) : raw).toString() });
+      });
+    });
+    req.on('error', reject);
+  });
+
+it.each([
+  ['a script, to a client that accepts gzip', '/app.js', true, 'gzip', 'console.log(1)'],
+  ['the page of a route', '/today', true, 'gzip', '<!doctype html><title>app</title>'],
+  ['a script, to a client that does not', '/app.js', false, undefined, 'console.log(1)'],
+  ['a WOFF2 font, compressed already', '/face.woff2', true, undefined, 'wOF2 already compressed'],
+])(
+  'asked to compress, serves %s as a static host would',
+  async (_n, file, accepts, encoding, body) => {
+    expect(await getEncoded(`${gzipSite.url}${file}`, accepts)).toEqual({ encoding, body });
+  },
+);
+
+it('compresses nothing unless asked to', async () => {
+  expect((await getEncoded(`${site.url}/app.js`, true)).encoding).toBeUndefined();
 });

@@ -3,6 +3,7 @@ import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import { createGzip } from 'node:zlib';
 
 import { DEFAULT_LIMITS } from '../local-services/listeners';
 import { BuildSettingsError, checkBuildSettings } from '../services/buildSettings';
@@ -24,17 +25,44 @@ export type ExportOptions = {
 
 /**
  * Exports the web app into `outDir` with the given build settings (inlined by Metro), after
- * checking them as the release build does.
+ * checking them as the release build does, and with its page and font files written afresh.
  */
-export function exportWeb(
+export async function exportWeb(
   outDir: string,
   env: Record<string, string>,
   options: ExportOptions = {},
 ): Promise<void> {
   const problems = checkBuildSettings({ ...process.env, ...env });
-  if (problems.length > 0) return Promise.reject(new BuildSettingsError(problems));
+  if (problems.length > 0) throw new BuildSettingsError(problems);
+  await writeWebPage();
   return exportProjectWeb(outDir, env, options);
 }
+
+/** Runs node with `args`; fails with what it printed, headed by `failure`, if it fails. */
+function runNode(
+  args: string[],
+  options: { cwd: string; env?: NodeJS.ProcessEnv },
+  failure: string,
+): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, args, { ...options, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`${failure} (${code}):\n${output}`)),
+    );
+  });
+}
+
+/** Runs scripts/webPage.ts, which writes the page and its font files into public/. */
+const writeWebPage = () =>
+  runNode(
+    ['--import', 'tsx', path.join(ROOT, 'scripts', 'webPage.ts')],
+    { cwd: ROOT },
+    'the web page was not written',
+  );
 
 /** `expo export` for the web, optimised as the release build is; settings are not checked. */
 export function exportProjectWeb(
@@ -45,33 +73,23 @@ export function exportProjectWeb(
   // Metro keeps its cache under the temporary folder; one per output keeps parallel builds apart.
   const tmp = path.join(os.tmpdir(), `pendrisol-build-${path.basename(outDir)}`);
   mkdirSync(tmp, { recursive: true });
-  return new Promise((resolve, reject) => {
-    const child = spawn(
-      process.execPath,
-      [
-        path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli'),
-        'export',
-        '--platform',
-        'web',
-        '--clear',
-        '--output-dir',
-        outDir,
-        ...extraArgs,
-      ],
-      {
-        cwd: projectRoot,
-        env: { ...process.env, ...OPTIMIZED_EXPORT_ENV, ...env, CI: '1', TMPDIR: tmp },
-        stdio: ['ignore', 'pipe', 'pipe'],
-      },
-    );
-    let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`web export failed (${code}):\n${output}`)),
-    );
-  });
+  return runNode(
+    [
+      path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli'),
+      'export',
+      '--platform',
+      'web',
+      '--clear',
+      '--output-dir',
+      outDir,
+      ...extraArgs,
+    ],
+    {
+      cwd: projectRoot,
+      env: { ...process.env, ...OPTIMIZED_EXPORT_ENV, ...env, CI: '1', TMPDIR: tmp },
+    },
+    'web export failed',
+  );
 }
 
 const TYPES: Record<string, string> = {
@@ -81,6 +99,7 @@ const TYPES: Record<string, string> = {
   '.json': 'application/json',
   '.png': 'image/png',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
 };
@@ -94,6 +113,14 @@ function fileFor(root: string, pathname: string): string {
     : path.join(root, 'index.html');
 }
 
+/** What a static host compresses: text, and fonts that are not compressed already. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ico', '.ttf']);
+
+export type ServeOptions = {
+  /** Gzip what a static host would, for a client that accepts it (default false). */
+  gzip?: boolean;
+};
+
 /**
  * Serves an exported single-page build; unknown paths get index.html so every route loads. A
  * malformed address gets 400, and the listener bounds its clients as the local services do.
@@ -101,6 +128,7 @@ function fileFor(root: string, pathname: string): string {
 export function serveStatic(
   root: string,
   port = 0,
+  { gzip = false }: ServeOptions = {},
 ): Promise<{ url: string; close: () => Promise<void> }> {
   const server = http.createServer(
     {
@@ -118,13 +146,18 @@ export function serveStatic(
         return;
       }
       const file = fileFor(root, pathname);
+      const compressed =
+        gzip &&
+        COMPRESSIBLE.has(path.extname(file)) &&
+        /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
       response.writeHead(200, {
         'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
         'cache-control': 'no-store',
+        vary: 'accept-encoding',
+        ...(compressed ? { 'content-encoding': 'gzip' } : {}),
       });
-      createReadStream(file)
-        .on('error', () => response.destroy())
-        .pipe(response);
+      const body = createReadStream(file).on('error', () => response.destroy());
+      (compressed ? body.pipe(createGzip()) : body).pipe(response);
     },
   );
   server.maxConnections = DEFAULT_LIMITS.maxConnections;

@@ -1,4 +1,4 @@
-import { roundToFiveDecimals } from './numbers';
+import { decimalOf, plainDecimal, roundedQuotient, roundToFiveDecimals } from './numbers';
 
 describe('roundToFiveDecimals', () => {
   test.each([
@@ -19,5 +19,46 @@ describe('roundToFiveDecimals', () => {
     [2 ** 60, 2 ** 60],
   ])('%s gives %s', (value, expected) => {
     expect(roundToFiveDecimals(value)).toBe(expected);
+  });
+});
+
+describe('plainDecimal', () => {
+  test.each([
+    [0.1, '0.1'],
+    [1e21, '1000000000000000000000'],
+    [1.5e22, '15000000000000000000000'],
+    [1e-7, '0.0000001'],
+    [-2.5e-7, '-0.00000025'],
+    [123.456, '123.456'],
+    [NaN, 'NaN'],
+    [-Infinity, '-Infinity'],
+  ])('%s is written %j', (value, text) => {
+    expect(plainDecimal(value)).toBe(text);
+  });
+});
+
+describe('decimalOf', () => {
+  test.each([
+    ['0.11234', { units: BigInt(11234), scale: 5 }],
+    ['-3', { units: BigInt(-3), scale: 0 }],
+    ['1.5e-7', { units: BigInt(15), scale: 8 }],
+    ['2e+3', { units: BigInt(2000), scale: 0 }],
+    ['NaN', undefined],
+    ['0x10', undefined],
+  ])('%j reads as its digits at its scale', (text, decimal) => {
+    expect(decimalOf(text)).toEqual(decimal);
+  });
+});
+
+describe('roundedQuotient', () => {
+  test.each([
+    // The mean of 0.11234 and 0.10567 is 0.109005, an exact half: it goes away from zero.
+    [BigInt(21801), BigInt(200000), 5, 0.10901],
+    [BigInt(-21801), BigInt(200000), 5, -0.10901],
+    [BigInt(1), BigInt(3), 5, 0.33333],
+    [BigInt(2), BigInt(3), 0, 1],
+    [BigInt(-1), BigInt(10000000), 5, 0],
+  ])('%s / %s to %s decimals is %s', (numerator, denominator, places, expected) => {
+    expect(roundedQuotient(numerator, denominator, places)).toBe(expected);
   });
 });

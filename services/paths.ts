@@ -9,7 +9,5 @@ export const SERVICE_PATHS = {
   trafficLight: '/api/esios/getPrices',
 } as const;
 
-export type ServicePathName = keyof typeof SERVICE_PATHS;
-
 /** The app's page in the Android app store, query included; never requested by the app. */
 export const STORE_PAGE_PATH = '/store/apps/details?id=es.brenvia.pendrisol';

@@ -66,12 +66,14 @@ export function useGetBrenviaPrice() {
   return { brenviaPrice: data, isLoading, isFetched, refetch };
 }
 
+/** @kept */
 export function useGetTodayBrenviaTrafficLight() {
   const { date } = usePriceParams();
   const { data, isLoading, isFetched, refetch } = useData(todayTrafficLightQuery(useApi(), date));
   return { todayBrenviaTrafficLight: data, isLoading, isFetched, refetch };
 }
 
+/** @kept */
 export function useGetEvolutionBrenviaTrafficLight() {
   const { date } = usePriceParams();
   const query = evolutionTrafficLightQuery(useApi(), date);

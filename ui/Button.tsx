@@ -11,10 +11,10 @@ import {
 
 import { Icon, type IconName } from './Icon';
 import {
+  FontSizes,
   FontWeights,
-  Sizes,
   schemeColors,
-  Spaces,
+  spacing,
   useColorSchemeName,
   type ColorSchemeName,
   type ThemeColorKey,
@@ -23,16 +23,25 @@ import {
 export type ButtonSize = 'noSpaces' | 'small' | 'medium' | 'large';
 export type ButtonVariant = 'primary' | 'secondary' | 'cta' | 'transparent';
 
+// The heights and the two larger label sizes are the button's own: no other control has them.
+const HEIGHT = { short: 16, regular: 40, tall: 52 } as const;
+
 export const sizeStyles: Record<ButtonSize, { root: ViewStyle; text: TextStyle }> = {
-  noSpaces: { root: { height: Sizes[9], paddingHorizontal: 0 }, text: { fontSize: Sizes[3] } },
-  small: { root: { height: Sizes[3], paddingHorizontal: Spaces[5] }, text: { fontSize: Sizes[3] } },
+  noSpaces: {
+    root: { height: HEIGHT.regular, paddingHorizontal: 0 },
+    text: { fontSize: FontSizes.body },
+  },
+  small: {
+    root: { height: HEIGHT.short, paddingHorizontal: spacing.xxxl },
+    text: { fontSize: FontSizes.body },
+  },
   medium: {
-    root: { height: Sizes[9], paddingHorizontal: Spaces[8] },
-    text: { fontSize: Sizes[6] },
+    root: { height: HEIGHT.regular, paddingHorizontal: spacing.wide },
+    text: { fontSize: 28 },
   },
   large: {
-    root: { height: Sizes[12], paddingHorizontal: Spaces[10] },
-    text: { fontSize: Sizes[10] },
+    root: { height: HEIGHT.tall, paddingHorizontal: spacing.wider },
+    text: { fontSize: 44 },
   },
 };
 
@@ -62,7 +71,7 @@ function variantStyles(
     case 'cta':
       return {
         root: { backgroundColor: color('BUTTON_PRIMARY') },
-        text: { color: color('BUTTON_PRIMARY_TEXT'), fontFamily: 'Inter_600SemiBold' },
+        text: { color: color('BUTTON_PRIMARY_TEXT'), fontFamily: FontWeights.semibold },
       };
     case 'transparent':
       return {

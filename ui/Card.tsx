@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
-import { useThemeColors, type ColorScheme } from './theme';
+import { spacing, useThemeColors, type ColorScheme } from './theme';
 
 // The shadow's entries stay in one style: the web build turns them into one box shadow per style.
 const surface = (colors: ColorScheme): ViewStyle => ({
@@ -19,8 +19,8 @@ export function Card({ style, ...rest }: ViewProps) {
 const styles = StyleSheet.create({
   card: {
     borderRadius: 12,
-    padding: 20,
-    gap: 10,
+    padding: spacing.xxl,
+    gap: spacing.md,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 5,

@@ -18,13 +18,13 @@ import { Icon } from './Icon';
 import { ownEntry } from './ownEntry';
 import { rovingKeyTarget } from './rovingFocus';
 import { Text, type TextProps } from './Text';
-import { LineHeights, useThemeColors } from './theme';
+import { LineHeights, spacing, useThemeColors } from './theme';
 import { useReducedMotion } from './useReducedMotion';
 
-const ROW_PADDING_VERTICAL = 20;
+const ROW_PADDING_VERTICAL = spacing.xxl;
 const DEFAULT_ICON_SIZE = 16;
 // The open list keeps this far from the window's left edge; longer labels wrap.
-const LIST_WINDOW_MARGIN = 8;
+const LIST_WINDOW_MARGIN = spacing.sm;
 
 export type DropdownAnchor = { x: number; y: number };
 
@@ -255,11 +255,11 @@ const styles = StyleSheet.create({
   // Never wider than its place: a long label shrinks (and wraps where allowed) beside the arrow.
   selector: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%', flexShrink: 1 },
   label: { flexShrink: 1 },
-  arrow: { margin: 8 },
+  arrow: { margin: spacing.sm },
   list: { position: 'absolute', padding: 0, gap: 0 },
   row: {
     alignSelf: 'stretch',
     paddingVertical: ROW_PADDING_VERTICAL,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.sm,
   },
 });

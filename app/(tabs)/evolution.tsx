@@ -1,1 +1,1 @@
-export { default } from '../../screens/evolution/EvolutionScreen';
+export { EvolutionScreen as default } from '../../screens/evolution/EvolutionScreen';

@@ -1,1 +1,1 @@
-export { default } from '../../screens/summary/SummaryScreen';
+export { SummaryScreen as default } from '../../screens/summary/SummaryScreen';

@@ -1,1 +1,1 @@
-export { default } from '../../screens/today/Today';
+export { Today as default } from '../../screens/today/Today';

@@ -1,1 +1,1 @@
-export { default } from '../../screens/tomorrow/Tomorrow';
+export { Tomorrow as default } from '../../screens/tomorrow/Tomorrow';

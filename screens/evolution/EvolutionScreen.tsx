@@ -11,13 +11,16 @@ import { Card } from '../../ui/Card';
 import { formatPrice } from '../../ui/formatPrice';
 import { RefreshableScrollView } from '../../ui/RefreshableScrollView';
 import { Text } from '../../ui/Text';
+import { spacing } from '../../ui/theme';
 import { PriceCard } from '../shared/PriceCard';
 
-const SCREEN_INSET = 12;
+const SCREEN_INSET = spacing.lg;
 
 // The chart's drawing is not needed for the first screen, so on the web its code is a chunk of its
 // own, fetched as the tabs are created; its square holds the chart's place until it has come.
-const ComboChart = lazy(() => import('./ComboChart'));
+const ComboChart = lazy(() =>
+  import('./ComboChart').then((module) => ({ default: module.ComboChart })),
+);
 
 /** The last 30 days as a chart, with the period, the month's average and the firm's price. */
 export function EvolutionScreen() {
@@ -81,13 +84,11 @@ export function EvolutionScreen() {
   );
 }
 
-export default EvolutionScreen;
-
 const styles = StyleSheet.create({
   waiting: { flex: 1 },
-  content: { padding: SCREEN_INSET, gap: 20 },
+  content: { padding: SCREEN_INSET, gap: spacing.xxl },
   heading: { alignSelf: 'stretch' },
-  priceCards: { flexDirection: 'row', alignSelf: 'stretch', gap: 20 },
+  priceCards: { flexDirection: 'row', alignSelf: 'stretch', gap: spacing.xxl },
   // The chart takes the whole inner width, so its card adds no side spacing.
   chartCard: { alignSelf: 'stretch', paddingHorizontal: 0 },
 });

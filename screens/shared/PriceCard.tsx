@@ -5,6 +5,7 @@ import { readAsOne, HEADING } from '../../ui/accessibility';
 import { Card } from '../../ui/Card';
 import { formatPrice } from '../../ui/formatPrice';
 import { Text } from '../../ui/Text';
+import { spacing } from '../../ui/theme';
 
 export type PriceCardTitle = 'averagePriceToday' | 'averagePriceMonth' | 'brenviaPrice';
 
@@ -43,5 +44,5 @@ export function PriceCard({ title, price, align }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, gap: 10 },
+  card: { flex: 1, gap: spacing.md },
 });

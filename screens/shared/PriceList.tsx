@@ -8,7 +8,7 @@ import type { TariffPeriod } from './tariffPeriod';
 import { useTranslator } from '../../i18n';
 import type { PriceEntry } from '../../services/prices/types';
 import { Text } from '../../ui/Text';
-import { useThemeColors } from '../../ui/theme';
+import { spacing, useThemeColors } from '../../ui/theme';
 
 export type PriceListProps = {
   priceList: PriceEntry[];
@@ -84,11 +84,16 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     paddingLeft: 37,
-    paddingRight: 10,
-    paddingTop: 16,
-    paddingBottom: 8,
+    paddingRight: spacing.md,
+    paddingTop: spacing.xl,
+    paddingBottom: spacing.sm,
   },
   column: { flex: 1 },
   separator: { height: 1, alignSelf: 'stretch' },
-  footnotes: { paddingHorizontal: 10, paddingTop: 12, paddingBottom: 16, gap: 4 },
+  footnotes: {
+    paddingHorizontal: spacing.md,
+    paddingTop: spacing.lg,
+    paddingBottom: spacing.xl,
+    gap: spacing.xxs,
+  },
 });

@@ -7,7 +7,7 @@ import { useTranslator } from '../../i18n';
 import type { PriceEntry } from '../../services/prices/types';
 import { formatPercentage, formatPrice } from '../../ui/formatPrice';
 import { Text } from '../../ui/Text';
-import { FontFamilies, roleColor, useThemeColors } from '../../ui/theme';
+import { FontFamilies, roleColor, spacing, useThemeColors } from '../../ui/theme';
 
 export const ROW_HEIGHT = 70;
 // With these margins the current row lands 160 (plus the top inset) below the window's top,
@@ -143,7 +143,7 @@ export function PriceListItem({
 const styles = StyleSheet.create({
   row: {
     height: ROW_HEIGHT,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.md,
     flexDirection: 'row',
     alignItems: 'center',
   },

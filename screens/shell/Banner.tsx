@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LocationSelector } from './LocationSelector';
 import type { Location } from '../../state/priceParams';
 import { BannerLogo } from '../../ui/BannerLogo';
-import { Spaces, useThemeColors } from '../../ui/theme';
+import { spacing, useThemeColors } from '../../ui/theme';
 
 type Props = { location: Location; setLocation: (location: Location) => void };
 
@@ -31,7 +31,7 @@ export function Banner({ location, setLocation }: Props) {
 const styles = StyleSheet.create({
   row: { height: 66, flexDirection: 'row', alignItems: 'center' },
   half: { flex: 1, flexBasis: 0, minWidth: 0, alignItems: 'center', justifyContent: 'center' },
-  logoHalf: { paddingHorizontal: Spaces[2] },
+  logoHalf: { paddingHorizontal: spacing.lg },
   logo: { height: 40, width: '100%' },
-  selector: { alignItems: 'flex-end', paddingLeft: Spaces[1] },
+  selector: { alignItems: 'flex-end', paddingLeft: spacing.sm },
 });

@@ -10,6 +10,7 @@ import {
 import type { Route, TabBarItemProps } from 'react-native-tab-view';
 
 import { rovingKeyTarget } from '../../ui/rovingFocus';
+import { spacing } from '../../ui/theme';
 
 type Focusable = { focus: () => void };
 type TabRegistry = Map<string, Focusable>;
@@ -158,5 +159,11 @@ export function FrameTab({
 
 const styles = StyleSheet.create({
   pressable: { backgroundColor: 'transparent' },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 10, minHeight: 48 },
+  item: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.md,
+    minHeight: 48,
+  },
 });

@@ -5,7 +5,7 @@ import { currentLanguage, useTranslator, type Translate } from '../../i18n';
 import { Card } from '../../ui/Card';
 import { formatPrice } from '../../ui/formatPrice';
 import { Text } from '../../ui/Text';
-import { useThemeColors } from '../../ui/theme';
+import { spacing, useThemeColors } from '../../ui/theme';
 
 type Props = { runs: readonly CheapestRun[] };
 
@@ -90,9 +90,9 @@ export function CheapestRunCard({ runs }: Props) {
 const styles = StyleSheet.create({
   card: { alignSelf: 'stretch', alignItems: 'stretch' },
   rows: { alignSelf: 'stretch' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm, gap: spacing.lg },
   length: { width: 56 },
-  times: { flex: 1, gap: 2 },
-  time: { flexDirection: 'row', alignItems: 'baseline', gap: 6 },
+  times: { flex: 1, gap: spacing.hairline },
+  time: { flexDirection: 'row', alignItems: 'baseline', gap: spacing.xs },
   mean: { flexShrink: 0 },
 });

@@ -6,7 +6,7 @@ import { HEADING, readAsOne } from '../../ui/accessibility';
 import { Card } from '../../ui/Card';
 import { formatPrice } from '../../ui/formatPrice';
 import { Text } from '../../ui/Text';
-import { roleColor, useThemeColors, type ThemeColorKey } from '../../ui/theme';
+import { roleColor, spacing, useThemeColors, type ThemeColorKey } from '../../ui/theme';
 
 export type SummaryCardTitle = 'currentPrice' | 'nextBestPrice' | 'WorseHour';
 
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 10,
   },
   strip: { width: '4%', borderTopLeftRadius: 10, borderBottomLeftRadius: 10 },
-  column: { flex: 1, padding: 12, gap: 16 },
+  column: { flex: 1, padding: spacing.lg, gap: spacing.xl },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   figure: { lineHeight: 36 },
 });

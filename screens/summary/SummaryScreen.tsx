@@ -13,6 +13,7 @@ import { useTab } from '../../state/useTab';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { RefreshableScrollView } from '../../ui/RefreshableScrollView';
 import { Text } from '../../ui/Text';
+import { spacing } from '../../ui/theme';
 import { PriceCard } from '../shared/PriceCard';
 import { hideSplash } from '../shell/splash';
 
@@ -64,9 +65,7 @@ export function SummaryScreen() {
   );
 }
 
-export default SummaryScreen;
-
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, alignItems: 'center', gap: 10, padding: 12 },
-  priceCards: { flexDirection: 'row', alignSelf: 'stretch', gap: 20 },
+  content: { flexGrow: 1, alignItems: 'center', gap: spacing.md, padding: spacing.lg },
+  priceCards: { flexDirection: 'row', alignSelf: 'stretch', gap: spacing.xxl },
 });

@@ -5,7 +5,7 @@ import type { BrenviaTrafficLightColor } from '../../services/trafficLight/types
 import { HEADING } from '../../ui/accessibility';
 import { Card } from '../../ui/Card';
 import { Text } from '../../ui/Text';
-import { roleColor, useThemeColors } from '../../ui/theme';
+import { roleColor, spacing, useThemeColors } from '../../ui/theme';
 
 type Props = { color: BrenviaTrafficLightColor };
 
@@ -38,6 +38,6 @@ const CIRCLE = 32;
 
 const styles = StyleSheet.create({
   card: { alignSelf: 'stretch' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2 },
 });

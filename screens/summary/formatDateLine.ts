@@ -1,6 +1,7 @@
 import type { Translate } from '../../i18n';
 
-const DATE_LINE_FORMAT: Intl.DateTimeFormatOptions = {
+/** The date line as the platform writes it. */
+export const DATE_LINE_FORMAT: Intl.DateTimeFormatOptions = {
   weekday: 'long',
   day: 'numeric',
   month: 'long',

@@ -9,6 +9,7 @@ import { useTab } from '../../state/useTab';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { Card } from '../../ui/Card';
 import { RefreshableScrollView } from '../../ui/RefreshableScrollView';
+import { spacing } from '../../ui/theme';
 import { HourlyChartCard } from '../shared/hourlyChart/HourlyChartCard';
 import { PriceList } from '../shared/PriceList';
 import { entryPeriods } from '../shared/tariffPeriod';
@@ -77,10 +78,8 @@ export function Today() {
   );
 }
 
-export default Today;
-
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, gap: 16, padding: 12 },
+  content: { flexGrow: 1, gap: spacing.xl, padding: spacing.lg },
   listCard: { padding: 0, alignItems: 'stretch' },
   ctaCard: { alignItems: 'stretch' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslator } from '../../i18n';
 import { HEADING } from '../../ui/accessibility';
 import { Text } from '../../ui/Text';
+import { spacing } from '../../ui/theme';
 
 /** Before 20:30: when the next day's prices are published. */
 export function InfoNotAvailable() {
@@ -22,5 +23,5 @@ export function InfoNotAvailable() {
 }
 
 const styles = StyleSheet.create({
-  panel: { alignSelf: 'stretch', alignItems: 'center', gap: 20, padding: 20 },
+  panel: { alignSelf: 'stretch', alignItems: 'center', gap: spacing.xxl, padding: spacing.xxl },
 });

@@ -7,6 +7,7 @@ import { HEADING } from '../../ui/accessibility';
 import { Button } from '../../ui/Button';
 import { Icon } from '../../ui/Icon';
 import { Text } from '../../ui/Text';
+import { spacing } from '../../ui/theme';
 
 // The firm's name reads the same in every language.
 const FIRM_NAME = 'Brenvia';
@@ -71,8 +72,8 @@ export function ShareApp() {
 }
 
 const styles = StyleSheet.create({
-  panel: { alignSelf: 'stretch', alignItems: 'center', gap: 20, padding: 20 },
+  panel: { alignSelf: 'stretch', alignItems: 'center', gap: spacing.xxl, padding: spacing.xxl },
   // The button spans the panel: its container stretches it.
   buttonRow: { alignSelf: 'stretch' },
-  label: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12 },
+  label: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.lg },
 });

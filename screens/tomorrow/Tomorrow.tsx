@@ -8,7 +8,7 @@ import { useTab } from '../../state/useTab';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { Card } from '../../ui/Card';
 import { RefreshableScrollView } from '../../ui/RefreshableScrollView';
-import { useThemeColors } from '../../ui/theme';
+import { spacing, useThemeColors } from '../../ui/theme';
 import { HourlyChartCard } from '../shared/hourlyChart/HourlyChartCard';
 import { PriceList } from '../shared/PriceList';
 import { entryPeriods } from '../shared/tariffPeriod';
@@ -74,11 +74,9 @@ export function Tomorrow() {
   );
 }
 
-export default Tomorrow;
-
 const styles = StyleSheet.create({
-  content: { padding: 12 },
-  cards: { gap: 20 },
+  content: { padding: spacing.lg },
+  cards: { gap: spacing.xxl },
   card: { alignSelf: 'stretch', padding: 0 },
   separator: { height: 1, width: '95%' },
   waiting: { flex: 1 },

@@ -128,6 +128,7 @@ function worstIndex(day: CheckedDay): number {
 /**
  * The entry of the hour being lived: the label with the hour's number, and of a repeated hour
  * the one of its `pass` (see hourPass).
+ * @kept
  */
 export function getCurrentPrice(answer: unknown, hour: number, pass = 0): PriceEntry {
   const day = checkDay(answer);
@@ -137,13 +138,17 @@ export function getCurrentPrice(answer: unknown, hour: number, pass = 0): PriceE
 /**
  * The cheapest of all later hours (the earliest of equal costs), which may be dearer than the
  * current one. At 23 no later hour exists, so it is the 23:00 entry itself.
+ * @kept
  */
 export function getNextBestPrice(answer: unknown, hour: number, pass = 0): PriceEntry {
   const day = checkDay(answer);
   return entryAt(day, nextBestIndex(day, hour, pass));
 }
 
-/** The hour that the service names as the most expensive; the app does not look for it. */
+/**
+ * The hour that the service names as the most expensive; the app does not look for it.
+ * @kept
+ */
 export function getWorsePrice(answer: unknown): PriceEntry {
   const day = checkDay(answer);
   return entryAt(day, worstIndex(day));

@@ -1,9 +1,21 @@
-export { Colors, Dark, Light, schemeColors } from './colors';
+export {
+  Colors,
+  /** @kept */
+  Dark,
+  /** @kept */
+  Light,
+  schemeColors,
+} from './colors';
 export type { ColorScheme, ColorSchemeName, ThemeColorKey } from './colors';
-export { roleColor, useThemeColor } from './useThemeColor';
+export {
+  roleColor,
+  /** @kept */
+  useThemeColor,
+} from './useThemeColor';
 export { useColorSchemeName } from './useColorSchemeName';
 export { useThemeColors } from './useThemeColors';
 export {
+  /** @kept */
   FontColors,
   FontFamilies,
   FontSizes,
@@ -12,4 +24,10 @@ export {
   textVariantStyles,
 } from './typography';
 export type { FontSizeKey, FontWeight, TextVariant } from './typography';
-export { Sizes, Spaces } from './spacing';
+export {
+  /** @kept */
+  Sizes,
+  /** @kept */
+  Spaces,
+  spacing,
+} from './spacing';

@@ -25,14 +25,8 @@ import { ownDragProps } from '../../../ui/ownDrag';
 import { rovingKeyTarget } from '../../../ui/rovingFocus';
 import { Text } from '../../../ui/Text';
 import { roleColor, useThemeColors } from '../../../ui/theme';
-import {
-  bandStep,
-  barGeometry,
-  plotSize,
-  TICK_COUNT,
-  yMapping,
-} from '../../evolution/chartGeometry';
-import { BrenviaPrice, CHART_FONT, Grid, LABEL_SIZE, YAxis } from '../../evolution/chartLayers';
+import { bandStep, barGeometry, plotSize, TICK_COUNT, yMapping } from '../chart/chartGeometry';
+import { BrenviaPrice, CHART_FONT, Grid, LABEL_SIZE, YAxis } from '../chart/chartLayers';
 import { listPrice, spanText } from '../PriceListItem';
 import { TARIFF_PERIODS, type TariffPeriod } from '../tariffPeriod';
 
@@ -260,8 +254,6 @@ export function HourlyChart({
     </View>
   );
 }
-
-export default HourlyChart;
 
 const styles = StyleSheet.create({
   body: { gap: BODY_GAP },

@@ -11,7 +11,9 @@ import { Text } from '../../../ui/Text';
 
 // The chart's drawing is not needed for the first screen (the summary), so its code is a chunk of
 // its own on the web, fetched as the tabs are created; the card holds its place meanwhile.
-const HourlyChart = lazy(() => import('./HourlyChart'));
+const HourlyChart = lazy(() =>
+  import('./HourlyChart').then((module) => ({ default: module.HourlyChart })),
+);
 
 /** The screens' inset on either side: the chart spans the rest, as the evolution chart does. */
 const SCREEN_INSET = 12;

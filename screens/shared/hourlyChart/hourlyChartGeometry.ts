@@ -1,6 +1,6 @@
 import { getHourFromTime } from '../../../services/prices/hourOfDay';
 import type { PriceEntry } from '../../../services/prices/types';
-import type { ChartMargin } from '../../evolution/chartGeometry';
+import type { ChartMargin } from '../chart/chartGeometry';
 
 /** The plot's margins: the price ticks on the left as on the evolution chart, hours and periods below. */
 export const HOURLY_MARGIN: ChartMargin = { top: 14, right: 20, bottom: 34, left: 50 };

@@ -1,5 +1,5 @@
 import { linearScale, type LinearScale } from './linearScale';
-import { isFiniteNumber } from '../../services/numbers';
+import { isFiniteNumber } from '../../../services/numbers';
 
 export type YMapping = LinearScale;
 

@@ -1,6 +1,6 @@
 import { isValidPhoneNumber as isValidWith, type MetadataJson } from 'libphonenumber-js/core';
 
-import { isValidPhoneNumber } from './spanishPhoneNumbers';
+import { isValidPhoneNumber } from '../ui/phone/spanishPhoneNumbers';
 
 // What the phone rule takes from the phone library, in a chunk of its own (see
 // phoneNumberValidity.ts): only what it uses, so that the formatting code stays out of it.

@@ -1,4 +1,6 @@
-import { resources } from './resources';
+import type { LanguageCode } from './languages';
+import { TABLE_LOADERS } from './tableLoaders';
+import { tablesAtStart } from './tables';
 
 type Table = { readonly [key: string]: string | Table };
 
@@ -10,11 +12,24 @@ const leafKeys = (table: Table, prefix = ''): string[] =>
 const textAt = (table: Table, key: string): unknown =>
   key.split('.').reduce<unknown>((node, name) => (node as Table | undefined)?.[name], table);
 
-const tables = Object.entries(resources).map(
-  ([code, { translation }]) => [code, translation as Table] as const,
-);
-const spanish = resources['es-ES'].translation as Table;
-const spanishKeys = leafKeys(spanish);
+// The tables as the app ships them: each loaded as the app loads it, all at once.
+const codes = Object.keys(TABLE_LOADERS) as LanguageCode[];
+const resources = {} as Record<LanguageCode, { translation: Table }>;
+beforeAll(async () => {
+  for (const code of codes) resources[code] = { translation: await TABLE_LOADERS[code]() };
+});
+const tableOf = (code: LanguageCode): Table => resources[code].translation;
+const tables = codes.map((code) => [code] as const);
+
+test('the seven languages have a table each', () => {
+  expect(codes).toEqual(['es-ES', 'ca-ES', 'eu-ES', 'gl-ES', 'pt-PT', 'fr-FR', 'en-GB']);
+});
+
+test('a device starts with every table it loads; a browser with the Spanish one', () => {
+  expect(tablesAtStart).toEqual(Object.fromEntries(codes.map((code) => [code, tableOf(code)])));
+  const web = jest.requireActual<typeof import('./tables.web')>('./tables.web');
+  expect(web.tablesAtStart).toEqual({ 'es-ES': tableOf('es-ES') });
+});
 
 // Texts that run on into the next text on the same line.
 const runOnKeys = [
@@ -25,29 +40,29 @@ const runOnKeys = [
 ];
 
 test('the Spanish table has the 78 keys', () => {
-  expect(spanishKeys).toHaveLength(78);
+  expect(leafKeys(tableOf('es-ES'))).toHaveLength(78);
 });
 
-describe.each(tables)('%s', (code, table) => {
+describe.each(tables)('%s', (code) => {
   test('has exactly the Spanish keys', () => {
-    expect(leafKeys(table).sort()).toEqual([...spanishKeys].sort());
+    expect(leafKeys(tableOf(code)).sort()).toEqual(leafKeys(tableOf('es-ES')).sort());
   });
 
   test('every text is a non-empty string', () => {
-    const empty = spanishKeys.filter((key) => {
-      const text = textAt(table, key);
+    const empty = leafKeys(tableOf('es-ES')).filter((key) => {
+      const text = textAt(tableOf(code), key);
       return typeof text !== 'string' || text.trim() === '';
     });
     expect(empty).toEqual([]);
   });
 
   test.each(runOnKeys)('%s ends with a blank', (key) => {
-    expect(textAt(table, key)).toMatch(/\S $/);
+    expect(textAt(tableOf(code), key)).toMatch(/\S $/);
   });
 
   test('no other text has a blank at either end', () => {
-    const padded = spanishKeys.filter((key) => {
-      const text = textAt(table, key) as string;
+    const padded = leafKeys(tableOf('es-ES')).filter((key) => {
+      const text = textAt(tableOf(code), key) as string;
       const allowed = runOnKeys.includes(key) ? text.slice(0, -1) : text;
       return allowed !== allowed.trim();
     });
@@ -76,8 +91,8 @@ test.each([
   ['tariffPeriod.names.P2', 'llano', 'standard'],
   ['tariffPeriod.names.P3', 'valle', 'off-peak'],
 ])('%s is %j in Spanish and %j in English', (key, es, en) => {
-  expect(textAt(spanish, key)).toBe(es);
-  expect(textAt(resources['en-GB'].translation as Table, key)).toBe(en);
+  expect(textAt(tableOf('es-ES'), key)).toBe(es);
+  expect(textAt(tableOf('en-GB'), key)).toBe(en);
 });
 
 // prettier-ignore
@@ -105,7 +120,7 @@ describe.each([
     ['gl-ES', gl],
     ['pt-PT', pt],
   ] as const)('in %s is %j', (code, text) => {
-    expect(textAt(resources[code].translation as Table, key)).toBe(text);
+    expect(textAt(tableOf(code), key)).toBe(text);
   });
 });
 
@@ -122,7 +137,7 @@ test.each([
   ['fr-FR', "Si vous aimez l'application, partagez-la et aidez vos proches à économiser avec Brenvia"],
   ['en-GB', 'If you like the app, share it and help your loved ones save money Brenvia'],
 ] as const)('in %s the share panel reads %j', (code, sentence) => {
-  expect(textAt(resources[code].translation as Table, 'shareApp.message') + FIRM_NAME).toBe(sentence);
+  expect(textAt(tableOf(code), 'shareApp.message') + FIRM_NAME).toBe(sentence);
 });
 
 // The shared message speaks to its reader as the rest of its table does.
@@ -131,22 +146,22 @@ test.each([
   ['fr-FR', "Bonjour\u00a0! Je vous recommande Pendrisol pour économiser sur votre facture d'électricité\u00a0: "],
   ['pt-PT', 'Olá! Recomendo-lhe o Pendrisol para poupar na sua fatura da luz: '],
 ] as const)('in %s the shared message is %j', (code, text) => {
-  expect(textAt(resources[code].translation as Table, 'shareApp.shareText')).toBe(text);
+  expect(textAt(tableOf(code), 'shareApp.shareText')).toBe(text);
 });
 
 // A list row reads "10:00 h" over the word and "10:59 h": a word of the language, not a sign.
-test.each(tables)('in %s the word between the two times of a list row is a word', (_, table) => {
-  expect(textAt(table, 'priceList.to')).toMatch(/^\p{L}+$/u);
+test.each(tables)('in %s the word between the two times of a list row is a word', (code) => {
+  expect(textAt(tableOf(code), 'priceList.to')).toMatch(/^\p{L}+$/u);
 });
 
 test('in Basque the two times of a list row are joined by "eta"', () => {
-  expect(textAt(resources['eu-ES'].translation as Table, 'priceList.to')).toBe('eta');
+  expect(textAt(tableOf('eu-ES'), 'priceList.to')).toBe('eta');
 });
 
 // The period texts are filled from named values: each table must keep every placeholder.
-test.each(tables)('in %s the period texts hold their placeholders', (_, table) => {
+test.each(tables)('in %s the period texts hold their placeholders', (code) => {
   const placeholders = (key: string) =>
-    ((textAt(table, key) as string).match(/{{\w+}}/g) ?? []).sort();
+    ((textAt(tableOf(code), key) as string).match(/{{\w+}}/g) ?? []).sort();
   expect(placeholders('tariffPeriod.spoken')).toEqual(['{{name}}', '{{period}}']);
   expect(placeholders('tariffPeriod.until')).toEqual(['{{name}}', '{{period}}', '{{time}}']);
   expect(placeholders('tariffPeriod.untilDay')).toEqual([
