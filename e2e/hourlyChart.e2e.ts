@@ -291,8 +291,12 @@ describe('1 June 2021, the first day of the periods, at 10:17', () => {
     await until(async () => (await width()) === 480 - 24);
     assert.equal(Number(await today.locator('svg').first().getAttribute('width')), 480 - 24);
     // The drawing lies exactly in the control that takes the touches.
-    const chartBox = await chartOf(today).boundingBox();
-    const svgBox = await chartOf(today).locator('svg').boundingBox();
+    const [chartBox, svgBox] = await chartOf(today).evaluate((element) =>
+      [element, element.querySelector('svg')!].map((node) => {
+        const { x, y, width, height } = node.getBoundingClientRect();
+        return { x, y, width, height };
+      }),
+    );
     assert.deepEqual(svgBox, chartBox);
   });
 
