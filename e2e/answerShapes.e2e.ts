@@ -1,13 +1,14 @@
 // Answers that no real service gives: a reference price without a number, prices that are not
-// numbers, an hour colour that is no hour's colour, a history that is no history, an answer of
-// 5 MB and an HTML page on a 200. The app treats each as data it does not hold (the tab's spinner,
-// no call to action) and never shows "undefined", "NaN" or "null".
+// numbers, a history that is no history, an answer of 5 MB and an HTML page on a 200. The app
+// treats each as data it does not hold (the tab's spinner, no call to action) and never shows
+// "undefined", "NaN" or "null". A value that is only passed on (an hour's colour word, the days
+// past the 30 of a history) costs only itself.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { has } from './dom';
+import { has, rgb, styles } from './dom';
 import { useHarness } from './harness';
 import { followRequests, settled, type Traffic } from './traffic';
 import { offersAnswer } from '../local-services/offers';
@@ -57,7 +58,7 @@ const CASES: [string, ServiceName, Fault, Partial<Tabs>][] = [
     'an hour coloured with a role that is no hour colour',
     'prices',
     { kind: 'json', body: atTen('color', 'TRANSPARENT') },
-    { summary: 'spinner', today: 'spinner+call', evolution: 'spinner' },
+    {},
   ],
   [
     'an hour without a price',
@@ -89,7 +90,7 @@ const CASES: [string, ServiceName, Fault, Partial<Tabs>][] = [
         ]),
       ),
     },
-    { evolution: 'spinner' },
+    {},
   ],
   [
     'an answer of 5 MB',
@@ -128,7 +129,7 @@ async function observe(page: Page): Promise<Tabs> {
 }
 
 for (const [name, service, fault, without] of CASES) {
-  test(`${name}: the data are not held, and nothing broken is shown`, async () => {
+  test(`${name}: only what it spoils is missing, and nothing broken is shown`, async () => {
     harness.services.clearFaults();
     harness.services.setFault(service, fault);
     let traffic: Traffic | undefined;
@@ -155,3 +156,31 @@ for (const [name, service, fault, without] of CASES) {
     }
   });
 }
+
+test('an hour whose colour word is unknown is shown neutral, on the list and its summary card', async () => {
+  harness.services.clearFaults();
+  harness.services.setFault('prices', { kind: 'json', body: atTen('color', 'Green') });
+  try {
+    const { page } = await harness.open({ now: OPENED });
+    const card = page.getByTestId('summary-card-currentPrice');
+    await card.waitFor();
+    const TEXT = rgb('#5E5E5E');
+    const PLACEHOLDER = rgb('#a3a3af');
+    assert.deepEqual(await styles(card.getByTestId('hour-color-strip'), 'backgroundColor'), [
+      PLACEHOLDER,
+    ]);
+    assert.ok((await styles(card.locator('div[dir="auto"]'), 'color')).every((c) => c === TEXT));
+    const row = page.getByTestId('today-screen').getByTestId('price-row-10');
+    assert.deepEqual(await styles(row.getByTestId('hour-color-bar'), 'backgroundColor'), [
+      PLACEHOLDER,
+    ]);
+    assert.ok((await styles(row.locator('div[dir="auto"]'), 'color')).every((c) => c === TEXT));
+    // Its neighbours keep their colours.
+    const next = page.getByTestId('today-screen').getByTestId('price-row-11');
+    assert.notDeepEqual(await styles(next.getByTestId('hour-color-bar'), 'backgroundColor'), [
+      PLACEHOLDER,
+    ]);
+  } finally {
+    harness.services.clearFaults();
+  }
+});

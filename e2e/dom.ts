@@ -68,6 +68,22 @@ export async function until(condition: () => boolean | Promise<boolean>, timeout
   }
 }
 
+/** The background colour drawn at a point or behind an element: its own or its nearest ancestor's. */
+export function backgroundBehind(page: Page, target: { x: number; y: number } | string) {
+  return page.evaluate((where) => {
+    let element: Element | null =
+      typeof where === 'string'
+        ? document.querySelector(where)
+        : document.elementFromPoint(where.x, where.y);
+    while (element) {
+      const color = getComputedStyle(element).backgroundColor;
+      if (color && color !== 'rgba(0, 0, 0, 0)' && color !== 'transparent') return color;
+      element = element.parentElement;
+    }
+    return null;
+  }, target);
+}
+
 /**
  * The colours, as `#rrggbb`, that a screenshot of the page shows at these points (in CSS
  * pixels); taken from the painted pixels, not from styles. The browser's own screenshot is

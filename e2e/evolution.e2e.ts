@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { attributes, rgb, screenshot, styles, texts } from './dom';
+import { attributes, pad, rgb, screenshot, styles, texts } from './dom';
 import { pullToRefresh } from './gestures';
 import { useHarness } from './harness';
 import { offersAnswer } from '../local-services/offers';
@@ -157,4 +157,65 @@ test('a pull on the next day asks for the new prices and series, not the firm pr
     await styles(bars, 'fill'),
     expectedSeries(later).days.map((day) => rgb(COLOURS.light[day.color_pcb])),
   );
+});
+
+describe('one bad value in the history costs only itself', () => {
+  const served = trafficLightAnswer(OPENED);
+  const history = Object.entries(served.prices60Days.last30Days);
+  const withHistory = (changes: Record<string, unknown>) => ({
+    ...served,
+    prices60Days: { ...served.prices60Days, ...changes },
+  });
+
+  async function openWith(body: unknown) {
+    harness.services.clearFaults();
+    harness.services.setFault('trafficLight', { kind: 'json', body });
+    const opened = await harness.open({ now: OPENED, path: '/evolution' });
+    const screen = evolutionOf(opened.page);
+    await screen.getByTestId('chart').waitFor();
+    harness.services.clearFaults();
+    return { ...opened, screen };
+  }
+
+  test('a day whose price is no number loses its bar and keeps its letter', async () => {
+    const broken = [null, '0.12', undefined];
+    const { screen, pageErrors } = await openWith(
+      withHistory({
+        last30Days: Object.fromEntries(
+          history.map(([key, day], i) => [key, i < 3 ? { ...day, avg_pcb: broken[i] } : day]),
+        ),
+      }),
+    );
+    assert.equal(await screen.locator('[data-testid="chart-bar"]').count(), 27);
+    assert.equal(await screen.locator('[data-testid="x-label"]').count(), 30);
+    assert.equal(await screen.getByTestId('average-line').count(), 1);
+    assert.deepEqual(pageErrors, []);
+  });
+
+  test('without the 60-day average the chart has no dashed line and its card the spinner', async () => {
+    const { screen, page, pageErrors } = await openWith(
+      withHistory({ average_price_pcb: undefined }),
+    );
+    assert.equal(await screen.locator('[data-testid="chart-bar"]').count(), 30);
+    assert.equal(await screen.getByTestId('average-line').count(), 0);
+    assert.equal(await screen.getByTestId('brenvia-price-line').count(), 1);
+    const card = screen.getByTestId('price-card-averagePriceMonth');
+    assert.equal(await card.getByTestId('activity-indicator').count(), 1);
+    assert.deepEqual(await texts(screen.getByTestId('price-card-brenviaPrice')), [
+      'PRECIO BRENVIA',
+      firmPrice,
+      '€/kWh',
+    ]);
+    assert.doesNotMatch(await page.locator('body').innerText(), /undefined|NaN|null/);
+    assert.deepEqual(pageErrors, []);
+  });
+
+  test('of a longer history the newest 30 days are drawn, from the oldest of them', async () => {
+    const older = Array.from({ length: 5 }, (_, i) => [`${pad(30 - i)}/09/2024`, history[i][1]]);
+    const { screen } = await openWith(
+      withHistory({ last30Days: Object.fromEntries([...history, ...older]) }),
+    );
+    assert.equal(await screen.locator('[data-testid="chart-bar"]').count(), 30);
+    assert.equal(await screen.getByTestId('evolution-date-range').textContent(), '6 OCT - 4 NOV');
+  });
 });

@@ -17,6 +17,16 @@ export type AppOptions = {
   waitForStart?: boolean;
   /** Runs before the app is loaded, e.g. to add an init script or a route. */
   beforeLoad?: (page: Page) => Promise<unknown>;
+  /** The window and the monitor it is on; default a phone's. */
+  display?: Display;
+};
+
+export type Display = {
+  viewport: { width: number; height: number };
+  /** The monitor; default the size of the viewport. */
+  screen?: { width: number; height: number };
+  /** A phone: touch, a mobile browser and a dense display. */
+  mobile: boolean;
 };
 
 export type OpenedApp = {
@@ -33,6 +43,12 @@ export type Harness = {
 };
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
+export const PHONE_DISPLAY: Display = { viewport: PHONE_VIEWPORT, mobile: true };
+export const DESKTOP_DISPLAY: Display = {
+  viewport: { width: 1280, height: 800 },
+  screen: { width: 1920, height: 1080 },
+  mobile: false,
+};
 
 /**
  * One harness per test file: the local services on the ports the build was compiled against,
@@ -71,13 +87,15 @@ export function useHarness(): Harness {
     path = '/',
     waitForStart = true,
     beforeLoad,
+    display = PHONE_DISPLAY,
   }) => {
     harness.services.setNow(now);
     const context = await browser.newContext({
-      viewport: PHONE_VIEWPORT,
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
+      viewport: display.viewport,
+      ...(display.screen ? { screen: display.screen } : null),
+      deviceScaleFactor: display.mobile ? 2 : 1,
+      isMobile: display.mobile,
+      hasTouch: display.mobile,
       locale,
       timezoneId: 'Europe/Madrid',
       colorScheme,

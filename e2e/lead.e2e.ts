@@ -1,13 +1,14 @@
 // The call-back form of the today tab as a user meets it, with the lead intake answering in every
 // way intakes answer: what is shown, what is sent, what is logged and what a screen reader hears.
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { screenshot } from './dom';
 import { useHarness, type OpenedApp } from './harness';
 import type { Fault } from '../local-services/server';
+import { startRecordingServer, type RecordingServer } from '../test-support/recordingServer';
 
 const harness = useHarness();
 const CLOSED = new Date('2024-11-05T21:30:00+01:00'); // a Tuesday, call centre closed
@@ -102,9 +103,15 @@ test('three quick presses send one lead; the button is busy until it ends', asyn
   await phoneButton(page).click({ force: true });
   assert.equal(await phoneButton(page).getAttribute('aria-busy'), 'true');
   assert.equal(await phoneButton(page).getAttribute('aria-disabled'), 'true');
+  // The number being sent stays in the field: another cannot be typed over it.
+  assert.equal(await input(page).isEditable(), false);
+  await input(page).focus();
+  await page.keyboard.type('698');
+  assert.equal(await input(page).inputValue(), '612 345 678');
   await screenshot(today(page).getByTestId('call-me-now'), 'lead-busy');
   await outcome(page).getByText(RECEIVED).waitFor();
   assert.equal(await phoneButton(page).getAttribute('aria-busy'), 'false');
+  assert.equal(await input(page).isEditable(), true);
   assert.deepEqual(leadBodies(), [body('612 345 678')]);
 
   // With the keyboard: Enter on the focused button, then Space while that lead is under way.
@@ -201,6 +208,39 @@ test('a refused lead leaves exactly one console warning and says so in a live re
     consoleLines.filter((line) => line.startsWith('error:')).map((line) => line.slice(0, 32)),
     ['error: Failed to load resource: '],
   );
+  assertNothingLeaked(app);
+});
+
+// Where the redirects below point, open to the page's requests: nothing may reach it.
+let elsewhere: RecordingServer;
+before(async () => {
+  elsewhere = await startRecordingServer();
+});
+after(() => elsewhere.close());
+
+test('an intake that redirects refuses the lead, and nothing reaches the address it names', async () => {
+  const app = await openForm();
+  const { page, consoleLines } = app;
+  for (const status of [301, 302, 307, 308] as const) {
+    elsewhere.reached.length = 0;
+    harness.services.clearRequests();
+    const location = `${elsewhere.base}/api/crm/create-lead/`;
+    harness.services.setFault('lead', { kind: 'redirect', status, location });
+    await input(page).fill('612345678');
+    await phoneButton(page).click();
+    await outcome(page).getByText(REFUSED).waitFor();
+    await page.waitForFunction(
+      (element) => element?.getAttribute('aria-busy') === 'false',
+      await phoneButton(page).elementHandle(),
+    );
+    assert.equal(await outcome(page).getByText(RECEIVED).count(), 0, String(status));
+    assert.equal(await input(page).inputValue(), '612345678');
+    assert.deepEqual(leadBodies(), [body('612345678')], String(status));
+    assert.deepEqual(elsewhere.reached, [], String(status));
+  }
+  const warnings = consoleLines.filter((line) => line.startsWith('warning:'));
+  assert.equal(warnings.length, 4, warnings.join('\n'));
+  for (const warning of warnings) assert.match(warning, /POST .*\/api\/crm\/create-lead\/ failed/);
   assertNothingLeaked(app);
 });
 

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { until } from './dom';
+import { backgroundBehind, until } from './dom';
 import { useHarness } from './harness';
 import { START_FACES } from '../screens/shell/startFaces';
 
@@ -11,21 +11,6 @@ const harness = useHarness();
 const OPENED = new Date('2024-11-05T10:17:00+01:00');
 
 /** The first painted background at a point or behind an element, as rgb(). */
-function backgroundBehind(page: Page, target: { x: number; y: number } | string) {
-  return page.evaluate((where) => {
-    let element: Element | null =
-      typeof where === 'string'
-        ? document.querySelector(where)
-        : document.elementFromPoint(where.x, where.y);
-    while (element) {
-      const color = getComputedStyle(element).backgroundColor;
-      if (color && color !== 'rgba(0, 0, 0, 0)' && color !== 'transparent') return color;
-      element = element.parentElement;
-    }
-    return null;
-  }, target);
-}
-
 function tabBarColor(page: Page, title: string) {
   return page.evaluate((text) => {
     const label = [...document.querySelectorAll('div')].find((d) => d.textContent === text);
@@ -194,17 +179,25 @@ test('each tab has its own address', async () => {
   await page.waitForURL(/\/today$/);
 });
 
-test('the zone selector changes the zone at once and asks only for the new zone', async () => {
-  harness.services.clearRequests();
-  const { page } = await harness.open({ now: OPENED });
-  const pricesAsked = () => harness.services.requests('prices').map((r) => r.query);
+const pricesAsked = () => harness.services.requests('prices').map((r) => r.query);
+
+/** The zone selector of the banner, and choosing a zone in its list. */
+function zoneSelector(page: Page) {
   const selector = page.getByTestId('banner').getByRole('button');
   const overlay = page.getByTestId('dropdown-overlay');
   const choose = async (zone: string) => {
     await selector.click();
     await page.getByRole('option', { name: zone, exact: true }).click();
     await overlay.waitFor({ state: 'detached' });
+    await selector.getByText(zone, { exact: true }).waitFor();
   };
+  return { selector, overlay, choose };
+}
+
+test('the zone selector changes the zone at once and asks only for the new zone', async () => {
+  harness.services.clearRequests();
+  const { page } = await harness.open({ now: OPENED });
+  const { selector, overlay, choose } = zoneSelector(page);
 
   await selector.click();
   await overlay.click({ position: { x: 20, y: 700 } });
@@ -224,6 +217,30 @@ test('the zone selector changes the zone at once and asks only for the new zone'
   await selector.getByText('Península e islas', { exact: true }).waitFor();
   await page.waitForTimeout(300);
   assert.equal(pricesAsked().length, 2);
+});
+
+test('a zone left while its answer is on the way keeps that answer: going back asks nothing', async () => {
+  harness.services.clearRequests();
+  const { page } = await harness.open({ now: OPENED });
+  const { choose } = zoneSelector(page);
+  harness.services.setFault('prices', { kind: 'delay', ms: 1500, preflight: true });
+  try {
+    await choose('Ceuta y Melilla');
+    await until(() => pricesAsked().length === 2);
+    // Every reader of Ceuta and Melilla leaves while its answer is still coming.
+    await choose('Península e islas');
+    await page.getByTestId('summary-card-currentPrice').waitFor();
+    await page.waitForTimeout(1800);
+    await choose('Ceuta y Melilla');
+    // Held already: the cards are there at once, with no spinner in between.
+    assert.equal(await page.getByTestId('summary-card-currentPrice').count(), 1);
+    assert.deepEqual(pricesAsked(), [
+      'date=05-11-2024&hour=10&location=pcb',
+      'date=05-11-2024&hour=10&location=cym',
+    ]);
+  } finally {
+    harness.services.clearFaults();
+  }
 });
 
 test('in the dark scheme the screens darken while banner and tab bar keep their colours', async () => {

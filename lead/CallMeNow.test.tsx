@@ -150,17 +150,34 @@ test('the outcome shown is that of the last lead', async () => {
   expect(createLead.mock.calls.map(([lead]) => lead.phone)).toEqual(['612345678', '698765432']);
 });
 
-test('a number typed while a lead is under way is kept when that lead is received', async () => {
+test('while a lead is under way its number stays as sent, so the outcome shown is its own', async () => {
   const first = deferred<void>();
   createLead.mockReturnValueOnce(first.promise);
   type('612345678');
   press();
   await waitFor(() => expect(button()).toBeBusy());
+  expect(input()).toHaveProp('editable', false);
+  // A second number cannot be typed over the one being sent, nor sent beside it.
   type('698765432');
+  press();
+  expect(input()).toHaveProp('value', '612345678');
+  expect(createLead).toHaveBeenCalledTimes(1);
   first.resolve();
   expect(await screen.findByText(SUCCESS)).toBeOnTheScreen();
-  expect(input()).toHaveProp('value', '698765432');
+  expect(input()).toHaveProp('value', '');
+  expect(input()).toHaveProp('editable', true);
   await borderIs(BRENVIA);
+});
+
+test.each([
+  ['received', () => Promise.resolve(), SUCCESS],
+  ['refused', () => Promise.reject(new Error('POST lead failed: 503')), REFUSED],
+])('a %s lead leaves no record of its number in the cache', async (_, outcome, message) => {
+  createLead.mockImplementationOnce(outcome);
+  type('612345678');
+  press();
+  expect(await screen.findByText(message)).toBeOnTheScreen();
+  await waitFor(() => expect(client.getMutationCache().getAll()).toEqual([]));
 });
 
 describe('for assistive technology', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   AccessibilityInfo,
   ActivityIndicator,
@@ -26,7 +26,8 @@ type Outcome = { kind: 'received' | 'refused'; count: number };
 /**
  * The call-back form: a phone field in a pill with a phone button. The border turns to the
  * error colour only after a press and while the text breaks a rule; the lead goes as typed.
- * One lead at a time: while one is under way the button is busy and presses send nothing.
+ * One lead at a time: while one is under way the button is busy, presses send nothing and the
+ * field is read-only, so the outcome shown is always that of the number shown.
  */
 export function CallMeNow({ style }: { style?: StyleProp<ViewStyle> }) {
   const { t } = useTranslator();
@@ -34,7 +35,6 @@ export function CallMeNow({ style }: { style?: StyleProp<ViewStyle> }) {
   const { createLead } = useCreateLead();
   const [submitAttempted, setSubmitAttempted] = useState(false);
   const [outcome, setOutcome] = useState<Outcome>();
-  const typedPhone = useRef('');
 
   // The phone rule's library comes in a chunk of its own: fetched as the form appears, it is
   // there long before the first number is checked.
@@ -53,16 +53,12 @@ export function CallMeNow({ style }: { style?: StyleProp<ViewStyle> }) {
       count: (last?.count ?? 0) + 1,
     }));
     if (received) {
-      // A number typed meanwhile is the user's next one, not the one just received.
-      if (typedPhone.current === phone) void form.setValue('phone', '');
+      void form.setValue('phone', '');
       setSubmitAttempted(false);
     }
   };
   const form = useCreateLeadForm({ onSubmit: submitLead });
   const { value, onChangeText, onBlur } = form.getTextFieldProps('phone');
-  useLayoutEffect(() => {
-    typedPhone.current = value;
-  }, [value]);
 
   const showsError = submitAttempted && Boolean(form.errors.phone);
   const borderColor = showsError ? colors.ERROR_COLOR : colors.BRENVIA_COLOR;
@@ -104,6 +100,7 @@ export function CallMeNow({ style }: { style?: StyleProp<ViewStyle> }) {
           value={value}
           onChangeText={onChangeText}
           onBlur={onBlur}
+          editable={!busy}
           onSubmitEditing={press}
           returnKeyType="send"
           keyboardType="phone-pad"

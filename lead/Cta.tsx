@@ -10,8 +10,8 @@ import { Text } from '../ui/Text';
 export type CtaProps = {
   /** The firm's price per kWh, as received. */
   brenviaPrice: number;
-  /** Empty until known; only true shows the call button. */
-  isCallCenterOpen?: boolean;
+  /** Empty until known, null when the schedule does not list it; only true shows the call button. */
+  isCallCenterOpen?: boolean | null;
 };
 
 const callCenterDigits = String(config.callCenterNumber);

@@ -111,6 +111,30 @@ test('a submission waits for a slow rule and submits only what passes', async ()
   expect(result.current.isSubmitting).toBe(false);
 });
 
+test('one submission at a time: another asked for meanwhile, even in the same event, does nothing', async () => {
+  const sending = deferred<void>();
+  const onSubmit = jest.fn(() => sending.promise);
+  const phoneOnly = object<{ phone: string }>({ phone: string() });
+  const { result } = renderHook(() =>
+    useForm({ onSubmit, schema: phoneOnly, defaultValues: { phone: '612345678' } }),
+  );
+  let first!: Promise<void>;
+  act(() => {
+    first = result.current.handleSubmit();
+    void result.current.handleSubmit();
+  });
+  await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+  await act(() => result.current.handleSubmit());
+  expect(result.current.submitCount).toBe(1);
+  await act(async () => {
+    sending.resolve();
+    await first;
+  });
+  await act(() => result.current.handleSubmit());
+  expect(onSubmit).toHaveBeenCalledTimes(2);
+  expect(result.current.isSubmitting).toBe(false);
+});
+
 test('reset goes back to the default values with no errors or marks', async () => {
   const { result } = renderHook(() =>
     useForm({ onSubmit: jest.fn(), schema, defaultValues: DEFAULTS }),

@@ -1,5 +1,5 @@
 // The faults that a test or a script can set on a service: a status, no answer, an HTML page, any
-// JSON, or the normal answer late.
+// JSON, a redirect elsewhere, or the normal answer late.
 
 import { BadRequest, error, json, type Reply } from './replies';
 
@@ -8,8 +8,23 @@ export type Fault =
   | { kind: 'hang' } // read the request, never answer (until close)
   | { kind: 'html' } // 200 with an HTML error page, content-type text/html
   | { kind: 'json'; body: unknown; status?: number } // answer exactly this JSON (default 200)
+  | { kind: 'redirect'; status: RedirectStatus; location: string } // point the client elsewhere
   // normal answer, ms later; with `preflight` the CORS preflight too, as over a slow network
   | { kind: 'delay'; ms: number; preflight?: boolean };
+
+export const REDIRECT_STATUSES = [301, 302, 303, 307, 308] as const;
+export type RedirectStatus = (typeof REDIRECT_STATUSES)[number];
+/** The longest a delay may be: a longer one would outlast every client's time-out anyway. */
+export const MAX_DELAY_MS = 60_000;
+
+const isAbsoluteHttp = (value: unknown) => {
+  if (typeof value !== 'string') return false;
+  try {
+    return /^https?:$/.test(new URL(value).protocol);
+  } catch {
+    return false;
+  }
+};
 
 /** Checks a fault as it may arrive from another process; throws BadRequest if it is not one. */
 export function checkFault(value: unknown): Fault | null {
@@ -32,16 +47,26 @@ export function checkFault(value: unknown): Fault | null {
       return fault.status === undefined
         ? { kind: 'json', body: fault.body }
         : { kind: 'json', body: fault.body, status: fault.status as number };
+    case 'redirect':
+      if (!REDIRECT_STATUSES.includes(fault.status as RedirectStatus))
+        throw new BadRequest(`fault.status: one of ${REDIRECT_STATUSES.join(', ')}`);
+      if (!isAbsoluteHttp(fault.location))
+        throw new BadRequest('fault.location: an absolute http or https address');
+      return {
+        kind: 'redirect',
+        status: fault.status as RedirectStatus,
+        location: fault.location as string,
+      };
     case 'delay':
-      if (typeof fault.ms !== 'number' || !(fault.ms >= 0) || !Number.isFinite(fault.ms))
-        throw new BadRequest('fault.ms: a number of milliseconds');
+      if (typeof fault.ms !== 'number' || !(fault.ms >= 0) || !(fault.ms <= MAX_DELAY_MS))
+        throw new BadRequest(`fault.ms: a number of milliseconds up to ${MAX_DELAY_MS}`);
       if (fault.preflight !== undefined && typeof fault.preflight !== 'boolean')
         throw new BadRequest('fault.preflight: true or false');
       return fault.preflight
         ? { kind: 'delay', ms: fault.ms, preflight: true }
         : { kind: 'delay', ms: fault.ms };
     default:
-      throw new BadRequest('fault.kind: status, hang, html, json or delay');
+      throw new BadRequest('fault.kind: status, hang, html, json, redirect or delay');
   }
 }
 
@@ -73,6 +98,14 @@ export function faultOutcome(fault: Fault | undefined): FaultOutcome {
       };
     case 'json':
       return { kind: 'reply', reply: json(fault.status ?? 200, fault.body) };
+    case 'redirect':
+      return {
+        kind: 'reply',
+        reply: {
+          ...error(fault.status, 'moved'),
+          headers: { Location: fault.location },
+        },
+      };
     case 'delay':
       return { kind: 'normal', delayMs: fault.ms };
     default:

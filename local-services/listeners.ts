@@ -8,7 +8,10 @@ import type { AddressInfo, Socket } from 'node:net';
 
 import { error, type Reply } from './replies';
 
-const MAX_BODY = 1024 * 1024;
+/** The largest request body a service reads; no request of the app comes near it. */
+export const MAX_SERVICE_BODY = 4 * 1024;
+/** The largest body of a control request (a fault may carry a large answer). */
+export const MAX_CONTROL_BODY = 1024 * 1024;
 const JSON_TYPE = 'application/json; charset=utf-8';
 
 export interface ListenerLimits {
@@ -40,6 +43,8 @@ export interface Listener {
   limits: ListenerLimits;
   /** How long to hold a CORS preflight before answering it, ms. */
   preflightDelayMs: () => number;
+  /** The largest body read, in bytes; a larger one is refused with 413. */
+  maxBodyBytes: number;
 }
 
 export function createListener(options: {
@@ -49,6 +54,7 @@ export function createListener(options: {
   limits: ListenerLimits;
   handle: Handler;
   preflightDelayMs?: () => number;
+  maxBodyBytes: number;
 }): Listener {
   return {
     server: null,
@@ -90,13 +96,13 @@ export function send(listener: Listener, res: http.ServerResponse, reply: Reply)
   res.end(noBody ? undefined : text);
 }
 
-function readBody(req: http.IncomingMessage): Promise<string | null> {
+function readBody(req: http.IncomingMessage, maxBytes: number): Promise<string | null> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY) {
+      if (size > maxBytes) {
         resolve(null);
         req.removeAllListeners('data');
         req.resume();
@@ -137,7 +143,7 @@ export function listen(listener: Listener): Promise<void> {
         sendLater(listener, res, { status: 204 }, listener.preflightDelayMs());
         return;
       }
-      readBody(req).then(
+      readBody(req, listener.maxBodyBytes).then(
         (body) => {
           if (body === null) {
             send(listener, res, {

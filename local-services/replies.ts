@@ -79,6 +79,9 @@ export function callCenterReply(query: URLSearchParams, now: Date): Reply {
 
 export type Lead = { phone: string; df: string };
 
+/** Longer than any phone number however written. */
+export const MAX_PHONE_LENGTH = 64;
+
 /** Checks a lead's body; `keep` stores a valid one and gives its id. */
 export function leadReply(body: string, keep: (lead: Lead) => number): Reply {
   const parsed = parseJson(body);
@@ -87,6 +90,8 @@ export function leadReply(body: string, keep: (lead: Lead) => number): Reply {
   if (typeof lead !== 'object' || lead === null || Array.isArray(lead))
     return error(400, 'the body must be a JSON object');
   if (typeof lead.phone !== 'string') return error(400, 'phone: a text is required');
+  if (lead.phone.length > MAX_PHONE_LENGTH)
+    return error(400, `phone: at most ${MAX_PHONE_LENGTH} characters`);
   if (typeof lead.df !== 'string') return error(400, 'df: a text is required');
   return json(201, { id: keep({ phone: lead.phone, df: lead.df }) });
 }

@@ -1,16 +1,18 @@
 // The requests that the services received, for tests and scripts to read back. It is bounded and
 // keeps no credentials: an Authorization header keeps its scheme and says only whether its
-// credential was the services' own token; bodies are cut to their first 4 KB.
+// credential was the services' own token, secret-looking query values (token=, key=…) are
+// redacted as the app's own log lines redact them, and bodies are cut to their first 4 KB.
 
 import type http from 'node:http';
 
 import type { ServiceName } from './serviceTable';
+import { redactQuery } from '../services/http/HttpError';
 
 export interface RecordedRequest {
   service: ServiceName;
   method: string;
   path: string;
-  /** Raw text after '?', '' if none. */
+  /** Raw text after '?', '' if none, with secret-looking values redacted (`redactQuery`). */
   query: string;
   /** Lower-case names; credentials redacted (`redactAuthorization`). */
   headers: Record<string, string>;
@@ -80,7 +82,7 @@ export function createRequestLog(token: string) {
         service,
         method: req.method ?? 'GET',
         path,
-        query,
+        query: redactQuery(query),
         headers: headerRecord(req, token),
         body: cutUtf8(body, RECORDED_BODY_BYTES),
         bodyBytes: Buffer.byteLength(body),

@@ -194,6 +194,7 @@ describe('the services', () => {
     ['no phone', { df: 'x' }],
     ['no df', { phone: '612345678' }],
     ['a numeric phone', { phone: 612345678, df: 'x' }],
+    ['a phone of 65 characters', { phone: '6'.repeat(65), df: 'x' }],
   ])('lead: 400 for %s', async (_name, body) => {
     const before = s.leads().length;
     expect((await postJson(`${s.urls.lead}${LEAD}`, body)).status).toBe(400);
@@ -295,8 +296,31 @@ describe('faults', () => {
     expect((await get(pricesUrl())).status).toBe(200);
   });
 
+  it('redirect: that status pointing elsewhere, the request recorded', async () => {
+    s.clearRequests();
+    s.setFault('lead', { kind: 'redirect', status: 307, location: 'http://127.0.0.1:9/elsewhere' });
+    const res = await fetch(`${s.urls.lead}${LEAD}`, {
+      method: 'POST',
+      body: '{"phone":"600","df":"d"}',
+      redirect: 'manual',
+    });
+    expect(res.status).toBe(307);
+    expect(res.headers.get('location')).toBe('http://127.0.0.1:9/elsewhere');
+    expect(s.requests('lead')).toHaveLength(1);
+  });
+
   it('rejects a malformed fault', () => {
     expect(() => s.setFault('prices', { kind: 'status', status: 42 })).toThrow();
+    expect(() =>
+      s.setFault('lead', { kind: 'redirect', status: 200, location: 'http://x/' } as never),
+    ).toThrow();
+    expect(() =>
+      s.setFault('lead', { kind: 'redirect', status: 302, location: 'elsewhere' }),
+    ).toThrow();
+    // A delay past the cap is refused, not left to overflow the timer and answer at once.
+    expect(() => s.setFault('lead', { kind: 'delay', ms: 60_001 })).toThrow();
+    expect(() => s.setFault('lead', { kind: 'delay', ms: 2 ** 31 })).toThrow();
+    expect(() => s.setFault('lead', { kind: 'delay', ms: 60_000 })).not.toThrow();
     expect(() => s.setFault('prices', { kind: 'nap' } as never)).toThrow();
     expect(() => s.setFault('nope' as never, null)).toThrow();
   });
@@ -503,20 +527,46 @@ describe('the request log', () => {
     expect(listed).not.toContain('WrongToken12345');
   });
 
-  it('cuts bodies to their first 4 KB, not inside a character, and notes their size', async () => {
-    const phone = `a${'é'.repeat(3000)}`; // 6,001 bytes
-    expect((await postJson(`${s.urls.lead}${LEAD}`, { phone, df: 'x' })).status).toBe(201);
+  it('refuses a body over 4 KB with 413 and keeps no lead; records whole bodies and their size', async () => {
+    s.clearRequests();
+    const before = s.leads().length;
+    const fits = { phone: '6'.repeat(64), df: 'é'.repeat(2000) }; // 4,094 bytes
+    expect(Buffer.byteLength(JSON.stringify(fits))).toBeLessThanOrEqual(4096);
+    expect((await postJson(`${s.urls.lead}${LEAD}`, fits)).status).toBe(201);
+    const tooLarge = { phone: '600', df: 'é'.repeat(2100) };
+    expect((await postJson(`${s.urls.lead}${LEAD}`, tooLarge)).status).toBe(413);
+    expect(s.leads().slice(before)).toEqual([fits]);
     const [request] = s.requests('lead');
-    const sent = JSON.stringify({ phone, df: 'x' });
-    expect(request.bodyBytes).toBe(Buffer.byteLength(sent));
-    expect(Buffer.byteLength(request.body)).toBe(4095); // '{"phone":"a' and 2,042 whole 'é'
-    expect(sent.startsWith(request.body)).toBe(true);
-    expect(s.leads().at(-1)?.phone).toBe(phone); // the service itself read it whole
-    await postJson(`${s.urls.lead}${LEAD}`, { phone: '600', df: 'z' });
-    expect(s.requests('lead')[1]).toMatchObject({
-      body: '{"phone":"600","df":"z"}',
-      bodyBytes: 24,
+    expect(request).toMatchObject({
+      body: JSON.stringify(fits),
+      bodyBytes: Buffer.byteLength(JSON.stringify(fits)),
     });
+  });
+
+  it('redacts secret-looking query values, as the app does in its log lines', async () => {
+    await get(
+      `${s.urls.prices}/api/prices?date=05-11-2024&hour=9&location=pcb&token=S3cret&api_key=K3y`,
+    );
+    expect(s.requests('prices').at(-1)?.query).toBe(
+      'date=05-11-2024&hour=9&location=pcb&token=redacted&api_key=redacted',
+    );
+  });
+
+  it('keeps the newest 1,000 leads', async () => {
+    const fresh = await startLocalServices({ token: TOKEN });
+    try {
+      const lead = (n: number) =>
+        postJson(`${fresh.urls.lead}${LEAD}`, { phone: String(n), df: 'd' });
+      for (let batch = 0; batch < 11; batch++)
+        await Promise.all(Array.from({ length: 100 }, (_, i) => lead(batch * 100 + i)));
+      const kept = fresh.leads().map((kept) => Number(kept.phone));
+      // The oldest hundred are gone, and only they.
+      expect([...kept].sort((a, b) => a - b)).toEqual(
+        Array.from({ length: 1000 }, (_, i) => 100 + i),
+      );
+    } finally {
+      await fresh.close();
+    }
   });
 
   it('keeps the newest 1,000 requests', async () => {

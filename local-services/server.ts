@@ -12,6 +12,8 @@ import {
   type Listener,
   type ListenerLimits,
   listen,
+  MAX_CONTROL_BODY,
+  MAX_SERVICE_BODY,
   send,
   sendLater,
   splitUrl,
@@ -65,6 +67,9 @@ export interface LocalServicesOptions {
   limits?: Partial<ListenerLimits>;
 }
 
+/** The intake keeps the newest this many leads. */
+export const LEADS_KEPT = 1000;
+
 // Cross-origin pages (the web app) may call the services with these.
 const SERVICE_CORS_METHODS = 'GET, POST, OPTIONS';
 
@@ -97,6 +102,7 @@ export async function startLocalServices(
       case 'lead':
         return leadReply(body, (lead) => {
           leads.push(lead);
+          if (leads.length > LEADS_KEPT) leads.splice(0, leads.length - LEADS_KEPT);
           return nextLeadId++;
         });
     }
@@ -135,6 +141,7 @@ export async function startLocalServices(
         port: ports[name] ?? 0,
         corsMethods: SERVICE_CORS_METHODS,
         limits,
+        maxBodyBytes: MAX_SERVICE_BODY,
         handle: serviceHandler(name),
         preflightDelayMs: () => {
           const fault = faults.get(name);
@@ -177,6 +184,7 @@ export async function startLocalServices(
     port: options.controlPort ?? 0,
     corsMethods: null,
     limits,
+    maxBodyBytes: MAX_CONTROL_BODY,
     handle: (req, res, body) => {
       controlReply({ ...api, isClockFixed: () => fixedNow !== null }, req, body).then((reply) =>
         send(control, res, reply),

@@ -1,7 +1,8 @@
 // The build settings of every local workflow (`npm start`, the unit and browser tests, the
-// benchmarks, CI's native exports): the app compiled against the local services. One table, so
-// that no release can pick these up by default.
-import type { BuildSettings } from '../services/buildSettings';
+// benchmarks, CI's native exports): the app compiled against the local services, as a local build
+// (EXPO_PUBLIC_LOCAL_BUILD=1, which alone lets loopback http:// and the local token through). One
+// table, so that no release can pick these up by default.
+import { LOCAL_SERVICES_TOKEN, type BuildSettings } from '../services/buildSettings';
 
 export type LocalPorts = {
   prices: number;
@@ -22,18 +23,21 @@ export const LOCAL_PORTS: LocalPorts = {
 export const LOCAL_CONTROL_PORT = 8780;
 
 /** The bearer token the local traffic-light service accepts unless told another. */
-export const LOCAL_TOKEN = 'PendrisolDev001';
+export const LOCAL_TOKEN = LOCAL_SERVICES_TOKEN;
 export const LOCAL_CALL_CENTER_NUMBER = '910000000';
 const STORE_BASE_URL = 'https://play.google.com';
 
 export const loopback = (port: number) => `http://127.0.0.1:${port}`;
 
-/** The eight settings of a build against local services on these ports. */
+export type LocalBuildSettings = Required<BuildSettings>;
+
+/** The settings of a local build against local services on these ports. */
 export function localBuildSettings(
   ports: LocalPorts = LOCAL_PORTS,
   { token = LOCAL_TOKEN, callCenterNumber = LOCAL_CALL_CENTER_NUMBER } = {},
-): BuildSettings {
+): LocalBuildSettings {
   return {
+    EXPO_PUBLIC_LOCAL_BUILD: '1',
     EXPO_PUBLIC_PRICES_BASE_URL: loopback(ports.prices),
     EXPO_PUBLIC_TRAFFIC_LIGHT_BASE_URL: loopback(ports.trafficLight),
     EXPO_PUBLIC_OFFERS_BASE_URL: loopback(ports.offers),

@@ -29,6 +29,22 @@ test('the check lets well-formed settings through, local or https', () => {
   expect(check(localBuildSettings())).toMatchObject({ status: 0, stderr: '' });
 });
 
+test("without the local-build flag the local services' settings are refused", () => {
+  const { EXPO_PUBLIC_LOCAL_BUILD, ...asRelease } = localBuildSettings();
+  expect(EXPO_PUBLIC_LOCAL_BUILD).toBe('1');
+  const result = check(asRelease);
+  expect(result.status).toBe(1);
+  const refused = [...result.stderr.matchAll(/^ {2}- (EXPO_PUBLIC_\w+)/gm)].map(([, name]) => name);
+  expect(refused).toEqual([
+    'EXPO_PUBLIC_PRICES_BASE_URL',
+    'EXPO_PUBLIC_TRAFFIC_LIGHT_BASE_URL',
+    'EXPO_PUBLIC_OFFERS_BASE_URL',
+    'EXPO_PUBLIC_CALL_CENTER_BASE_URL',
+    'EXPO_PUBLIC_LEAD_BASE_URL',
+    'EXPO_PUBLIC_TRAFFIC_LIGHT_TOKEN',
+  ]);
+});
+
 test('the check refuses the build and names each offending setting', () => {
   const { EXPO_PUBLIC_OFFERS_BASE_URL, ...withoutOffers } = release;
   void EXPO_PUBLIC_OFFERS_BASE_URL;

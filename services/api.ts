@@ -3,6 +3,7 @@ import { createCallCenterRepositoryFake } from './callCenter/callCenterRepositor
 import type { CallCenterRepository } from './callCenter/types';
 import { URL, apiTokens, type ApiTokens, type Endpoints } from './endpoints';
 import { HttpClient } from './http/HttpClient';
+import type { Fetch } from './http/platformFetch';
 import { createLeadRepository } from './lead/leadRepository';
 import { createLeadRepositoryFake } from './lead/leadRepositoryFake';
 import type { LeadRepository } from './lead/types';
@@ -38,6 +39,8 @@ export type CreateApiOptions = {
   tokens?: ApiTokens;
   /** How long a request may go unanswered; default 15 s. */
   timeoutMs?: number;
+  /** What sends the requests; default the platform's. */
+  fetch?: Fetch;
 };
 
 function assemble(
@@ -76,9 +79,10 @@ export function createApi({
   urls = URL,
   tokens = apiTokens,
   timeoutMs,
+  fetch,
 }: CreateApiOptions = {}): Api {
   if (offline) return createApiFake();
-  const client = new HttpClient({ timeoutMs });
+  const client = new HttpClient({ timeoutMs, fetch });
   const lead = createLeadRepository(client, urls);
   const prices = createPricesRepository(client, urls);
   const callCenter = createCallCenterRepository(client, urls);

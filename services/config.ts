@@ -1,6 +1,6 @@
 // Every build setting of the app, inlined at build time from EXPO_PUBLIC_* variables. There are no
 // defaults: a build refuses to start without all eight (see ./buildSettings), and the app reads
-// exactly the values that were checked.
+// exactly the values that were checked, under the same rules: a local build's flag is read too.
 // Metro only inlines `process.env.EXPO_PUBLIC_…` written out in full, so each read stays literal.
 import { withoutTrailingSlash } from './baseAddress';
 import { readBuildSettings, type BuildSettings } from './buildSettings';
@@ -29,5 +29,6 @@ export const config = configFrom(
     EXPO_PUBLIC_STORE_BASE_URL: process.env.EXPO_PUBLIC_STORE_BASE_URL,
     EXPO_PUBLIC_TRAFFIC_LIGHT_TOKEN: process.env.EXPO_PUBLIC_TRAFFIC_LIGHT_TOKEN,
     EXPO_PUBLIC_CALL_CENTER_NUMBER: process.env.EXPO_PUBLIC_CALL_CENTER_NUMBER,
+    EXPO_PUBLIC_LOCAL_BUILD: process.env.EXPO_PUBLIC_LOCAL_BUILD,
   }),
 );

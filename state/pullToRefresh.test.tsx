@@ -1,5 +1,3 @@
-import vm from 'node:vm';
-
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -9,13 +7,10 @@ import { usePullToRefresh } from './pullToRefresh';
 import { pricesQuery, useGetPrices } from './queries';
 import { createQueryClient } from './queryClient';
 import type { Tab } from './tabs';
-import { createApi, type Api } from '../services/api';
+import type { Api } from '../services/api';
 import { RequestAborted } from '../services/http/abort';
-import {
-  ANSWER_TIMEOUT_MS,
-  captureConsole,
-  withLocalServices,
-} from '../test-support/localServices';
+import { captureConsole, withLocalServices } from '../test-support/localServices';
+import { recordingApi } from '../test-support/recordingApi';
 
 // The query layer over the local services, through the real Api, HttpClient and fetch: what each
 // pull asks for is read from the services' own request log.
@@ -24,38 +19,12 @@ let api: Api;
 const local = withLocalServices({ now: new Date(2024, 10, 5, 21, 0) });
 const lines = captureConsole();
 
-// Expo's test runtime puts a stand-in of its native fetch in place of Node's; these requests go
-// over the network through Node's own, taken from the main context.
-const expoFetch = globalThis.fetch;
-beforeAll(() => {
-  globalThis.fetch = vm.runInThisContext('fetch');
-});
-afterAll(() => {
-  globalThis.fetch = expoFetch;
-});
-
 // What became of each prices request that the query layer made, in order.
 let outcomes: Promise<unknown>[] = [];
 let client = createQueryClient();
 
 beforeEach(() => {
-  const online = createApi({
-    urls: local.urls,
-    tokens: local.tokens,
-    timeoutMs: ANSWER_TIMEOUT_MS,
-  });
-  outcomes = [];
-  api = {
-    ...online,
-    prices: {
-      ...online.prices,
-      getPrices: (request, options) => {
-        const outcome = online.prices.getPrices(request, options);
-        outcomes.push(outcome.catch((error: unknown) => error));
-        return outcome;
-      },
-    },
-  };
+  ({ api, outcomes } = recordingApi(local));
   // The retry policy of the app: an ended request must not be asked again.
   client = createQueryClient();
 });

@@ -143,6 +143,20 @@ test('a failed first fetch leaves no data but counts as fetched; a refetch fills
   await waitFor(() => expect(result.current.isCallCenterOpen).toBe(true));
 });
 
+test('a schedule without the department is held as null, an answer that reads as closed', async () => {
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  isCallCenterOpen.mockResolvedValueOnce(undefined as unknown as boolean);
+  const { result } = renderHook(useIsCallCenterOpen, { wrapper });
+  await waitFor(() => expect(result.current.isFetched).toBe(true));
+  expect(result.current.isCallCenterOpen).toBeNull();
+  expect(client.getQueryState(['isCallCenterOpen'])).toMatchObject({
+    status: 'success',
+    error: null,
+  });
+  expect(errors).not.toHaveBeenCalled();
+  errors.mockRestore();
+});
+
 test('a reader of an always-stale answer fetches again while the old answer stays', async () => {
   const first = renderHook(useGetBrenviaPrice, { wrapper });
   await waitFor(() => expect(first.result.current.brenviaPrice).toBeDefined());

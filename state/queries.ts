@@ -2,8 +2,8 @@ import { queryOptions } from '@tanstack/react-query';
 
 import { useApi } from './ApiProvider';
 import { usePriceParams } from './priceParams';
-import { timedAttempt } from './queryClient';
 import { alwaysStale, queryKeys } from './queryKeys';
+import { keyedRequest } from './queryRequest';
 import { useData, useMutate, type DataOptions } from './useData';
 import type { Api } from '../services/api';
 import type { Lead } from '../services/lead/types';
@@ -11,19 +11,19 @@ import type { PricesRequest } from '../services/prices/types';
 
 // One options factory per query: its key, its function and its staleness. The accessors below
 // read through them, and a pull-to-refresh fetches the same queries for the moment it selects.
-// Each function hands the query's signal to its request, so a cancelled fetch ends its request.
+// Each function sends one request, with a signal that ends it only when the same key is asked
+// again or its fetch is cancelled: a request whose readers all left still finishes.
 
 export const pricesQuery = (api: Api, { date, location }: PricesRequest) =>
   queryOptions({
     queryKey: queryKeys.getPrices(date, location),
-    queryFn: ({ signal }) =>
-      timedAttempt(() => api.prices.getPrices({ date, location }, { signal })),
+    queryFn: keyedRequest((signal) => api.prices.getPrices({ date, location }, { signal })),
   });
 
 export const brenviaPriceQuery = (api: Api) =>
   queryOptions({
     queryKey: queryKeys.getBrenviaPrice(),
-    queryFn: ({ signal }) => timedAttempt(() => api.prices.getBrenviaPrice(undefined, { signal })),
+    queryFn: keyedRequest((signal) => api.prices.getBrenviaPrice(undefined, { signal })),
     ...alwaysStale,
   });
 
@@ -31,26 +31,27 @@ export const brenviaPriceQuery = (api: Api) =>
 export const todayTrafficLightQuery = (api: Api, date: Date) =>
   queryOptions({
     queryKey: queryKeys.getBrenviaTrafficLight(date),
-    queryFn: ({ signal }) =>
-      timedAttempt(() =>
-        api.brenviaTrafficLight.getTodayBrenviaTrafficLight(undefined, { signal }),
-      ),
+    queryFn: keyedRequest((signal) =>
+      api.brenviaTrafficLight.getTodayBrenviaTrafficLight(undefined, { signal }),
+    ),
   });
 
 export const evolutionTrafficLightQuery = (api: Api, date: Date) =>
   queryOptions({
     queryKey: queryKeys.getEvolutionBrenviaTrafficLight(date),
-    queryFn: ({ signal }) =>
-      timedAttempt(() =>
-        api.brenviaTrafficLight.getEvolutionBrenviaTrafficLight(undefined, { signal }),
-      ),
+    queryFn: keyedRequest((signal) =>
+      api.brenviaTrafficLight.getEvolutionBrenviaTrafficLight(undefined, { signal }),
+    ),
   });
 
+// A schedule that does not list the department answers no value, which the cache cannot hold as
+// an answer: it is kept as null, which the screens read as closed.
 export const callCenterQuery = (api: Api) =>
   queryOptions({
     queryKey: queryKeys.isCallCenterOpen(),
-    queryFn: ({ signal }) =>
-      timedAttempt(() => api.callCenter.isCallCenterOpen(undefined, { signal })),
+    queryFn: keyedRequest(
+      async (signal) => (await api.callCenter.isCallCenterOpen(undefined, { signal })) ?? null,
+    ),
     ...alwaysStale,
   });
 

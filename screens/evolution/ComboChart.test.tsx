@@ -132,3 +132,27 @@ test('a day without a colour is filled like the grid, the others by their colour
   expect(colourless.props.fill).toBe(Colors.light.GRAPH_GRID);
   expect(green.props.fill).toBe(Colors.light.green);
 });
+
+test('a day without a price has no bar, keeps its letter, and the other bars keep their bands', () => {
+  const record = series([0.1, 0.2, 0.3]);
+  record.evolutionBrenviaTrafficLight[1].averagePrice = undefined;
+  drawChart(record);
+  const bars = drawn(Rect);
+  expect(bars.map((bar) => numbers(bar, ['x'])[0])).toEqual([0, 2 * (290 / 3)]);
+  expect(drawn(SvgText, 'x-label').map((label) => label.props.children)).toEqual(['M', 'X', 'J']);
+});
+
+test('without an average the dashed line and its label are left out', () => {
+  render(
+    <ComboChart
+      evolutionBrenviaTrafficLight={series(thirtyDays)}
+      width={360}
+      height={360}
+      brenviaPrice={0.12}
+      averagePriceToday={undefined}
+    />,
+  );
+  expect(drawn(Line, 'average-line')).toEqual([]);
+  expect(drawn(SvgText).some((text) => text.props.children === 'PRECIO MEDIO')).toBe(false);
+  expect(drawn(Line, 'brenvia-price-line')).toHaveLength(1);
+});

@@ -17,8 +17,8 @@ type Props = {
   height: number;
   /** The value of the solid reference line. */
   brenviaPrice: number;
-  /** The value of the dashed average line. */
-  averagePriceToday: number;
+  /** The value of the dashed average line; without one the line is left out. */
+  averagePriceToday: number | undefined;
 };
 
 /** The 30-day bar chart; a later layer covers an earlier one. */

@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { formatDateRange } from './dateRange';
 import { useTranslator } from '../../i18n';
@@ -9,6 +9,7 @@ import { HEADING } from '../../ui/accessibility';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { Card } from '../../ui/Card';
 import { formatPrice } from '../../ui/formatPrice';
+import { useAppWidth } from '../../ui/layout/useAppWidth';
 import { RefreshableScrollView } from '../../ui/RefreshableScrollView';
 import { Text } from '../../ui/Text';
 import { spacing } from '../../ui/theme';
@@ -26,6 +27,9 @@ const ComboChart = lazy(() =>
 export function EvolutionScreen() {
   const { t } = useTranslator();
   const { queries, refreshing, onRefresh } = useTab(evolutionTab);
+  // The chart is square, as wide as the app is drawn less the screen's insets, and redrawn when
+  // the window is resized.
+  const side = useAppWidth() - 2 * SCREEN_INSET;
 
   const record = queries.evolution.data;
   const referencePrice = queries.brenviaPrice.data;
@@ -38,16 +42,18 @@ export function EvolutionScreen() {
     );
   }
 
-  // The whole screen's width, read at every drawing, less the screen's insets.
-  const side = Dimensions.get('screen').width - 2 * SCREEN_INSET;
   const period = formatDateRange(record.startDate, record.endDate);
   const unit = t('priceCard.priceUnit');
   // The chart in words, from the texts the screen already shows.
   const chartText = [
     `${t('evolution.title')}, ${period}`,
-    `${t('priceCard.averagePriceMonth')}: ${formatPrice(record.average)} ${unit}`,
+    record.average === undefined
+      ? null
+      : `${t('priceCard.averagePriceMonth')}: ${formatPrice(record.average)} ${unit}`,
     `${t('priceCard.brenviaPrice')}: ${formatPrice(referencePrice.price)} ${unit}`,
-  ].join('. ');
+  ]
+    .filter((part) => part !== null)
+    .join('. ');
   return (
     <RefreshableScrollView
       testID="evolution-screen"
@@ -67,7 +73,7 @@ export function EvolutionScreen() {
         <PriceCard title="averagePriceMonth" price={record.average} align="left" />
         <PriceCard title="brenviaPrice" price={referencePrice.price} align="right" />
       </View>
-      <Card style={styles.chartCard}>
+      <Card testID="chart-card" style={styles.chartCard}>
         <View role="img" aria-label={chartText} testID="chart-image">
           <Suspense fallback={<View style={{ width: side, height: side }} />}>
             <ComboChart

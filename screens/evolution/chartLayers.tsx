@@ -38,7 +38,7 @@ export function XAxis({
   );
 }
 
-/** One bar per day, as high as its average price, in the day's colour. */
+/** One bar per day, as high as its average price, in the day's colour; a day without one has none. */
 export function Bars({
   days,
   step,
@@ -56,22 +56,32 @@ export function Bars({
     (day.colorPrice && roleColor(colors, day.colorPrice)) || colors.GRAPH_GRID;
   return (
     <G>
-      {days.map((day, index) => (
-        <Rect
-          key={index}
-          testID="chart-bar"
-          {...barGeometry(day.averagePrice, index, step, y, height)}
-          rx={4}
-          ry={4}
-          fill={fillOf(day)}
-        />
-      ))}
+      {days.map((day, index) =>
+        isFiniteNumber(day.averagePrice) ? (
+          <Rect
+            key={index}
+            testID="chart-bar"
+            {...barGeometry(day.averagePrice, index, step, y, height)}
+            rx={4}
+            ry={4}
+            fill={fillOf(day)}
+          />
+        ) : null,
+      )}
     </G>
   );
 }
 
 /** The service's average price: a dashed line across the plot, labelled just above it. */
-export function Average({ value, width, y }: { value: number; width: number; y: YMapping }) {
+export function Average({
+  value,
+  width,
+  y,
+}: {
+  value: number | undefined;
+  width: number;
+  y: YMapping;
+}) {
   const { t } = useTranslator();
   const colors = useThemeColors();
   if (!isFiniteNumber(value)) return null;

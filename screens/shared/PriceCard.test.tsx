@@ -36,3 +36,11 @@ test.each<[PriceCardTitle, string]>([
   const card = screen.getByRole('header', { name: spoken });
   expect(card).toHaveProp('accessible', true);
 });
+
+test('without a price the card keeps its heading and shows its spinner in place of the value', () => {
+  render(<PriceCard title="averagePriceMonth" price={undefined} align="left" />);
+  expect(screen.getByText('PRECIO MEDIO MES')).toBeOnTheScreen();
+  expect(screen.getByTestId('activity-indicator')).toBeOnTheScreen();
+  expect(screen.queryByText('€/kWh')).toBeNull();
+  expect(screen.queryByText(/undefined|NaN/)).toBeNull();
+});

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { useTranslator } from '../../i18n';
 import { readAsOne, HEADING } from '../../ui/accessibility';
+import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { Card } from '../../ui/Card';
 import { formatPrice } from '../../ui/formatPrice';
 import { Text } from '../../ui/Text';
@@ -11,8 +12,8 @@ export type PriceCardTitle = 'averagePriceToday' | 'averagePriceMonth' | 'brenvi
 
 type Props = {
   title: PriceCardTitle;
-  /** Shown as received, in its shortest decimal form. */
-  price: number;
+  /** Shown as received, in its shortest decimal form; while there is none, the card's spinner. */
+  price: number | undefined;
   /** Anything other than "left" aligns the card to the right. */
   align: 'left' | 'right';
 };
@@ -24,11 +25,22 @@ export function PriceCard({ title, price, align }: Props) {
   const valueColor = title === 'brenviaPrice' ? 'BRENVIA_PRICE' : 'TEXT';
   const heading = t(`priceCard.${title}`);
   const unit = t('priceCard.priceUnit');
+  const alignItems = textAlign === 'left' ? 'flex-start' : 'flex-end';
+  if (price === undefined) {
+    return (
+      <Card testID={`price-card-${title}`} style={[styles.card, { alignItems }]}>
+        <Text color="TEXT" align={textAlign} {...HEADING}>
+          {heading}
+        </Text>
+        <ActivityIndicator />
+      </Card>
+    );
+  }
   return (
     <Card
       testID={`price-card-${title}`}
       {...readAsOne(`${heading}, ${formatPrice(price)} ${unit}`)}
-      style={[styles.card, { alignItems: textAlign === 'left' ? 'flex-start' : 'flex-end' }]}
+      style={[styles.card, { alignItems }]}
     >
       <Text color="TEXT" align={textAlign} {...HEADING}>
         {heading}

@@ -103,15 +103,19 @@ describe('days of 23 and 25 hours', () => {
 });
 
 describe('a row', () => {
-  test('of an unknown colour word shows its percentage in the text colour', () => {
+  test('without a colour is shown neutral: its texts plain, its bar in the placeholder colour', () => {
     renderWithInsets(
       <PriceListItem
-        item={entry(9, { color: 'purple' as PriceColor })}
+        item={entry(9, { color: undefined })}
         alreadyPassed={false}
         actualHour={false}
       />,
     );
     expect(screen.getByText('-3%')).toHaveStyle({ color: LIGHT.TEXT });
+    expect(screen.getByText('0.109 €')).toHaveStyle({ color: LIGHT.TEXT });
+    expect(screen.getByTestId('hour-color-bar')).toHaveStyle({
+      backgroundColor: LIGHT.PLACEHOLDER,
+    });
   });
 
   test.each([

@@ -67,9 +67,9 @@ export function PriceListItem({
   const { t } = useTranslator();
   const colors = useThemeColors();
   const highlight = colors.HIGHLIGHT_BACKGROUND;
-  const barColor = roleColor(colors, item.color);
-  // A colour word that is no colour role leaves the percentage in the text colour.
-  const percentColor = barColor === undefined ? 'TEXT' : item.color;
+  // An hour without a colour is shown neutral: its bar in the placeholder colour, its texts plain.
+  const barColor = roleColor(colors, item.color ?? 'PLACEHOLDER');
+  const percentColor = item.color ?? 'TEXT';
   const { top: insetTop } = useSafeAreaInsets();
   const row = useRef<View>(null);
   const timeColor = alreadyPassed ? 'PLACEHOLDER' : 'TEXT';
@@ -103,7 +103,7 @@ export function PriceListItem({
       onLayout={scrollIntoView}
       style={[styles.row, actualHour && { backgroundColor: highlight }]}
     >
-      <View style={[styles.bar, { backgroundColor: barColor }]} />
+      <View testID="hour-color-bar" style={[styles.bar, { backgroundColor: barColor }]} />
       <View style={styles.times}>
         <Text variant="h7" align="left" color={timeColor} style={figure(35, true)}>
           {`${item.time.start} h`}
@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
   },
   bar: { width: 12, height: '80%', borderRadius: 5 },
   times: { marginLeft: 15 },
-  endLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  period: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 4 },
+  endLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  period: { borderWidth: 1, borderRadius: 4, paddingHorizontal: spacing.xxs },
   half: { flex: 1 },
 });

@@ -16,14 +16,15 @@ type Props = { title: SummaryCardTitle; price: PriceEntry };
 export function SummaryCard({ title, price }: Props) {
   const { t } = useTranslator();
   const colors = useThemeColors();
-  // The service's colour word is itself a colour role.
-  const color = price.color as ThemeColorKey;
+  // The hour's colour is itself a colour role; an hour without one is shown neutral.
+  const color: ThemeColorKey = price.color ?? 'TEXT';
+  const stripColor = roleColor(colors, price.color ?? 'PLACEHOLDER');
   const heading = t(`summary.card.${title}`);
   const unit = t('summary.card.priceUnit');
   const spoken = `${heading}, ${price.time.start} h a ${price.time.end} h, ${formatPrice(price.price)} ${unit}`;
   return (
     <Card testID={`summary-card-${title}`} style={styles.card} {...readAsOne(spoken)}>
-      <View style={[styles.strip, { backgroundColor: roleColor(colors, color) }]} />
+      <View testID="hour-color-strip" style={[styles.strip, { backgroundColor: stripColor }]} />
       <View style={styles.column}>
         <Text size="h6" weight="semibold" color="TEXT" align="left" {...HEADING}>
           {heading}

@@ -151,6 +151,23 @@ test('the traffic light arriving later is put above the summary cards', async ()
   });
 });
 
+test('an hour without a colour is shown neutral on its card', async () => {
+  renderSummary();
+  const neutral = {
+    ...day,
+    summary: { ...day.summary, currentPrice: entry('10', 0.1312, undefined) },
+  };
+  await arrive(answers.prices, neutral);
+  await arrive(answers.brenviaPrice, { price: 0.1197 });
+  const current = within(screen.getByTestId('summary-card-currentPrice'));
+  for (const text of ['10:00 h', '0.1312', 'a 10:59 h'])
+    expect(current.getByText(text)).toHaveStyle({ color: '#5E5E5E' });
+  expect(current.getByTestId('hour-color-strip')).toHaveStyle({ backgroundColor: '#a3a3af' });
+  // The other cards keep their hours' colours.
+  const next = within(screen.getByTestId('summary-card-nextBestPrice'));
+  expect(next.getByText('0.0871')).not.toHaveStyle({ color: '#5E5E5E' });
+});
+
 test('a traffic light without a colour shows no card', async () => {
   renderSummary();
   await arrive(answers.trafficLight, { color: undefined });

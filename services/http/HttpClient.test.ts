@@ -6,16 +6,19 @@ import { RequestAborted } from './abort';
 import { AnswerShapeError } from './AnswerShapeError';
 import { HttpClient, MAX_ANSWER_BYTES } from './HttpClient';
 import { HttpError, redactAddress } from './HttpError';
+import type { Fetch } from './platformFetch';
 import {
   ANSWER_TIMEOUT_MS,
   UNANSWERED_TIMEOUT_MS,
   withLocalServices,
 } from '../../test-support/localServices';
+import { startRecordingServer, type RecordingServer } from '../../test-support/recordingServer';
 import { getBrenviaPriceDafaultParams } from '../offers/brenviaPriceMapping';
 
-// A small server of our own, for answers the client must survive: echo, statuses, an HTML page,
-// an empty success, no answer at all, headers followed by a body that never ends, and a body of
-// 150 MB sent in chunks with no length given, as far as the client reads it.
+// A small server of our own, for answers the client must survive: echo, statuses, redirects to a
+// second server, an HTML page, an empty success, no answer at all, headers followed by a body that
+// never ends (short, or past 1 MB), and a body of 150 MB sent in chunks with no length given, as
+// far as the client reads it.
 const sockets = new Set<Socket>();
 const HUGE_BYTES = 150 * 1024 * 1024;
 const CHUNK = Buffer.alloc(64 * 1024, ' ');
@@ -34,18 +37,25 @@ async function sendHuge(res: http.ServerResponse) {
   res.end('"}');
 }
 
+// Where the redirects point: it must never hear from the client.
+let elsewhere: RecordingServer;
+
 const server = http.createServer((req, res) => {
   let body = '';
   req.on('data', (chunk) => (body += chunk));
   req.on('end', () => {
     const [path] = (req.url ?? '').split('?');
     const status = /^\/status\/(\d+)$/.exec(path);
+    const redirect = /^\/redirect\/(\d+)$/.exec(path);
     if (path === '/echo') {
       res.writeHead(200, { 'content-type': 'application/json' });
       res.end(JSON.stringify({ method: req.method, url: req.url, headers: req.headers, body }));
     } else if (status) {
       res.writeHead(Number(status[1]), { 'content-type': 'application/json' });
       res.end('{"error":"failed"}');
+    } else if (redirect) {
+      res.writeHead(Number(redirect[1]), { location: `${elsewhere.base}/caught` });
+      res.end();
     } else if (path === '/html') {
       res.writeHead(200, { 'content-type': 'text/html' });
       res.end('<!DOCTYPE html><h1>502 Bad Gateway</h1>');
@@ -60,6 +70,9 @@ const server = http.createServer((req, res) => {
     } else if (path === '/stall') {
       res.writeHead(200, { 'content-type': 'application/json' });
       res.write('{"partial":');
+    } else if (path === '/stall-past-cap') {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.write(`{"padding":"${' '.repeat(2 * MAX_ANSWER_BYTES)}`);
     } // '/hang' never answers
   });
 });
@@ -78,11 +91,12 @@ beforeAll(async () => {
   await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
   refusedBase = `http://127.0.0.1:${(closed.address() as AddressInfo).port}`;
   await new Promise((resolve) => closed.close(resolve));
+  elsewhere = await startRecordingServer();
 });
 
 afterAll(async () => {
   sockets.forEach((socket) => socket.destroy());
-  await new Promise((resolve) => server.close(resolve));
+  await Promise.all([new Promise((resolve) => server.close(resolve)), elsewhere.close()]);
 });
 
 const client = new HttpClient({ timeoutMs: ANSWER_TIMEOUT_MS });
@@ -199,9 +213,72 @@ test.each([
   expect(redactAddress(address)).toBe(shown);
 });
 
-describe('answers over 1 MB are refused', () => {
-  const TOO_LARGE = `answer larger than ${MAX_ANSWER_BYTES} bytes`;
+describe('a redirect is not followed', () => {
+  test.each([301, 302, 303, 307, 308])(
+    'a %i fails like any other status, and nothing reaches the address it names',
+    async (status) => {
+      elsewhere.reached.length = 0;
+      const address = `${base}/redirect/${status}`;
+      const [get, post] = await Promise.all([
+        client
+          .get(address, { headers: { Authorization: 'Bearer S3cretToken123' } })
+          .catch((e: unknown) => e),
+        client
+          .post(address, { phone: '+34 612 345 678' }, { readAnswer: false })
+          .catch((e: unknown) => e),
+      ]);
+      expect(get).toBeInstanceOf(HttpError);
+      expect(get).toMatchObject({ status });
+      expect((get as Error).message).toBe(`GET ${address} failed: ${status}`);
+      expect((post as Error).message).toBe(`POST ${address} failed: ${status}`);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(elsewhere.reached).toEqual([]);
+    },
+  );
+});
 
+const TOO_LARGE = `answer larger than ${MAX_ANSWER_BYTES} bytes`;
+
+// React Native's own fetch, imitated over the real one: the answer is handed over only once its
+// whole body has arrived, and without a stream of it.
+const wholeBodyFetch: Fetch = async (address, init) => {
+  const response = await fetch(address, init);
+  const held = new Response(await response.arrayBuffer(), {
+    status: response.status,
+    headers: response.headers,
+  });
+  Object.defineProperty(held, 'body', { value: null });
+  return held;
+};
+
+describe('the cap and "received on the status alone" need a fetch that streams the body', () => {
+  const streamed = client;
+  const whole = new HttpClient({ timeoutMs: UNANSWERED_TIMEOUT_MS, fetch: wholeBodyFetch });
+  test.each<[string, (asker: HttpClient) => Promise<unknown>, string | undefined]>([
+    [
+      'a 2xx lead answer whose body never ends',
+      (asker) => asker.post(`${base}/stall`, { phone: '+34 612 345 678' }, { readAnswer: false }),
+      undefined,
+    ],
+    [
+      'an answer that passes 1 MB and never ends',
+      (asker) => asker.get(`${base}/stall-past-cap`),
+      TOO_LARGE,
+    ],
+  ])('%s', async (_, ask, streamedFailure) => {
+    const outcome = (asker: HttpClient) =>
+      ask(asker).then(
+        () => undefined,
+        (error: Error) => error.message.replace(/^.* failed: /, ''),
+      );
+    // Streamed: received at the status, or refused as soon as the cap is passed.
+    expect(await outcome(streamed)).toBe(streamedFailure);
+    // Read whole: neither holds, and the request waits for a body that never ends.
+    expect(await outcome(whole)).toBe(TIMED_OUT);
+  });
+});
+
+describe('answers over 1 MB are refused', () => {
   test('a body without a length is read only up to the limit', async () => {
     hugeBytesSent = 0;
     const error = await client.get(`${base}/huge`).catch((e: unknown) => e);

@@ -1,6 +1,7 @@
 import { RequestAborted } from './abort';
 import { AnswerShapeError } from './AnswerShapeError';
-import { HttpError, redactAddress } from './HttpError';
+import { HttpError, redactAddress, type HttpFailure } from './HttpError';
+import { platformFetch, type Fetch } from './platformFetch';
 import { plainDecimal } from '../numbers';
 
 export type QueryParams = Readonly<Record<string, unknown>>;
@@ -15,6 +16,8 @@ export type GetOptions = {
 export type HttpClientOptions = {
   /** How long a request, body included, may take before it fails as unanswered. */
   timeoutMs?: number;
+  /** What sends the requests; default the platform's, with a streamed body. */
+  fetch?: Fetch;
 };
 
 export type PostOptions = {
@@ -74,8 +77,8 @@ const byteLength = (text: string) =>
   typeof TextEncoder === 'function' ? new TextEncoder().encode(text).length : text.length;
 
 /**
- * The body as text, or null once it passes `cap` bytes, when reading stops. Where the platform's
- * fetch gives no stream of the body (React Native's), it is read whole and then measured.
+ * The body as text, or null once it passes `cap` bytes, when reading stops. A fetch that gives no
+ * stream of the body has read it whole already; it is then only measured.
  */
 async function readCapped(response: Response, cap: number): Promise<string | null> {
   const declared = Number(response.headers.get('content-length'));
@@ -110,15 +113,26 @@ async function readCapped(response: Response, cap: number): Promise<string | nul
 }
 
 /**
+ * Why an answer that is not a 2xx failed. The addresses are fixed settings, so a redirect is a
+ * fault of the service or of the network: it is not followed (a POST would lose its body, or take
+ * the phone number elsewhere, and the token would travel on) and fails like any other status. The
+ * browser hides a redirect that it did not follow behind an opaque answer of status 0.
+ */
+const failureOf = (response: Response): HttpFailure =>
+  response.type === 'opaqueredirect' ? { cause: 'redirected' } : { status: response.status };
+
+/**
  * A thin layer over the platform's fetch: full addresses (no base), the parsed JSON of a 2xx
  * answer of at most 1 MB, an AnswerShapeError for a 2xx body that is not JSON, and an HttpError
- * for anything else. No retries, cache or default headers.
+ * for anything else, redirects included. No retries, cache or default headers.
  */
 export class HttpClient {
   private readonly timeoutMs: number;
+  private readonly fetch: Fetch;
 
-  constructor({ timeoutMs = DEFAULT_TIMEOUT_MS }: HttpClientOptions = {}) {
+  constructor({ timeoutMs = DEFAULT_TIMEOUT_MS, fetch = platformFetch }: HttpClientOptions = {}) {
     this.timeoutMs = timeoutMs;
+    this.fetch = fetch;
   }
 
   get<T = unknown>(address: string, { params, headers, signal }: GetOptions = {}): Promise<T> {
@@ -165,14 +179,19 @@ export class HttpClient {
     try {
       let response: Response;
       try {
-        response = await fetch(address, { ...init, method, signal: controller.signal });
+        response = await this.fetch(address, {
+          ...init,
+          method,
+          redirect: 'manual',
+          signal: controller.signal,
+        });
       } catch (error) {
         throw failure(error);
       }
       if (!response.ok) {
         // The body of a failed answer is not used; let the connection go.
         response.body?.cancel().catch(() => undefined);
-        throw new HttpError(method, address, { status: response.status });
+        throw new HttpError(method, address, failureOf(response));
       }
       if (!readAnswer) {
         response.body?.cancel().catch(() => undefined);

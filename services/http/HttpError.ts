@@ -1,19 +1,23 @@
 // Query parameters whose values must never reach a log line, should an address ever carry one.
 const SECRET_PARAM = /token|key|secret|pass|auth|phone|signature/i;
 
+/** A raw query (the text after "?") with the values of secret-looking parameters removed. */
+export function redactQuery(query: string): string {
+  return query
+    .split('&')
+    .map((pair) => {
+      const name = pair.split('=')[0];
+      return SECRET_PARAM.test(name) ? `${name}=redacted` : pair;
+    })
+    .join('&');
+}
+
 /** The address with any user info and the values of secret-looking query parameters removed. */
 export function redactAddress(address: string): string {
   const withoutUser = address.replace(/^([a-z][a-z\d+.-]*:\/\/)[^/?#]*@/i, '$1');
   const mark = withoutUser.indexOf('?');
   if (mark < 0) return withoutUser;
-  const pairs = withoutUser
-    .slice(mark + 1)
-    .split('&')
-    .map((pair) => {
-      const name = pair.split('=')[0];
-      return SECRET_PARAM.test(name) ? `${name}=redacted` : pair;
-    });
-  return `${withoutUser.slice(0, mark)}?${pairs.join('&')}`;
+  return `${withoutUser.slice(0, mark)}?${redactQuery(withoutUser.slice(mark + 1))}`;
 }
 
 export type HttpFailure = { status: number } | { cause: string };

@@ -20,9 +20,12 @@ const repository = (timeoutMs = ANSWER_TIMEOUT_MS, createLead = local.urls.creat
   createLeadRepository(new HttpClient({ timeoutMs }), { ...local.urls, createLead });
 
 // Two intakes the local services do not imitate: one that answers a bare "OK", one that sends a
-// 200 and then a body that never ends. Neither must keep the lead from being received.
+// 200 and then a body that never ends. Neither must keep the lead from being received. The same
+// server is where the redirects below point, so it records what reaches it.
 const sockets = new Set<Socket>();
+const reachedIntake: string[] = [];
 const intake = http.createServer((req, res) => {
+  reachedIntake.push(`${req.method} ${req.url}`);
   req.resume();
   req.on('end', () => {
     res.writeHead(200, { 'content-type': 'text/plain' });
@@ -76,6 +79,20 @@ describe('any 2xx answer is a received lead, whatever its body', () => {
     const lead = repository(timeoutMs, address).createLead({ phone: TEST_PHONE, df: DF });
     await expect(lead).resolves.toBeUndefined();
     expect(lines).toEqual([]);
+  });
+});
+
+describe('a redirect is a refused lead, and nothing goes to the address it names', () => {
+  test.each([301, 302, 307, 308] as const)('%i', async (status) => {
+    reachedIntake.length = 0;
+    const location = `${intakeBase}/ok/api/crm/create-lead/`;
+    local.services.setFault('lead', { kind: 'redirect', status, location });
+    const lead = repository().createLead({ phone: TEST_PHONE, df: DF });
+    await expect(lead).rejects.toThrow(`POST ${local.urls.createLead} failed: ${status}`);
+    expect(lines.map(({ level, values }) => [level, values.length])).toEqual([['warn', 1]]);
+    expect(local.services.requests('lead')).toHaveLength(1);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(reachedIntake).toEqual([]);
   });
 });
 

@@ -159,6 +159,31 @@ describe('mapApiPricesToPricesList', () => {
     [list]: workday[list].map((item, i) => (i === 7 ? value : item)),
   });
 
+  describe('a colour word that is not one of the three costs only its own hour its colour', () => {
+    test.each([
+      ['a colour role that is no hour colour', 'TRANSPARENT'],
+      ['a colour in capitals', 'Green'],
+      ['another word', 'yellow'],
+      ['null', null],
+      ['a number', 7],
+    ])('%s', (_, word) => {
+      const answer = {
+        ...workday,
+        color: workday.color.map((color, i) => (i === 7 || i === 10 ? word : color)),
+      };
+      const list = mapApiPricesToPricesList(answer as ApiPrices, 10);
+      expect(list.prices[7].color).toBeUndefined();
+      expect(list.summary.currentPrice.color).toBeUndefined();
+      // Everything else as with the known word.
+      const known = mapApiPricesToPricesList(workday, 10);
+      expect(list.prices.filter((_, i) => i !== 7 && i !== 10)).toEqual(
+        known.prices.filter((_, i) => i !== 7 && i !== 10),
+      );
+      expect(list.prices[7]).toEqual({ ...known.prices[7], color: undefined });
+      expect(list.summary.WorsetHour).toEqual(known.summary.WorsetHour);
+    });
+  });
+
   test.each([
     ['no answer', undefined, 10, 'a body as an object'],
     ['a list for an answer', [], 10, 'a body as an object'],
@@ -169,9 +194,6 @@ describe('mapApiPricesToPricesList', () => {
     ['a price that is null', hourWith('cost', null), 10, 'cost[7] as a finite number'],
     ['a price that is text', hourWith('cost', 'n/d'), 10, 'cost[7] as a finite number'],
     ['an infinite price', hourWith('cost', Infinity), 10, 'cost[7] as a finite number'],
-    ['a colour role that is no hour colour', hourWith('color', 'TRANSPARENT'), 10, 'color[7]'],
-    ['a colour in capitals', hourWith('color', 'GREEN'), 10, 'color[7]'],
-    ['a colour that is a number', hourWith('color', 7), 10, 'color[7]'],
     ['a label that is a number', hourWith('time', 7), 10, 'time[7] as a text'],
     ['no label with the hour', day(flat(23), { time: springLabels }), 2, 'the hour 2'],
     ['no later label below 23', day(flat(12)), 11, 'an hour after 11'],

@@ -47,7 +47,7 @@ export function differenceWithAverage(price: number, average: number): number {
 }
 
 // Colours become colour roles on screen: any other word could paint an hour with a role that is
-// not an hour's colour ("TRANSPARENT").
+// not an hour's colour ("TRANSPARENT"). Such a word costs only its hour, which goes without one.
 const HOUR_COLORS: ReadonlySet<unknown> = new Set(Object.values(PriceColor));
 const isPriceColor = (word: unknown): word is PriceColor => HOUR_COLORS.has(word);
 // A day has 23, 24 or 25 hours.
@@ -67,8 +67,9 @@ type CheckedDay = {
 const shape = answerOf('prices');
 
 /**
- * What the mapping passes on, checked: three lists of the same length, at most 25 hours, known
- * colours, finite prices and average, texts for labels and the named dearest hour.
+ * What the mapping passes on, checked: three lists of the same length, at most 25 hours, finite
+ * prices and average, texts for labels and the named dearest hour. A colour word that is not one
+ * of the three is passed on as no colour.
  */
 function checkDay(value: unknown): CheckedDay {
   const day = shape.record(value, 'a body');
@@ -79,9 +80,7 @@ function checkDay(value: unknown): CheckedDay {
   if (costs.length !== colors.length || labels.length !== colors.length)
     shape.lacks('color, cost and time of the same length');
   if (colors.length > MAX_HOURS) shape.lacks(`at most ${MAX_HOURS} hours`);
-  const color = colors.map((word, i) =>
-    isPriceColor(word) ? word : shape.lacks(`color[${i}] as green, orange or red`),
-  );
+  const color = colors.map((word) => (isPriceColor(word) ? word : undefined));
   const cost = costs.map((price, i) => shape.finite(price, `cost[${i}]`));
   const time = labels.map((label, i) => shape.text(label, `time[${i}]`));
   const average = shape.finite(summary.avg_price, 'summary.avg_price');

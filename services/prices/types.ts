@@ -49,7 +49,8 @@ export type TimeSlot = {
 };
 
 export type PriceEntry = {
-  color: PriceColor;
+  /** No colour when the service's word is not one of the three: the hour is shown neutral. */
+  color: PriceColor | undefined;
   price: number;
   time: TimeSlot;
   differenceWithAverage: number;

@@ -98,18 +98,65 @@ describe('the evolution', () => {
     expect(days[0]).toMatchObject({ averagePrice: 0.1, colorPrice: undefined });
   });
 
-  test('31 days are a history, in linear time', async () => {
-    const { evolutionBrenviaTrafficLight: days } = await mapApiGetEvolutionBrenviaTrafficLight(
-      answer(daysBack(new Date(2024, 11, 31), 31)),
-    );
-    expect(days.map((day) => day.date.getDate())).toEqual(
-      Array.from({ length: 31 }, (_, i) => i + 1),
-    );
-  });
+  test.each([31, 45])(
+    'of %i days the newest 30 are kept, the oldest of them the start',
+    async (count) => {
+      const evolution = await mapApiGetEvolutionBrenviaTrafficLight(
+        answer(daysBack(new Date(2024, 11, 31), count)),
+      );
+      expect(evolution.evolutionBrenviaTrafficLight.map((day) => day.date.getDate())).toEqual(
+        Array.from({ length: 30 }, (_, i) => i + 2),
+      );
+      expect(evolution.startDate).toEqual(new Date(2024, 11, 2));
+      expect(evolution.endDate).toEqual(new Date(2024, 11, 31));
+    },
+  );
+
+  test.each([
+    ['missing', undefined],
+    ['null', null],
+    ['a text', '0.12'],
+    ['infinite', Infinity],
+  ])(
+    "a day's average that is %s is passed on as missing, and costs only that day",
+    async (_, avg) => {
+      const evolution = await mapApiGetEvolutionBrenviaTrafficLight(
+        answer([
+          ['27/11/2024', { avg_pcb: 0.3 }],
+          ['26/11/2024', { avg_pcb: avg as number }],
+          ['25/11/2024', { avg_pcb: 0.1 }],
+        ]),
+      );
+      expect(evolution.evolutionBrenviaTrafficLight.map((day) => day.averagePrice)).toEqual([
+        0.1,
+        undefined,
+        0.3,
+      ]);
+      expect(evolution.evolutionBrenviaTrafficLight[1]).toMatchObject({
+        label: 'M',
+        colorPrice: 'green',
+      });
+      expect(evolution.average).toBe(0.1346);
+    },
+  );
 
   const withAverage = (average_price_pcb: unknown) => ({
     prices60Days: { average_price_pcb, last30Days: { '27/11/2024': { avg_pcb: 0.1 } } },
   });
+  test.each([
+    ['missing', undefined],
+    ['a text', 'media'],
+    ['null', null],
+  ])('a 60-day average that is %s is passed on as missing', async (_, average) => {
+    const evolution = await mapApiGetEvolutionBrenviaTrafficLight(
+      withAverage(average) as unknown as ApiTrafficLight,
+    );
+    expect(evolution.average).toBeUndefined();
+    expect(evolution.evolutionBrenviaTrafficLight).toEqual([
+      { label: 'X', averagePrice: 0.1, date: new Date(2024, 10, 27), colorPrice: undefined },
+    ]);
+  });
+
   test.each([
     ['no answer', undefined, 'a body as an object'],
     ['no prices60Days', {}, 'prices60Days as an object'],
@@ -123,19 +170,6 @@ describe('the evolution', () => {
       'an empty last30Days',
       { prices60Days: { average_price_pcb: 0.1, last30Days: {} } },
       'a day in last30Days',
-    ],
-    ['32 days', answer(daysBack(new Date(2024, 11, 31), 32)), 'at most 31 days'],
-    ['an average that is text', withAverage('media'), 'average_price_pcb as a finite number'],
-    ['no average', withAverage(undefined), 'average_price_pcb as a finite number'],
-    [
-      'a day average that is missing',
-      answer([['27/11/2024', { avg_pcb: undefined }]]),
-      'avg_pcb as a finite number',
-    ],
-    [
-      'a day average that is null',
-      answer([['27/11/2024', { avg_pcb: null as unknown as number }]]),
-      'avg_pcb as a finite number',
     ],
     [
       'a day that is not a record',

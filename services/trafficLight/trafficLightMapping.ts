@@ -7,6 +7,7 @@ import {
   type WeekDay,
 } from './types';
 import { answerOf } from '../http/answerShape';
+import { isFiniteNumber } from '../numbers';
 
 export { ApiTrafficLightColor, BrenviaTrafficLightColor };
 
@@ -36,8 +37,8 @@ export const translationWeekDay: Readonly<Record<WeekDay, string>> = Object.free
 
 const shape = answerOf('traffic light');
 
-// The service keeps 30 days; a month is the most that a history can hold.
-export const MAX_HISTORY_DAYS = 31;
+// The chart's 30 bars: of a longer history, the newest 30 days are kept.
+export const HISTORY_DAYS = 30;
 const DAY_KEY = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 
 /** Local midnight of a dd/mm/yyyy key; fails unless the key is that form and a real day. */
@@ -62,19 +63,23 @@ export function mapApiGetTodayBrenviaTrafficLight(answer: unknown): TodayTraffic
   return { color: toBrenviaTrafficLightColor(prices60DaysOf(answer).color_pcb) };
 }
 
+// A day's or the period's price that is not a finite number is passed on as missing: it costs
+// only its bar or its line, not the chart.
+const priceOrNone = (value: unknown) => (isFiniteNumber(value) ? value : undefined);
+
 /**
  * The last 30 days, oldest first. The answer lists them newest first, and the letters count back
- * from the newest day's weekday, one per member, rather than from each member's own date.
+ * from the newest day's weekday, one per member, rather than from each member's own date. Of a
+ * longer history the newest 30 are kept, and `startDate` is the oldest of those.
  */
 export async function mapApiGetEvolutionBrenviaTrafficLight(
   answer: unknown,
 ): Promise<EvolutionTrafficLight> {
   const prices60Days = prices60DaysOf(answer);
   const last30Days = shape.record(prices60Days.last30Days, 'prices60Days.last30Days');
-  const average = shape.finite(prices60Days.average_price_pcb, 'prices60Days.average_price_pcb');
-  const keys = Object.keys(last30Days);
+  const average = priceOrNone(prices60Days.average_price_pcb);
+  const keys = Object.keys(last30Days).slice(0, HISTORY_DAYS);
   if (keys.length === 0) shape.lacks('a day in last30Days');
-  if (keys.length > MAX_HISTORY_DAYS) shape.lacks(`at most ${MAX_HISTORY_DAYS} days in last30Days`);
   const dates = keys.map(dateOfKey);
   const startDate = dates[dates.length - 1];
   const endDate = dates[0];
@@ -87,7 +92,7 @@ export async function mapApiGetEvolutionBrenviaTrafficLight(
     if (weekDay < 0) weekDay = 6;
     evolutionBrenviaTrafficLight[keys.length - 1 - i] = {
       label: translationWeekDay[weekDay as WeekDay],
-      averagePrice: shape.finite(day.avg_pcb, `last30Days["${key}"].avg_pcb`),
+      averagePrice: priceOrNone(day.avg_pcb),
       date: dates[i],
       colorPrice,
     };

@@ -32,7 +32,8 @@ export type TodayTrafficLight = {
 
 export type EvolutionDay = {
   label: string;
-  averagePrice: number;
+  /** None when the service sent no finite number for the day: the chart leaves its bar out. */
+  averagePrice: number | undefined;
   date: Date;
   colorPrice: BrenviaTrafficLightColor | undefined;
 };
@@ -40,7 +41,8 @@ export type EvolutionDay = {
 export type EvolutionTrafficLight = {
   endDate: Date;
   startDate: Date;
-  average: number;
+  /** The 60-day average; none when the service sent no finite number. */
+  average: number | undefined;
   /** Oldest day first. */
   evolutionBrenviaTrafficLight: EvolutionDay[];
 };

@@ -24,7 +24,7 @@ import type { PriceEntry } from '../../../services/prices/types';
 import { ownDragProps } from '../../../ui/ownDrag';
 import { rovingKeyTarget } from '../../../ui/rovingFocus';
 import { Text } from '../../../ui/Text';
-import { roleColor, useThemeColors } from '../../../ui/theme';
+import { roleColor, spacing, useThemeColors } from '../../../ui/theme';
 import { bandStep, barGeometry, plotSize, TICK_COUNT, yMapping } from '../chart/chartGeometry';
 import { BrenviaPrice, CHART_FONT, Grid, LABEL_SIZE, YAxis } from '../chart/chartLayers';
 import { listPrice, spanText } from '../PriceListItem';
@@ -262,7 +262,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.xl,
   },
   chart: { height: CHART_HEIGHT },
   legend: {
@@ -272,5 +272,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   legendItem: { flexDirection: 'row', alignItems: 'center' },
-  swatch: { width: 10, height: 10, borderRadius: 2, marginRight: 4 },
+  swatch: { width: 10, height: 10, borderRadius: 2, marginRight: spacing.xxs },
 });

@@ -8,6 +8,7 @@ import { HEADING } from '../../../ui/accessibility';
 import { Card } from '../../../ui/Card';
 import { useAppWidth } from '../../../ui/layout/useAppWidth';
 import { Text } from '../../../ui/Text';
+import { spacing } from '../../../ui/theme';
 
 // The chart's drawing is not needed for the first screen (the summary), so its code is a chunk of
 // its own on the web, fetched as the tabs are created; the card holds its place meanwhile.
@@ -16,7 +17,7 @@ const HourlyChart = lazy(() =>
 );
 
 /** The screens' inset on either side: the chart spans the rest, as the evolution chart does. */
-const SCREEN_INSET = 12;
+const SCREEN_INSET = spacing.lg;
 
 type Props = Omit<HourlyChartProps, 'title' | 'width'>;
 
@@ -41,7 +42,12 @@ export function HourlyChartCard(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'stretch', alignItems: 'stretch', paddingHorizontal: 0, paddingVertical: 16 },
-  title: { paddingHorizontal: 16 },
+  card: {
+    alignSelf: 'stretch',
+    alignItems: 'stretch',
+    paddingHorizontal: 0,
+    paddingVertical: spacing.xl,
+  },
+  title: { paddingHorizontal: spacing.xl },
   body: { height: CHART_BODY_HEIGHT },
 });

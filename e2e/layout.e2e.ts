@@ -1,0 +1,106 @@
+// The app in windows of every width: on a phone it fills the screen; on a desktop window it is
+// drawn in a centred column 640 wide, banner and tab bar included, on the screen's background.
+// The evolution chart is sized from that drawn width, so it always lies inside its card and the
+// window, and follows a resize.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { backgroundBehind } from './dom';
+import { DESKTOP_DISPLAY, PHONE_DISPLAY, useHarness, type Display } from './harness';
+
+const harness = useHarness();
+const OPENED = new Date('2024-11-05T10:17:00+01:00');
+const COLUMN = 640;
+const BACKGROUND = 'rgb(245, 252, 255)';
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'not drawn');
+  return box;
+}
+
+/** Whether `inner` lies inside `outer`, to half a pixel. */
+function assertInside(inner: Box, outer: Box, what: string) {
+  const slack = 0.5;
+  assert.ok(
+    inner.x >= outer.x - slack &&
+      inner.y >= outer.y - slack &&
+      inner.x + inner.width <= outer.x + outer.width + slack &&
+      inner.y + inner.height <= outer.y + outer.height + slack,
+    `${what}: ${JSON.stringify(inner)} is not inside ${JSON.stringify(outer)}`,
+  );
+}
+
+async function openEvolution(display: Display) {
+  const opened = await harness.open({ now: OPENED, path: '/evolution', display });
+  const screen = opened.page.getByTestId('evolution-screen');
+  await screen.getByTestId('chart').waitFor();
+  return { ...opened, screen };
+}
+
+async function assertChartFits(page: Page, screen: Locator, drawnWidth: number) {
+  const chart = await boxOf(screen.getByTestId('chart'));
+  const card = await boxOf(screen.getByTestId('chart-card'));
+  const { width, height } = page.viewportSize()!;
+  assert.equal(Math.round(chart.width), drawnWidth - 24);
+  assert.equal(Math.round(chart.height), drawnWidth - 24);
+  assertInside(chart, card, 'the chart in its card');
+  assertInside(
+    chart,
+    { x: 0, y: chart.y, width, height: Math.max(height, chart.height) },
+    'the chart in the window',
+  );
+  // Its axis labels and its oldest and newest bars are drawn inside it.
+  for (const part of ['y-label', 'x-label', 'chart-bar']) {
+    const boxes = await Promise.all(
+      (await screen.getByTestId(part).all()).map((element) => boxOf(element)),
+    );
+    for (const box of boxes) assertInside(box, card, part);
+  }
+}
+
+for (const [name, display] of [
+  ['a phone, 390 × 844', PHONE_DISPLAY],
+  ['a desktop window of 1280 × 800 on a 1920 × 1080 monitor', DESKTOP_DISPLAY],
+] as const) {
+  test(`on ${name} the chart lies inside its card and the window`, async () => {
+    const { page, screen, pageErrors } = await openEvolution(display);
+    const drawnWidth = Math.min(display.viewport.width, COLUMN);
+    await assertChartFits(page, screen, drawnWidth);
+
+    const column = await boxOf(page.getByTestId('app-column'));
+    assert.equal(Math.round(column.width), drawnWidth);
+    assert.equal(Math.round(column.x), Math.round((display.viewport.width - drawnWidth) / 2));
+    assertInside(await boxOf(page.getByTestId('banner')), column, 'the banner');
+    assertInside(await boxOf(page.getByRole('tablist')), column, 'the tab bar');
+    assert.deepEqual(pageErrors, []);
+  });
+}
+
+test('on a desktop window the column is centred on the screen background and follows a resize', async () => {
+  const { page, screen } = await openEvolution(DESKTOP_DISPLAY);
+  const banner = await boxOf(page.getByTestId('banner'));
+  assert.equal(Math.round(banner.x), 320);
+  assert.equal(Math.round(banner.width), COLUMN);
+  // Beside the column, left and right, the screen's own background.
+  assert.equal(await backgroundBehind(page, { x: 100, y: banner.y + 10 }), BACKGROUND);
+  assert.equal(await backgroundBehind(page, { x: 1180, y: 400 }), BACKGROUND);
+
+  await page.setViewportSize({ width: 500, height: 800 });
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="chart"]')?.getAttribute('width') === '476',
+  );
+  await assertChartFits(page, screen, 500);
+  const column = await boxOf(page.getByTestId('app-column'));
+  assert.deepEqual([Math.round(column.x), Math.round(column.width)], [0, 500]);
+
+  await page.setViewportSize({ width: 1600, height: 900 });
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="chart"]')?.getAttribute('width') === '616',
+  );
+  await assertChartFits(page, screen, COLUMN);
+});
