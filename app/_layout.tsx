@@ -8,6 +8,7 @@ import { holdSplash } from '../screens/shell/splash';
 import { useInterFaces } from '../screens/shell/useInterFaces';
 import { createApi } from '../services/api';
 import { AppHolders } from '../state/AppHolders';
+import { FollowClock } from '../state/followClock';
 import { prefetchStart } from '../state/prefetchStart';
 import { startSelection } from '../state/priceParams';
 import { createQueryClient } from '../state/queryClient';
@@ -34,6 +35,7 @@ export default function RootLayout() {
   if (!fontsLoaded || !languageLoaded) return null;
   return (
     <AppHolders client={queryClient} api={api} start={start}>
+      <FollowClock />
       <StatusBar style="light" />
       <Stack screenOptions={{ headerShown: false }}>
         <Stack.Screen name="(tabs)" options={{ headerShown: false }} />

@@ -69,3 +69,23 @@ describe('the date line is written in the interface language', () => {
     });
   }
 });
+
+describe('on a platform with no date data at all, each language writes it from its table', () => {
+  for (const locale of LOCALES) {
+    test(locale, async () => {
+      const { at, lines } = DAYS[0];
+      const { page } = await harness.open({
+        now: at,
+        locale,
+        // As on a phone whose engine carries no locale data: no language is supported.
+        beforeLoad: (opened) =>
+          opened.addInitScript(() => {
+            Intl.DateTimeFormat.supportedLocalesOf = () => [];
+          }),
+      });
+      const line = page.getByTestId('summary-date-line');
+      await line.waitFor();
+      assert.equal(await line.textContent(), lines[locale]);
+    });
+  }
+});

@@ -3,9 +3,10 @@ import { useCallback, useSyncExternalStore } from 'react';
 import { initReactI18next, useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
+import { setDocumentLanguage } from './documentLanguage';
 import { defaultLanguague, getCurrentLocale, isLanguageCode, type LanguageCode } from './languages';
 import type { TranslationKey } from './locales/es-ES';
-import { loadTable, tablesAtStart } from './tables';
+import { loadTable, resources } from './tables';
 
 /** Named values for the placeholders of a text, as in "{{price}} €/kWh". */
 export type TranslationOptions = Record<string, string | number>;
@@ -64,18 +65,16 @@ function markStartLanguageLoaded() {
 
 // Once, on first import: the root layout imports this module before anything is drawn.
 if (!i18n.isInitialized) {
+  // The page speaks the chosen language from the start, before its table has come.
+  setDocumentLanguage(getCurrentLocale());
+  i18n.on('languageChanged', setDocumentLanguage);
   void i18n
     .use(tableLoader)
     .use(initReactI18next)
     .init(
       {
         lng: getCurrentLocale(),
-        resources: Object.fromEntries(
-          Object.entries(tablesAtStart).map(([language, table]) => [
-            language,
-            { translation: table },
-          ]),
-        ),
+        resources,
         // The languages whose table is not in the bundle are fetched through `tableLoader`.
         partialBundledLanguages: true,
         // Our tables are per language and region: there is no "en" table to look for.

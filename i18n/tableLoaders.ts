@@ -17,6 +17,12 @@ export const TABLE_LOADERS: Readonly<Record<LanguageCode, () => Promise<Translat
   'en-GB': async () => (await import('./locales/en-GB')).enGB,
 };
 
+/** Tables by language under the one namespace, "translation", as i18next takes them. */
+export const resourcesOf = (
+  tables: Partial<Record<LanguageCode, Translation>>,
+): Partial<Record<LanguageCode, { translation: Translation }>> =>
+  Object.fromEntries(Object.entries(tables).map(([code, translation]) => [code, { translation }]));
+
 /** A language's table, loaded the first time it is asked for. */
 export const loadTable = (language: LanguageCode): Promise<Translation> =>
   TABLE_LOADERS[language]();

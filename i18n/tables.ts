@@ -6,6 +6,7 @@ import { euES } from './locales/eu-ES';
 import { frFR } from './locales/fr-FR';
 import { glES } from './locales/gl-ES';
 import { ptPT } from './locales/pt-PT';
+import { resourcesOf } from './tableLoaders';
 
 // On a device the bundle is read from storage, not fetched: every table comes with it, and the
 // first frame is drawn in the device's language without waiting. An import() always settles
@@ -23,3 +24,6 @@ export const tablesAtStart: Partial<Record<LanguageCode, Translation>> = {
   'fr-FR': frFR,
   'en-GB': enGB,
 };
+
+/** Every table, all loaded at once, as i18next takes them. */
+export const resources = resourcesOf(tablesAtStart);

@@ -64,7 +64,9 @@ export function CallMeNow({ style }: { style?: StyleProp<ViewStyle> }) {
   const borderColor = showsError ? colors.ERROR_COLOR : colors.BRENVIA_COLOR;
   const textColor = colors.TEXT;
   const placeholderColor = colors.PLACEHOLDER;
-  const spinnerColor = colors.BRENVIA_COLOR;
+  // The firm's price colour: the phone artwork's own blue in the light scheme, and a lighter blue
+  // that stands out on the dark scheme's card.
+  const spinnerColor = colors.BRENVIA_PRICE;
   const invalidMessage = form.getTextFieldProps('phone').message;
 
   // The form turns away a submission while one is under way, even one asked for before the next
@@ -122,6 +124,7 @@ export function CallMeNow({ style }: { style?: StyleProp<ViewStyle> }) {
             size="noSpaces"
             icon="phone"
             iconSize={40}
+            iconColor="BRENVIA_PRICE"
             onPress={press}
             accessibilityRole="button"
             accessibilityLabel={t('callMeNow.callInformation')}

@@ -1,5 +1,5 @@
 // The faults that a test or a script can set on a service: a status, no answer, an HTML page, any
-// JSON, a redirect elsewhere, or the normal answer late.
+// JSON, a redirect elsewhere, a body that never ends, or the normal answer late.
 
 import { BadRequest, error, json, type Reply } from './replies';
 
@@ -9,11 +9,15 @@ export type Fault =
   | { kind: 'html' } // 200 with an HTML error page, content-type text/html
   | { kind: 'json'; body: unknown; status?: number } // answer exactly this JSON (default 200)
   | { kind: 'redirect'; status: RedirectStatus; location: string } // point the client elsewhere
+  // 200 and the first `bytes` of a JSON body, whose end never comes (until close)
+  | { kind: 'stall'; bytes: number }
   // normal answer, ms later; with `preflight` the CORS preflight too, as over a slow network
   | { kind: 'delay'; ms: number; preflight?: boolean };
 
 export const REDIRECT_STATUSES = [301, 302, 303, 307, 308] as const;
 export type RedirectStatus = (typeof REDIRECT_STATUSES)[number];
+/** The most a stalled body sends before it stops: well past the app's 1 MB cap. */
+export const MAX_STALL_BYTES = 8 * 1024 * 1024;
 /** The longest a delay may be: a longer one would outlast every client's time-out anyway. */
 export const MAX_DELAY_MS = 60_000;
 
@@ -57,6 +61,14 @@ export function checkFault(value: unknown): Fault | null {
         status: fault.status as RedirectStatus,
         location: fault.location as string,
       };
+    case 'stall':
+      if (
+        !Number.isInteger(fault.bytes) ||
+        !((fault.bytes as number) >= 0) ||
+        !((fault.bytes as number) <= MAX_STALL_BYTES)
+      )
+        throw new BadRequest(`fault.bytes: an integer from 0 to ${MAX_STALL_BYTES}`);
+      return { kind: 'stall', bytes: fault.bytes as number };
     case 'delay':
       if (typeof fault.ms !== 'number' || !(fault.ms >= 0) || !(fault.ms <= MAX_DELAY_MS))
         throw new BadRequest(`fault.ms: a number of milliseconds up to ${MAX_DELAY_MS}`);
@@ -66,7 +78,7 @@ export function checkFault(value: unknown): Fault | null {
         ? { kind: 'delay', ms: fault.ms, preflight: true }
         : { kind: 'delay', ms: fault.ms };
     default:
-      throw new BadRequest('fault.kind: status, hang, html, json, redirect or delay');
+      throw new BadRequest('fault.kind: status, hang, html, json, redirect, stall or delay');
   }
 }
 
@@ -83,12 +95,17 @@ export const HTML_ERROR_PAGE = `<!DOCTYPE html>
 
 /** What a fault makes of a request: no answer, an answer of its own, or the normal one, late. */
 export type FaultOutcome =
-  { kind: 'hang' } | { kind: 'reply'; reply: Reply } | { kind: 'normal'; delayMs?: number };
+  | { kind: 'hang' }
+  | { kind: 'stall'; bytes: number }
+  | { kind: 'reply'; reply: Reply }
+  | { kind: 'normal'; delayMs?: number };
 
 export function faultOutcome(fault: Fault | undefined): FaultOutcome {
   switch (fault?.kind) {
     case 'hang':
       return { kind: 'hang' };
+    case 'stall':
+      return { kind: 'stall', bytes: fault.bytes };
     case 'status':
       return { kind: 'reply', reply: error(fault.status, 'fault injected by the local services') };
     case 'html':

@@ -202,6 +202,15 @@ export function unlisten(listener: Listener): Promise<void> {
   );
 }
 
+/** A 200 and the first `bytes` of a JSON body whose end never comes; the listener's close ends it. */
+export function sendStalled(listener: Listener, res: http.ServerResponse, bytes: number): void {
+  res.writeHead(200, {
+    ...(listener.corsMethods === null ? {} : corsHeaders(listener.corsMethods)),
+    'Content-Type': JSON_TYPE,
+  });
+  res.write(`{"padding":"${' '.repeat(bytes)}`);
+}
+
 /** Sends `reply` after `ms` (at once for 0), unless the listener stops or the client goes first. */
 export function sendLater(
   listener: Listener,

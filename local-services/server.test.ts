@@ -309,7 +309,24 @@ describe('faults', () => {
     expect(s.requests('lead')).toHaveLength(1);
   });
 
+  it('stall: a 200 and the first bytes of a body whose end never comes', async () => {
+    s.setFault('prices', { kind: 'stall', bytes: 5000 });
+    const res = await get(pricesUrl(), { signal: AbortSignal.timeout(2000) });
+    expect(res.status).toBe(200);
+    const reader = res.body!.getReader();
+    let received = 0;
+    while (received < 5000 + 12) received += (await reader.read()).value?.byteLength ?? 0;
+    const next = await Promise.race([
+      reader.read().then(() => 'more'),
+      new Promise((resolve) => setTimeout(() => resolve('nothing'), 200)),
+    ]);
+    expect(next).toBe('nothing');
+    await reader.cancel();
+  });
+
   it('rejects a malformed fault', () => {
+    expect(() => s.setFault('prices', { kind: 'stall', bytes: 9 * 1024 * 1024 })).toThrow();
+    expect(() => s.setFault('prices', { kind: 'stall', bytes: -1 })).toThrow();
     expect(() => s.setFault('prices', { kind: 'status', status: 42 })).toThrow();
     expect(() =>
       s.setFault('lead', { kind: 'redirect', status: 200, location: 'http://x/' } as never),

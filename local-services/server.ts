@@ -16,6 +16,7 @@ import {
   MAX_SERVICE_BODY,
   send,
   sendLater,
+  sendStalled,
   splitUrl,
   unlisten,
   urlOf,
@@ -119,6 +120,10 @@ export async function startLocalServices(
       log.record(service, req, path, query, body);
       const outcome = faultOutcome(faults.get(service));
       if (outcome.kind === 'hang') return; // the listener's close destroys the socket
+      if (outcome.kind === 'stall') {
+        sendStalled(listener, res, outcome.bytes);
+        return;
+      }
       if (outcome.kind === 'reply') {
         send(listener, res, outcome.reply);
         return;

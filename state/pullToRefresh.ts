@@ -7,10 +7,11 @@ import {
 import { useCallback } from 'react';
 
 import { useApi } from './ApiProvider';
-import { selectionAt, usePriceParams } from './priceParams';
+import { selectionAt, usePriceParams, type PriceParams } from './priceParams';
 import { pricesQuery } from './queries';
 import { dayText } from './queryKeys';
 import { pulledData, queriesOf, type Tab } from './tabs';
+import type { Api } from '../services/api';
 
 /**
  * A query that a pull fetches again: one of the query options of ./queries. A tab lists queries
@@ -52,10 +53,31 @@ export async function refreshQueries(
 }
 
 /**
- * The pull-to-refresh of a tab. It takes the present moment once, fetches the tab's pulled
- * queries for that moment, then makes it the selected date. While the tab's pulled queries are
- * still fetching, a pull starts nothing new. The promise settles when the queries the pull
- * started have.
+ * Moves the selected moment to `now` as a pull does: the tabs' pulled queries are fetched for
+ * `now`, then it becomes the selected date. The promise settles when those queries have.
+ */
+export function moveMoment(
+  client: QueryClient,
+  api: Api,
+  tabs: readonly Tab[],
+  { date, location, setDate }: Pick<PriceParams, 'date' | 'location' | 'setDate'>,
+  now: Date,
+): Promise<void> {
+  const moment = selectionAt(now, location);
+  // An hourly prices answer is summarised for the hour it was asked with. When the moment moves
+  // to another day, that day's prices may be held already, asked the evening before as
+  // tomorrow's: whichever tab is pulled, they are asked again with the new hour.
+  const today = dayText(now) !== dayText(date) ? [{ query: pricesQuery(api, moment) }] : [];
+  const pulled = tabs.flatMap((tab) => pulledData(tab(api, moment)));
+  const settled = refreshQueries(client, queriesOf([...pulled, ...today]));
+  setDate(now);
+  return settled;
+}
+
+/**
+ * The pull-to-refresh of a tab: the moment moves to now for the tab's pulled queries. While
+ * they are still fetching, a pull starts nothing new. The promise settles when the queries the
+ * pull started have.
  */
 export function usePullToRefresh(tab: Tab): () => Promise<void> {
   const client = useQueryClient();
@@ -64,14 +86,6 @@ export function usePullToRefresh(tab: Tab): () => Promise<void> {
   return useCallback(() => {
     const held = pulledData(tab(api, { date, tomorrowDate, location }));
     if (isFetchingAny(client, queriesOf(held))) return Promise.resolve();
-    const now = new Date();
-    const moment = selectionAt(now, location);
-    // An hourly prices answer is summarised for the hour it was asked with. When the moment
-    // moves to another day, that day's prices may be held already, asked the evening before as
-    // tomorrow's: whichever tab is pulled, they are asked again with the new hour.
-    const today = dayText(now) !== dayText(date) ? [{ query: pricesQuery(api, moment) }] : [];
-    const settled = refreshQueries(client, queriesOf([...pulledData(tab(api, moment)), ...today]));
-    setDate(now);
-    return settled;
+    return moveMoment(client, api, [tab], { date, location, setDate }, new Date());
   }, [client, api, tab, date, tomorrowDate, location, setDate]);
 }

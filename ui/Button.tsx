@@ -112,9 +112,10 @@ export type ButtonProps = Omit<TouchableOpacityProps, 'style' | 'children'> & {
   variant?: ButtonVariant;
   /** Takes the container's cross-axis alignment instead of hugging the start. */
   fullWidth?: boolean;
-  /** An untinted icon ahead of the label. */
+  /** An icon ahead of the label, in its artwork's own colours unless `iconColor` tints it. */
   icon?: IconName;
   iconSize?: number;
+  iconColor?: ThemeColorKey;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
@@ -126,6 +127,7 @@ export function Button({
   fullWidth,
   icon,
   iconSize,
+  iconColor,
   style,
   children = '',
   ...rest
@@ -133,7 +135,7 @@ export function Button({
   const { root, text } = ButtonStyles({ scheme: useColorSchemeName(), size, variant, fullWidth });
   return (
     <TouchableOpacity accessibilityRole="button" {...rest} style={[root, style]}>
-      {icon ? <Icon icon={icon} size={iconSize} /> : null}
+      {icon ? <Icon icon={icon} size={iconSize} color={iconColor} /> : null}
       <RNText style={text}>{children}</RNText>
     </TouchableOpacity>
   );

@@ -1,6 +1,7 @@
 import { forwardRef } from 'react';
 import { RefreshControl, ScrollView, type ScrollViewProps } from 'react-native';
 
+import { useThemeColors } from './theme';
 import { usePullRefreshing, type PullRefresh } from './usePullRefreshing';
 
 export type RefreshableScrollViewProps = ScrollViewProps & {
@@ -15,11 +16,19 @@ export type RefreshableScrollViewProps = ScrollViewProps & {
 export const RefreshableScrollView = forwardRef<ScrollView, RefreshableScrollViewProps>(
   function RefreshableScrollView({ refreshing, onRefresh, onRefreshed, ...props }, ref) {
     const { shown, pull } = usePullRefreshing(refreshing, onRefresh, onRefreshed);
+    const spinner = useThemeColors().BRENVIA_PRICE;
     return (
       <ScrollView
         ref={ref}
         {...props}
-        refreshControl={<RefreshControl refreshing={shown} onRefresh={pull} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={shown}
+            onRefresh={pull}
+            tintColor={spinner}
+            colors={[spinner]}
+          />
+        }
       />
     );
   },

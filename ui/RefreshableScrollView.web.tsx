@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { OWN_DRAG_SELECTOR } from './ownDrag';
+import { useThemeColors } from './theme';
 import { usePullRefreshing, type PullRefresh } from './usePullRefreshing';
 
 export type RefreshableScrollViewProps = ScrollViewProps & {
@@ -33,6 +34,7 @@ export const RefreshableScrollView = forwardRef<ScrollView, RefreshableScrollVie
     const scrollRef = useRef<ScrollableRef>(null);
     const [pull, setPull] = useState(0);
     const { shown: refreshing, pull: refresh } = usePullRefreshing(loading, onRefresh, onRefreshed);
+    const spinner = useThemeColors().BRENVIA_PRICE;
     const onRefreshRef = useRef(refresh);
     onRefreshRef.current = refresh;
     useImperativeHandle(ref, () => scrollRef.current as ScrollView);
@@ -109,7 +111,9 @@ export const RefreshableScrollView = forwardRef<ScrollView, RefreshableScrollVie
       <ScrollView ref={scrollRef} tabIndex={0} {...props}>
         {indicatorHeight > 0 ? (
           <View style={[styles.indicator, { height: indicatorHeight }]} testID="pull-to-refresh">
-            {refreshing || pull >= PULL_TO_REFRESH_PX ? <ActivityIndicator /> : null}
+            {refreshing || pull >= PULL_TO_REFRESH_PX ? (
+              <ActivityIndicator color={spinner} />
+            ) : null}
           </View>
         ) : null}
         {children}

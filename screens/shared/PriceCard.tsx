@@ -42,7 +42,8 @@ export function PriceCard({ title, price, align }: Props) {
       {...readAsOne(`${heading}, ${formatPrice(price)} ${unit}`)}
       style={[styles.card, { alignItems }]}
     >
-      <Text color="TEXT" align={textAlign} {...HEADING}>
+      {/* Takes the room left, so the value sits on the same line in both cards of a row. */}
+      <Text color="TEXT" align={textAlign} style={styles.heading} {...HEADING}>
         {heading}
       </Text>
       <Text weight="bold" size="h5" color={valueColor} align={textAlign}>
@@ -57,4 +58,5 @@ export function PriceCard({ title, price, align }: Props) {
 
 const styles = StyleSheet.create({
   card: { flex: 1, gap: spacing.md },
+  heading: { flexGrow: 1 },
 });

@@ -4,10 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { rowStates } from './hours';
 import { PriceListItem } from './PriceListItem';
+import { PRICE_LIST_INSET, usePriceListTracks } from './priceListTracks';
 import type { TariffPeriod } from './tariffPeriod';
 import { useTranslator } from '../../i18n';
 import type { PriceEntry } from '../../services/prices/types';
-import { Text } from '../../ui/Text';
+import { Text, type TextProps } from '../../ui/Text';
 import { spacing, useThemeColors } from '../../ui/theme';
 
 export type PriceListProps = {
@@ -21,7 +22,14 @@ export type PriceListProps = {
   scrollTo?: (offset: number) => void;
   /** A new value scrolls the current row into view again (it is, too, whenever it is laid out). */
   scrollRequest?: number;
+  /** Told where the current row is in the window when another becomes current. */
+  onCurrentLeft?: (pageY: number, height: number) => void;
 };
+
+/** A title of the header, over its column. */
+function ColumnTitle(props: Pick<TextProps, 'align' | 'style' | 'children'>) {
+  return <Text weight="semibold" color="PLACEHOLDER" {...props} />;
+}
 
 /** The day's hours as one block that the enclosing screen scrolls: header, rows, footnotes. */
 export function PriceList({
@@ -31,25 +39,31 @@ export function PriceList({
   periods,
   scrollTo,
   scrollRequest,
+  onCurrentLeft,
 }: PriceListProps) {
   const { t } = useTranslator();
   const separator = useThemeColors().PLACEHOLDER;
   const { bottom } = useSafeAreaInsets();
+  const tracks = usePriceListTracks();
   const states = rowStates(priceList, currentHour, currentHourPass);
 
   return (
     <View role="list" style={[styles.list, { marginBottom: bottom }]}>
       {/* Each row names its own columns, so the header is for the eye only. */}
       <View style={styles.header} aria-hidden importantForAccessibility="no-hide-descendants">
-        <Text weight="semibold" color="PLACEHOLDER" align="left" style={styles.column}>
-          {t('priceList.time')}
-        </Text>
-        <Text weight="semibold" color="PLACEHOLDER" align="right" style={styles.column}>
-          {`${t('priceList.savings')}*`}
-        </Text>
-        <Text weight="semibold" color="PLACEHOLDER" align="right" style={styles.column}>
+        <View style={tracks.lead} />
+        {/* The times' and the differences' tracks: the savings title ends where they do. */}
+        <View style={styles.headerStart}>
+          <ColumnTitle align="left" style={tracks.title}>
+            {t('priceList.time')}
+          </ColumnTitle>
+          <ColumnTitle align="right" style={[styles.headerEnd, tracks.title]}>
+            {`${t('priceList.savings')}*`}
+          </ColumnTitle>
+        </View>
+        <ColumnTitle align="right" style={[tracks.price, tracks.title]}>
           {`${t('priceList.priceUnit')}**`}
-        </Text>
+        </ColumnTitle>
       </View>
       {/* Keyed by position: the day the clocks go back lists 02:00 twice. */}
       {priceList.map((item, index) => (
@@ -64,6 +78,7 @@ export function PriceList({
             period={periods?.[index]}
             scrollTo={scrollTo}
             scrollRequest={scrollRequest}
+            onCurrentLeft={onCurrentLeft}
           />
         </Fragment>
       ))}
@@ -83,12 +98,12 @@ const styles = StyleSheet.create({
   list: { alignSelf: 'stretch' },
   header: {
     flexDirection: 'row',
-    paddingLeft: 37,
-    paddingRight: spacing.md,
+    paddingHorizontal: PRICE_LIST_INSET,
     paddingTop: spacing.xl,
     paddingBottom: spacing.sm,
   },
-  column: { flex: 1 },
+  headerStart: { flex: 1, flexDirection: 'row', gap: spacing.sm },
+  headerEnd: { flex: 1 },
   separator: { height: 1, alignSelf: 'stretch' },
   footnotes: {
     paddingHorizontal: spacing.md,

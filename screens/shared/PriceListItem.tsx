@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BAR_GAP, BAR_WIDTH, PRICE_LIST_INSET, usePriceListTracks } from './priceListTracks';
 import type { TariffPeriod } from './tariffPeriod';
 import { useTranslator } from '../../i18n';
 import type { PriceEntry } from '../../services/prices/types';
@@ -23,6 +24,8 @@ export type PriceListItemProps = {
   scrollTo?: (offset: number) => void;
   /** A new value scrolls this row into view again when it is the current one. */
   scrollRequest?: number;
+  /** Told where the row is in the window when it stops being the current one. */
+  onCurrentLeft?: (pageY: number, height: number) => void;
 };
 
 /** Where to scroll so that a row measured at `pageY` comes into view below the page's top. */
@@ -48,10 +51,12 @@ export function rowLabel(item: PriceEntry, to: string, spokenPeriod?: string): s
     .join(', ');
 }
 
-// Figures are drawn in the body face at a plain size, without the kit's size steps.
+// Figures are drawn in the body face at a plain size, without the kit's size steps, with digits
+// of one width so that the same number of them takes the same room in every row.
 const figure = (fontSize: number, bold = false): TextStyle => ({
   fontFamily: FontFamilies.body,
   fontSize,
+  fontVariant: ['tabular-nums'],
   ...(bold ? { fontWeight: 'bold' } : null),
 });
 
@@ -63,6 +68,7 @@ export function PriceListItem({
   period,
   scrollTo,
   scrollRequest,
+  onCurrentLeft,
 }: PriceListItemProps) {
   const { t } = useTranslator();
   const colors = useThemeColors();
@@ -73,6 +79,8 @@ export function PriceListItem({
   const { top: insetTop } = useSafeAreaInsets();
   const row = useRef<View>(null);
   const timeColor = alreadyPassed ? 'PLACEHOLDER' : 'TEXT';
+  const tracks = usePriceListTracks();
+  const { scale } = tracks;
 
   const scrollIntoView = () => {
     if (!actualHour || !scrollTo) return;
@@ -84,6 +92,16 @@ export function PriceListItem({
   useEffect(() => {
     if (scrollRequest) scrollAgain();
   }, [scrollRequest]);
+
+  const wasCurrent = useRef(actualHour);
+  const left = useEffectEvent(() => {
+    if (!onCurrentLeft) return;
+    row.current?.measure((_x, _y, _width, height, _pageX, pageY) => onCurrentLeft(pageY, height));
+  });
+  useEffect(() => {
+    if (wasCurrent.current && !actualHour) left();
+    wasCurrent.current = actualHour;
+  }, [actualHour]);
 
   return (
     <View
@@ -104,12 +122,12 @@ export function PriceListItem({
       style={[styles.row, actualHour && { backgroundColor: highlight }]}
     >
       <View testID="hour-color-bar" style={[styles.bar, { backgroundColor: barColor }]} />
-      <View style={styles.times}>
-        <Text variant="h7" align="left" color={timeColor} style={figure(35, true)}>
+      <View style={tracks.times}>
+        <Text variant="h7" align="left" color={timeColor} style={figure(35 * scale, true)}>
           {`${item.time.start} h`}
         </Text>
         <View style={styles.endLine}>
-          <Text variant="h7" align="left" color={timeColor} style={figure(15)}>
+          <Text variant="h7" align="left" color={timeColor} style={figure(15 * scale)}>
             {`${t('priceList.to')} ${item.time.end} h`}
           </Text>
           {period ? (
@@ -117,14 +135,19 @@ export function PriceListItem({
               variant="h7"
               color={timeColor}
               testID="tariff-period"
-              style={[figure(12, true), styles.period, { borderColor: colors[timeColor] }]}
+              style={[figure(12 * scale, true), styles.period, { borderColor: colors[timeColor] }]}
             >
               {period}
             </Text>
           ) : null}
         </View>
       </View>
-      <Text variant="h7" align="right" color={percentColor} style={[styles.half, figure(28, true)]}>
+      <Text
+        variant="h7"
+        align="right"
+        color={percentColor}
+        style={[tracks.difference, figure(28 * scale, true)]}
+      >
         {formatPercentage(item.differenceWithAverage)}
       </Text>
       <Text
@@ -132,7 +155,7 @@ export function PriceListItem({
         align="right"
         color="TEXT"
         numberOfLines={1}
-        style={[styles.half, figure(15)]}
+        style={[tracks.price, figure(15 * scale)]}
       >
         {listPrice(item.price)}
       </Text>
@@ -143,13 +166,11 @@ export function PriceListItem({
 const styles = StyleSheet.create({
   row: {
     height: ROW_HEIGHT,
-    paddingHorizontal: spacing.md,
+    paddingHorizontal: PRICE_LIST_INSET,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  bar: { width: 12, height: '80%', borderRadius: 5 },
-  times: { marginLeft: 15 },
+  bar: { width: BAR_WIDTH, height: '80%', borderRadius: 5, marginRight: BAR_GAP },
   endLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   period: { borderWidth: 1, borderRadius: 4, paddingHorizontal: spacing.xxs },
-  half: { flex: 1 },
 });

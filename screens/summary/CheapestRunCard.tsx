@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CheapestRun, RunHour } from './cheapestRuns';
 import { currentLanguage, useTranslator, type Translate } from '../../i18n';
+import { HEADING } from '../../ui/accessibility';
 import { Card } from '../../ui/Card';
 import { formatPrice } from '../../ui/formatPrice';
 import { Text } from '../../ui/Text';
@@ -36,7 +37,7 @@ export function CheapestRunCard({ runs }: Props) {
   const separator = useThemeColors().PLACEHOLDER;
   return (
     <Card testID="cheapest-run-card" style={styles.card}>
-      <Text size="h6" weight="semibold" color="TEXT" align="left" accessibilityRole="header">
+      <Text size="h6" weight="semibold" color="TEXT" align="left" {...HEADING}>
         {t('summary.cheapestRun.title')}
       </Text>
       <View role="list" style={styles.rows}>

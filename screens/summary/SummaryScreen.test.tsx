@@ -208,7 +208,7 @@ test('the best-time card comes last: a heading, then one unit per run from the c
   await arrive(answers.brenviaPrice, { price: 0.1197 });
   expect(cardIds().slice(-2)).toEqual(['price-card-brenviaPrice', 'cheapest-run-card']);
   const card = within(screen.getByTestId('cheapest-run-card'));
-  expect(card.getByRole('header', { name: 'MEJOR FRANJA PARA CONSUMIR' })).toBeTruthy();
+  expect(card.getByRole('heading', { name: 'MEJOR FRANJA PARA CONSUMIR' })).toBeTruthy();
   expect(
     [1, 2, 3, 4].map(
       (hours) => screen.getByTestId(`cheapest-run-${hours}`).props.accessibilityLabel,

@@ -3,14 +3,9 @@ import { createInstance } from 'i18next';
 import { formatDateLine, ownDateLine, platformFormatsDates } from './formatDateLine';
 import type { Translate } from '../../i18n';
 import { LanguageCode } from '../../i18n/languages';
-import { tablesAtStart } from '../../i18n/tables';
+import { resources } from '../../i18n/tables';
 
 const tuesday = new Date(2024, 10, 5, 10, 17);
-
-// The seven tables, as a device has them at start.
-const resources = Object.fromEntries(
-  Object.entries(tablesAtStart).map(([language, translation]) => [language, { translation }]),
-);
 
 /** A translator over the seven tables, in one language. */
 function translatorFor(language: string): Translate {

@@ -32,6 +32,26 @@ export function Today() {
     scrollTo(0);
     setScrollRequest((count) => count + 1);
   }, [scrollTo]);
+  // A pull brings the list back to the present hour itself, once its indicator has gone.
+  const pulling = useRef(false);
+  const pull = useCallback(() => {
+    pulling.current = true;
+    return onRefresh().finally(() => {
+      pulling.current = false;
+    });
+  }, [onRefresh]);
+  // When the clock moves the present hour on, the list follows it if the row that was current
+  // was still in view: the user had not scrolled the list away from it.
+  const onCurrentLeft = useCallback(
+    (pageY: number, height: number) => {
+      if (pulling.current) return;
+      const view = scrollView.current?.getNativeScrollRef();
+      view?.measure((_x, _y, _width, viewHeight, _pageX, viewTop) => {
+        if (pageY < viewTop + viewHeight && pageY + height > viewTop) scrollToCurrentHour();
+      });
+    },
+    [scrollToCurrentHour],
+  );
 
   const priceList = queries.prices.data?.prices;
   const referencePrice = queries.brenviaPrice.data;
@@ -44,7 +64,7 @@ export function Today() {
       testID="today-screen"
       contentContainerStyle={styles.content}
       refreshing={refreshing}
-      onRefresh={onRefresh}
+      onRefresh={pull}
       onRefreshed={scrollToCurrentHour}
     >
       {priceList && periods ? (
@@ -63,6 +83,7 @@ export function Today() {
               periods={periods}
               scrollTo={scrollTo}
               scrollRequest={scrollRequest}
+              onCurrentLeft={onCurrentLeft}
             />
           </Card>
         </>

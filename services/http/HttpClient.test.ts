@@ -6,13 +6,13 @@ import { RequestAborted } from './abort';
 import { AnswerShapeError } from './AnswerShapeError';
 import { HttpClient, MAX_ANSWER_BYTES } from './HttpClient';
 import { HttpError, redactAddress } from './HttpError';
-import type { Fetch } from './platformFetch';
 import {
   ANSWER_TIMEOUT_MS,
   UNANSWERED_TIMEOUT_MS,
   withLocalServices,
 } from '../../test-support/localServices';
 import { startRecordingServer, type RecordingServer } from '../../test-support/recordingServer';
+import { wholeBodyFetch } from '../../test-support/wholeBodyFetch';
 import { getBrenviaPriceDafaultParams } from '../offers/brenviaPriceMapping';
 
 // A small server of our own, for answers the client must survive: echo, statuses, redirects to a
@@ -239,18 +239,6 @@ describe('a redirect is not followed', () => {
 
 const TOO_LARGE = `answer larger than ${MAX_ANSWER_BYTES} bytes`;
 
-// React Native's own fetch, imitated over the real one: the answer is handed over only once its
-// whole body has arrived, and without a stream of it.
-const wholeBodyFetch: Fetch = async (address, init) => {
-  const response = await fetch(address, init);
-  const held = new Response(await response.arrayBuffer(), {
-    status: response.status,
-    headers: response.headers,
-  });
-  Object.defineProperty(held, 'body', { value: null });
-  return held;
-};
-
 describe('the cap and "received on the status alone" need a fetch that streams the body', () => {
   const streamed = client;
   const whole = new HttpClient({ timeoutMs: UNANSWERED_TIMEOUT_MS, fetch: wholeBodyFetch });
@@ -311,6 +299,13 @@ describe('answers over 1 MB are refused', () => {
       const answer = client.get(local.urls.getPrices);
       if (read) await expect(answer).resolves.toEqual(body);
       else await expect(answer).rejects.toThrow(`failed: ${TOO_LARGE}`);
+    });
+
+    test('past 1 MB of a body that never ends: refused as it is read, unless the fetch reads it whole', async () => {
+      local.services.setFault('prices', { kind: 'stall', bytes: 2 * MAX_ANSWER_BYTES });
+      await expect(client.get(local.urls.getPrices)).rejects.toThrow(`failed: ${TOO_LARGE}`);
+      const whole = new HttpClient({ timeoutMs: UNANSWERED_TIMEOUT_MS, fetch: wholeBodyFetch });
+      await expect(whole.get(local.urls.getPrices)).rejects.toThrow(`failed: ${TIMED_OUT}`);
     });
   });
 });

@@ -11,8 +11,10 @@ import {
   UNANSWERED_TIMEOUT_MS,
   withLocalServices,
 } from '../../test-support/localServices';
+import { wholeBodyFetch } from '../../test-support/wholeBodyFetch';
 import { HttpClient } from '../http/HttpClient';
 import { HttpError } from '../http/HttpError';
+import type { Fetch } from '../http/platformFetch';
 
 const local = withLocalServices();
 const lines = captureConsole();
@@ -80,6 +82,22 @@ describe('any 2xx answer is a received lead, whatever its body', () => {
     await expect(lead).resolves.toBeUndefined();
     expect(lines).toEqual([]);
   });
+});
+
+// The intake has the lead (its request is in) and answers 2xx, but the body never ends: only a
+// fetch that hands the answer over at its headers, as the browser's and Expo's on phones do, lets
+// the status alone tell that it was received.
+test.each<[string, boolean, Fetch | undefined]>([
+  ["Node's fetch, which streams the body", true, undefined],
+  ["a fetch that reads bodies whole, as React Native's own", false, wholeBodyFetch],
+])('a 2xx answer whose body never ends, through %s: received %s', async (_, received, fetch) => {
+  local.services.setFault('lead', { kind: 'stall', bytes: 0 });
+  const client = new HttpClient({ timeoutMs: UNANSWERED_TIMEOUT_MS, fetch });
+  const lead = createLeadRepository(client, local.urls).createLead({ phone: TEST_PHONE, df: DF });
+  if (received) await expect(lead).resolves.toBeUndefined();
+  else await expect(lead).rejects.toThrow(`timed out after ${UNANSWERED_TIMEOUT_MS} ms`);
+  expect(local.services.requests('lead')).toHaveLength(1);
+  expect(lines.map(({ level }) => level)).toEqual(received ? [] : ['warn']);
 });
 
 describe('a redirect is a refused lead, and nothing goes to the address it names', () => {

@@ -36,6 +36,10 @@ export const Light = {
   superGreen: GREEN[400],
   // The cards' drop shadow.
   SHADOW: BLACK[100],
+  // The keyboard focus ring (web): its outer line, against what surrounds the control, and its
+  // inner line, against the outer one and the control's fill.
+  FOCUS_RING: GREY[800],
+  FOCUS_RING_INNER: WHITE[150],
   // The tariff periods, from peak (darkest) to off-peak.
   TARIFF_P1: BLUE[125],
   TARIFF_P2: BLUE[75],
@@ -80,6 +84,8 @@ export const Dark: ColorScheme = {
   red: RED[100],
   superGreen: GREEN[400],
   SHADOW: BLACK[100],
+  FOCUS_RING: WHITE[150],
+  FOCUS_RING_INNER: GREY[800],
   // On a dark card the peak is the brightest.
   TARIFF_P1: BLUE[10],
   TARIFF_P2: BLUE[50],

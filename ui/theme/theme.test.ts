@@ -62,6 +62,9 @@ describe('schemes', () => {
     superGreen: ['#0a8023', '#0a8023'],
     // Beyond the price and screen roles: the cards' drop shadow, black in both schemes.
     SHADOW: ['#000000', '#000000'],
+    // The keyboard focus ring's two lines, swapped between the schemes.
+    FOCUS_RING: ['#00002B', '#F5FCFF'],
+    FOCUS_RING_INNER: ['#F5FCFF', '#00002B'],
     // The hourly chart's tariff periods.
     TARIFF_P1: ['#0A64C8', '#C3E2FF'],
     TARIFF_P2: ['#318EF4', '#85BAFF'],
@@ -69,8 +72,8 @@ describe('schemes', () => {
   };
   const entries = Object.entries(roles) as [ThemeColorKey, [string, string]][];
 
-  it('has the 31 roles of the screens, the shadow role and the three periods, nothing else', () => {
-    expect(entries).toHaveLength(35);
+  it('has the 31 roles of the screens, the shadow, the two focus ring and the three period roles, nothing else', () => {
+    expect(entries).toHaveLength(37);
     expect(Object.keys(Light).sort()).toEqual(Object.keys(roles).sort());
     expect(Object.keys(Dark).sort()).toEqual(Object.keys(roles).sort());
   });
