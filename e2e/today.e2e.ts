@@ -44,6 +44,11 @@ async function rowStates(page: Page, scheme: 'light' | 'dark') {
 /** The texts of a row's leaves, in reading order. */
 const rowTexts = (page: Page, hour: number) => texts(row(page, hour));
 
+// The tariff period of each hour of a working day on the peninsula (the days below are Tuesdays).
+const WORKING_DAY_PERIODS = HOURS.map((hour) =>
+  hour < 8 ? 'P3' : hour < 10 || (hour >= 14 && hour < 18) || hour >= 22 ? 'P2' : 'P1',
+);
+
 /** The day as the local services generate it, in the row's words. */
 function expectedRows(at: Date, to: string) {
   const { cost, summary } = pricesForDay(
@@ -52,7 +57,13 @@ function expectedRows(at: Date, to: string) {
   );
   return HOURS.map((hour) => {
     const percent = Math.round(((cost[hour] - summary.avg_price) / summary.avg_price) * 100);
-    return [`${pad(hour)}:00 h`, `${to} ${pad(hour)}:59 h`, `${percent || 0}%`, `${cost[hour]} €`];
+    return [
+      `${pad(hour)}:00 h`,
+      `${to} ${pad(hour)}:59 h`,
+      WORKING_DAY_PERIODS[hour],
+      `${percent || 0}%`,
+      `${cost[hour]} €`,
+    ];
   });
 }
 
@@ -71,7 +82,7 @@ test('at 10:17 the 10:00 row is highlighted and in view, the hours before dimmed
   const expected = expectedRows(OPENED, 'a');
   for (const hour of HOURS) assert.deepEqual(await rowTexts(page, hour), expected[hour]);
   // A price with five decimals keeps all of them.
-  assert.match(expected[10][3], /^0\.\d{5} €$/);
+  assert.match(expected[10][4], /^0\.\d{5} €$/);
 
   // The row was scrolled to 160 below the window's top, clear of the banner and the tabs.
   assert.ok((await todayOf(page).evaluate((element) => element.scrollTop)) > 0);

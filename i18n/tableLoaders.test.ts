@@ -39,8 +39,8 @@ const runOnKeys = [
   'infoNotAvailable.message.title',
 ];
 
-test('the Spanish table has the 90 keys', () => {
-  expect(leafKeys(tableOf('es-ES'))).toHaveLength(90);
+test('the Spanish table has the 97 keys', () => {
+  expect(leafKeys(tableOf('es-ES'))).toHaveLength(97);
 });
 
 describe.each(tables)('%s', (code) => {
@@ -114,6 +114,10 @@ test.each([
   ['runCost.fixedMore', 'El precio fijo cuesta {{cost}} € más que la mejor franja', 'The fixed price costs {{cost}} € more than the best time'],
   ['runCost.fixedLess', 'El precio fijo cuesta {{cost}} € menos que la mejor franja', 'The fixed price costs {{cost}} € less than the best time'],
   ['runCost.footnote', 'Coste de la energía, sin impuestos ni término de potencia.', 'Energy cost, without taxes or the power term.'],
+  ['chart.hourly.title', 'PRECIO POR HORAS', 'PRICE BY THE HOUR'],
+  ['tariffPeriod.names.P1', 'punta', 'peak'],
+  ['tariffPeriod.names.P2', 'llano', 'standard'],
+  ['tariffPeriod.names.P3', 'valle', 'off-peak'],
 ])('%s is %j in Spanish and %j in English', (key, es, en) => {
   expect(textAt(tableOf('es-ES'), key)).toBe(es);
   expect(textAt(tableOf('en-GB'), key)).toBe(en);
@@ -180,4 +184,18 @@ test.each(tables)('in %s the word between the two times of a list row is a word'
 
 test('in Basque the two times of a list row are joined by "eta"', () => {
   expect(textAt(tableOf('eu-ES'), 'priceList.to')).toBe('eta');
+});
+
+// The period texts are filled from named values: each table must keep every placeholder.
+test.each(tables)('in %s the period texts hold their placeholders', (code) => {
+  const placeholders = (key: string) =>
+    ((textAt(tableOf(code), key) as string).match(/{{\w+}}/g) ?? []).sort();
+  expect(placeholders('tariffPeriod.spoken')).toEqual(['{{name}}', '{{period}}']);
+  expect(placeholders('tariffPeriod.until')).toEqual(['{{name}}', '{{period}}', '{{time}}']);
+  expect(placeholders('tariffPeriod.untilDay')).toEqual([
+    '{{day}}',
+    '{{name}}',
+    '{{period}}',
+    '{{time}}',
+  ]);
 });

@@ -83,8 +83,19 @@ describe("each tab's data", () => {
         `getPrices ${TOMORROW} pcb, not pulled, no indicator`,
       ],
     ],
-    ['tomorrow', '10:17', [`getPrices ${TOMORROW} pcb, pulled, indicator, not out yet`]],
-    ['tomorrow', '20:30', [`getPrices ${TOMORROW} pcb, pulled, indicator`]],
+    [
+      'tomorrow',
+      '10:17',
+      [
+        `getPrices ${TOMORROW} pcb, pulled, indicator, not out yet`,
+        'getBrenviaPrice, not pulled, no indicator',
+      ],
+    ],
+    [
+      'tomorrow',
+      '20:30',
+      [`getPrices ${TOMORROW} pcb, pulled, indicator`, 'getBrenviaPrice, not pulled, no indicator'],
+    ],
     [
       'evolution',
       '10:17',

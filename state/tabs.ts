@@ -75,6 +75,8 @@ export const todayTab = (api: Api, selection: Selection) =>
 export const tomorrowTab = (api: Api, selection: Selection) =>
   ({
     prices: { ...nextDayPrices(api, selection), onPull: true, indicator: true },
+    // The line of the hourly chart; the summary and today tabs ask for it again on a pull.
+    brenviaPrice: { query: brenviaPriceQuery(api), onPull: false, indicator: false },
   }) satisfies TabData;
 
 export const evolutionTab = (api: Api, selection: Selection) =>

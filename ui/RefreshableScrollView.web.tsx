@@ -7,6 +7,7 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 
+import { OWN_DRAG_SELECTOR } from './ownDrag';
 import { useThemeColors } from './theme';
 import { usePullRefreshing, type PullRefresh } from './usePullRefreshing';
 
@@ -47,8 +48,10 @@ export const RefreshableScrollView = forwardRef<ScrollView, RefreshableScrollVie
       let startY: number | null = null;
       let distance = 0;
 
-      const begin = (y: number) => {
-        startY = element.scrollTop <= 0 ? y : null;
+      // A drag that begins on a view that takes its own drags (a chart) pulls nothing.
+      const begin = (y: number, target: EventTarget | null) => {
+        const own = target instanceof Element && target.closest(OWN_DRAG_SELECTOR) !== null;
+        startY = element.scrollTop <= 0 && !own ? y : null;
         distance = 0;
       };
       const move = (y: number) => {
@@ -63,11 +66,11 @@ export const RefreshableScrollView = forwardRef<ScrollView, RefreshableScrollVie
         setPull(0);
       };
 
-      const onTouchStart = (event: TouchEvent) => begin(event.touches[0].clientY);
+      const onTouchStart = (event: TouchEvent) => begin(event.touches[0].clientY, event.target);
       const onTouchMove = (event: TouchEvent) => move(event.touches[0].clientY);
       const onMouseDown = (event: PointerEvent) => {
         if (event.pointerType !== 'mouse') return;
-        begin(event.clientY);
+        begin(event.clientY, event.target);
         // A mouse pull would otherwise select the texts it crosses, and the next press would
         // start dragging that selection instead of pulling.
         if (startY !== null) {

@@ -8,18 +8,22 @@ const STEPS: Record<FocusAxis, { next: string; previous: string }> = {
   vertical: { next: 'ArrowDown', previous: 'ArrowUp' },
 };
 
-/** The control that `key` moves the focus to from the one at `index`; undefined: none. */
+/**
+ * The control that `key` moves the focus to from the one at `index`; undefined: none. The arrow
+ * keys step round the ends, or, without `wrap` (a slider's values), stop at them.
+ */
 export function rovingKeyTarget(
   key: string,
   index: number,
   count: number,
   axis: FocusAxis,
+  wrap = true,
 ): number | undefined {
   switch (key) {
     case STEPS[axis].next:
-      return (index + 1) % count;
+      return wrap ? (index + 1) % count : Math.min(count - 1, index + 1);
     case STEPS[axis].previous:
-      return (index - 1 + count) % count;
+      return wrap ? (index - 1 + count) % count : Math.max(0, index - 1);
     case 'Home':
       return 0;
     case 'End':

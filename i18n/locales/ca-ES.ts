@@ -80,6 +80,21 @@ export const caES: Translation = {
       averagePrice: 'PREU MITJÀ',
     },
   },
+  chart: {
+    hourly: {
+      title: 'PREU PER HORES',
+    },
+  },
+  tariffPeriod: {
+    names: {
+      P1: 'punta',
+      P2: 'pla',
+      P3: 'vall',
+    },
+    spoken: 'període {{period}}, {{name}}',
+    until: 'Període {{period}} ({{name}}) fins a les {{time}}',
+    untilDay: 'Període {{period}} ({{name}}) fins {{day}} a les {{time}}',
+  },
   layout: {
     tabs: {
       summary: 'RESUM',

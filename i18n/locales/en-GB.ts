@@ -79,6 +79,21 @@ export const enGB: Translation = {
       averagePrice: 'AVERAGE PRICE',
     },
   },
+  chart: {
+    hourly: {
+      title: 'PRICE BY THE HOUR',
+    },
+  },
+  tariffPeriod: {
+    names: {
+      P1: 'peak',
+      P2: 'standard',
+      P3: 'off-peak',
+    },
+    spoken: 'period {{period}}, {{name}}',
+    until: 'Period {{period}} ({{name}}) until {{time}}',
+    untilDay: 'Period {{period}} ({{name}}) until {{day}} {{time}}',
+  },
   layout: {
     tabs: {
       summary: 'SUMMARY',

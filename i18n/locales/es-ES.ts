@@ -80,6 +80,21 @@ export const esES = {
       averagePrice: 'PRECIO MEDIO',
     },
   },
+  chart: {
+    hourly: {
+      title: 'PRECIO POR HORAS',
+    },
+  },
+  tariffPeriod: {
+    names: {
+      P1: 'punta',
+      P2: 'llano',
+      P3: 'valle',
+    },
+    spoken: 'periodo {{period}}, {{name}}',
+    until: 'Periodo {{period}} ({{name}}) hasta las {{time}}',
+    untilDay: 'Periodo {{period}} ({{name}}) hasta el {{day}} a las {{time}}',
+  },
   layout: {
     tabs: {
       summary: 'RESUMEN',

@@ -80,6 +80,21 @@ export const euES: Translation = {
       averagePrice: 'BATEZ BESTEKO PREZIOA',
     },
   },
+  chart: {
+    hourly: {
+      title: 'PREZIOA ORDUZ ORDU',
+    },
+  },
+  tariffPeriod: {
+    names: {
+      P1: 'punta',
+      P2: 'laua',
+      P3: 'harana',
+    },
+    spoken: '{{period}} aldia, {{name}}',
+    until: '{{period}} aldia ({{name}}) {{time}}ak arte',
+    untilDay: '{{period}} aldia ({{name}}) {{time}}ak arte ({{day}})',
+  },
   layout: {
     tabs: {
       summary: 'LABURPENA',

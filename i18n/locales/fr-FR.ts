@@ -80,6 +80,21 @@ export const frFR: Translation = {
       averagePrice: 'PRIX MOYEN',
     },
   },
+  chart: {
+    hourly: {
+      title: 'PRIX HEURE PAR HEURE',
+    },
+  },
+  tariffPeriod: {
+    names: {
+      P1: 'pointe',
+      P2: 'plein',
+      P3: 'creux',
+    },
+    spoken: 'période {{period}}, {{name}}',
+    until: "Période {{period}} ({{name}}) jusqu'à {{time}}",
+    untilDay: "Période {{period}} ({{name}}) jusqu'à {{day}} {{time}}",
+  },
   layout: {
     tabs: {
       summary: 'RÉSUMÉ',

@@ -79,6 +79,21 @@ export const glES: Translation = {
       averagePrice: 'PREZO MEDIO',
     },
   },
+  chart: {
+    hourly: {
+      title: 'PREZO POR HORAS',
+    },
+  },
+  tariffPeriod: {
+    names: {
+      P1: 'punta',
+      P2: 'chan',
+      P3: 'val',
+    },
+    spoken: 'período {{period}}, {{name}}',
+    until: 'Período {{period}} ({{name}}) ata as {{time}}',
+    untilDay: 'Período {{period}} ({{name}}) ata o {{day}} ás {{time}}',
+  },
   layout: {
     tabs: {
       summary: 'RESUMO',

@@ -79,6 +79,21 @@ export const ptPT: Translation = {
       averagePrice: 'PREÇO MÉDIO',
     },
   },
+  chart: {
+    hourly: {
+      title: 'PREÇO POR HORA',
+    },
+  },
+  tariffPeriod: {
+    names: {
+      P1: 'ponta',
+      P2: 'cheias',
+      P3: 'vazio',
+    },
+    spoken: 'período {{period}}, {{name}}',
+    until: 'Período {{period}} ({{name}}) até às {{time}}',
+    untilDay: 'Período {{period}} ({{name}}) até {{day}} às {{time}}',
+  },
   layout: {
     tabs: {
       summary: 'RESUMO',

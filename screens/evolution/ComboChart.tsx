@@ -1,8 +1,15 @@
 import Svg, { G } from 'react-native-svg';
 
-import { bandStep, CHART_MARGIN, plotSize, TICK_COUNT, yMapping } from './chartGeometry';
-import { Average, Bars, BrenviaPrice, Grid, XAxis, YAxis } from './chartLayers';
+import { Average, Bars, XAxis } from './chartLayers';
 import type { EvolutionTrafficLight } from '../../services/trafficLight/types';
+import {
+  bandStep,
+  CHART_MARGIN,
+  plotSize,
+  TICK_COUNT,
+  yMapping,
+} from '../shared/chart/chartGeometry';
+import { BrenviaPrice, Grid, YAxis } from '../shared/chart/chartLayers';
 
 type Props = {
   evolutionBrenviaTrafficLight: EvolutionTrafficLight;

@@ -1,6 +1,6 @@
+import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ComboChart } from './ComboChart';
 import { formatDateRange } from './dateRange';
 import { useTranslator } from '../../i18n';
 import { evolutionTab } from '../../state/tabs';
@@ -16,6 +16,12 @@ import { spacing } from '../../ui/theme';
 import { PriceCard } from '../shared/PriceCard';
 
 const SCREEN_INSET = spacing.lg;
+
+// The chart's drawing is not needed for the first screen, so on the web its code is a chunk of its
+// own, fetched as the tabs are created; its square holds the chart's place until it has come.
+const ComboChart = lazy(() =>
+  import('./ComboChart').then((module) => ({ default: module.ComboChart })),
+);
 
 /** The last 30 days as a chart, with the period, the month's average and the firm's price. */
 export function EvolutionScreen() {
@@ -69,13 +75,15 @@ export function EvolutionScreen() {
       </View>
       <Card testID="chart-card" style={styles.chartCard}>
         <View role="img" aria-label={chartText} testID="chart-image">
-          <ComboChart
-            evolutionBrenviaTrafficLight={record}
-            width={side}
-            height={side}
-            brenviaPrice={referencePrice.price}
-            averagePriceToday={record.average}
-          />
+          <Suspense fallback={<View style={{ width: side, height: side }} />}>
+            <ComboChart
+              evolutionBrenviaTrafficLight={record}
+              width={side}
+              height={side}
+              brenviaPrice={referencePrice.price}
+              averagePriceToday={record.average}
+            />
+          </Suspense>
         </View>
       </Card>
     </RefreshableScrollView>

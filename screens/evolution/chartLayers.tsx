@@ -1,35 +1,11 @@
 import { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
-import { barGeometry, tickLabel, type YMapping } from './chartGeometry';
 import { useTranslator } from '../../i18n';
 import { isFiniteNumber } from '../../services/numbers';
 import type { EvolutionDay } from '../../services/trafficLight/types';
-import { FontFamilies, roleColor, useThemeColors } from '../../ui/theme';
-
-// Named explicitly: without a family the drawing surface falls back to a serif face.
-const CHART_FONT = FontFamilies.body;
-const LABEL_SIZE = 12;
-
-/** Horizontal lines at the round tick values, across the plot. */
-export function Grid({ y, ticks, width }: { y: YMapping; ticks: number; width: number }) {
-  const stroke = useThemeColors().GRAPH_GRID;
-  return (
-    <G>
-      {y.ticks(ticks).map((value) => (
-        <Line
-          key={value}
-          testID="grid-line"
-          x1={0}
-          x2={width}
-          y1={y(value)}
-          y2={y(value)}
-          stroke={stroke}
-          strokeWidth={1}
-        />
-      ))}
-    </G>
-  );
-}
+import { roleColor, useThemeColors } from '../../ui/theme';
+import { barGeometry, type YMapping } from '../shared/chart/chartGeometry';
+import { CHART_FONT, LABEL_SIZE } from '../shared/chart/chartLayers';
 
 /** The weekday letter of each day, centred on its band under the plot. */
 export function XAxis({
@@ -56,29 +32,6 @@ export function XAxis({
           fill={fill}
         >
           {day.label}
-        </SvgText>
-      ))}
-    </G>
-  );
-}
-
-/** The tick values with two decimals, right-aligned into the left margin. */
-export function YAxis({ y, ticks }: { y: YMapping; ticks: number }) {
-  const fill = useThemeColors().TEXT;
-  return (
-    <G>
-      {y.ticks(ticks).map((value) => (
-        <SvgText
-          key={value}
-          testID="y-label"
-          x={-6}
-          y={y(value)}
-          textAnchor="end"
-          fontSize={LABEL_SIZE}
-          fontFamily={CHART_FONT}
-          fill={fill}
-        >
-          {tickLabel(value)}
         </SvgText>
       ))}
     </G>
@@ -154,27 +107,6 @@ export function Average({
         stroke={colors.GRAPH_AVERAGE}
         strokeWidth={4}
         strokeDasharray={7}
-      />
-    </G>
-  );
-}
-
-/** The firm's price: a solid line, inset 2 on the left and 4 on the right for its round caps. */
-export function BrenviaPrice({ value, width, y }: { value: number; width: number; y: YMapping }) {
-  const stroke = useThemeColors().BRENVIA_PRICE;
-  if (!isFiniteNumber(value)) return null;
-  const at = y(value);
-  return (
-    <G transform="translate(2, 0)">
-      <Line
-        testID="brenvia-price-line"
-        x1={0}
-        x2={width - 6}
-        y1={at}
-        y2={at}
-        stroke={stroke}
-        strokeWidth={5}
-        strokeLinecap="round"
       />
     </G>
   );

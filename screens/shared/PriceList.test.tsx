@@ -1,10 +1,11 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PriceList } from './PriceList';
 import { PriceListItem } from './PriceListItem';
+import type { TariffPeriod } from './tariffPeriod';
 import { i18n } from '../../i18n';
 import type { PriceColor, PriceEntry } from '../../services/prices/types';
 
@@ -197,6 +198,27 @@ test('has the header over the columns and the two footnotes', () => {
   }
 });
 
+describe('tariff periods', () => {
+  test('each row shows its own period after its hours, as a text of its own', () => {
+    const periods = day.map((_, hour): TariffPeriod => (hour < 8 ? 'P3' : hour < 10 ? 'P2' : 'P1'));
+    renderWithInsets(<PriceList priceList={day} periods={periods} currentHour={9} />);
+    const texts = (hour: number) =>
+      within(row(hour))
+        .UNSAFE_getAllByType(Text)
+        .map((text) => text.props.children);
+    expect(texts(9)).toEqual(['09:00 h', 'a 09:59 h', 'P2', '-3%', '0.109 €']);
+    expect(within(row(12)).getByText('P1')).toBeOnTheScreen();
+    // Dimmed with its hours, like them.
+    expect(within(row(3)).getByText('P3')).toHaveStyle({ color: LIGHT.PLACEHOLDER });
+    expect(within(row(12)).getByText('P1')).toHaveStyle({ color: LIGHT.TEXT });
+  });
+
+  test('before periods existed no row shows one', () => {
+    renderWithInsets(<PriceList priceList={day} periods={day.map(() => undefined)} />);
+    expect(screen.queryAllByTestId('tariff-period')).toEqual([]);
+  });
+});
+
 describe('for assistive technology', () => {
   test('the rows are the items of a list', () => {
     renderWithInsets(<PriceList priceList={day} />);
@@ -227,6 +249,24 @@ describe('for assistive technology', () => {
       const unit = screen.getByRole('listitem', { name });
       expect(unit).toHaveProp('accessible', true);
       expect(unit).not.toBeSelected();
+    } finally {
+      screen.unmount();
+      await i18n.changeLanguage('es-ES');
+    }
+  });
+
+  test.each([
+    ['es-ES', 'P1', '10:00 h a 10:59 h, periodo P1, punta, 8%, 0.19591 €'],
+    ['es-ES', 'P3', '10:00 h a 10:59 h, periodo P3, valle, 8%, 0.19591 €'],
+    ['en-GB', 'P2', '10:00 h to 10:59 h, period P2, standard, 8%, 0.19591 €'],
+  ] as const)('in %s a row of %s says its period with its name', async (language, period, name) => {
+    await i18n.changeLanguage(language);
+    try {
+      const item = entry(10, { price: 0.19591, differenceWithAverage: 8 });
+      renderWithInsets(
+        <PriceListItem item={item} alreadyPassed={false} actualHour={false} period={period} />,
+      );
+      expect(screen.getByRole('listitem', { name })).toBeOnTheScreen();
     } finally {
       screen.unmount();
       await i18n.changeLanguage('es-ES');

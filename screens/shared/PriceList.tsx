@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { rowStates } from './hours';
 import { PriceListItem } from './PriceListItem';
 import { PRICE_LIST_INSET, usePriceListTracks } from './priceListTracks';
+import type { TariffPeriod } from './tariffPeriod';
 import { useTranslator } from '../../i18n';
 import type { PriceEntry } from '../../services/prices/types';
 import { Text, type TextProps } from '../../ui/Text';
@@ -16,6 +17,8 @@ export type PriceListProps = {
   currentHour?: number;
   /** Which time the clock shows `currentHour` today (see hourPass): 1 in the repeated 02:xx. */
   currentHourPass?: number;
+  /** Each entry's tariff period, in the list's order (see entryPeriods). */
+  periods?: readonly (TariffPeriod | undefined)[];
   scrollTo?: (offset: number) => void;
   /** A new value scrolls the current row into view again (it is, too, whenever it is laid out). */
   scrollRequest?: number;
@@ -33,6 +36,7 @@ export function PriceList({
   priceList,
   currentHour,
   currentHourPass,
+  periods,
   scrollTo,
   scrollRequest,
   onCurrentLeft,
@@ -71,6 +75,7 @@ export function PriceList({
             item={item}
             alreadyPassed={states[index].alreadyPassed}
             actualHour={states[index].actualHour}
+            period={periods?.[index]}
             scrollTo={scrollTo}
             scrollRequest={scrollRequest}
             onCurrentLeft={onCurrentLeft}

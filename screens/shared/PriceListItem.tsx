@@ -3,11 +3,12 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BAR_GAP, BAR_WIDTH, PRICE_LIST_INSET, usePriceListTracks } from './priceListTracks';
+import type { TariffPeriod } from './tariffPeriod';
 import { useTranslator } from '../../i18n';
 import type { PriceEntry } from '../../services/prices/types';
 import { formatPercentage, formatPrice } from '../../ui/formatPrice';
 import { Text } from '../../ui/Text';
-import { FontFamilies, roleColor, useThemeColors } from '../../ui/theme';
+import { FontFamilies, roleColor, spacing, useThemeColors } from '../../ui/theme';
 
 export const ROW_HEIGHT = 70;
 // With these margins the current row lands 160 (plus the top inset) below the window's top,
@@ -18,6 +19,8 @@ export type PriceListItemProps = {
   item: PriceEntry;
   alreadyPassed: boolean;
   actualHour: boolean;
+  /** The tariff period of the hour; none before periods existed. */
+  period?: TariffPeriod;
   scrollTo?: (offset: number) => void;
   /** A new value scrolls this row into view again when it is the current one. */
   scrollRequest?: number;
@@ -30,10 +33,22 @@ export function scrollOffsetForRow(pageY: number, height: number, insetTop: numb
   return Math.max(0, pageY - height - SCROLL_MARGIN - insetTop - ROW_HEIGHT / 2);
 }
 
-/** What a screen reader says for a row: its texts as shown, "10:00 h a 10:59 h, 8%, 0.19591 €". */
-export function rowLabel(item: PriceEntry, to: string): string {
+/** An entry's hours as one text, "10:00 h a 10:59 h", with the language's word between them. */
+export const spanText = (item: PriceEntry, to: string) =>
+  `${item.time.start} h ${to} ${item.time.end} h`;
+
+/** A price as the list writes it: "0.19591 €". */
+export const listPrice = (price: number) => `${formatPrice(price)} €`;
+
+/**
+ * What a screen reader says for a row: its texts as shown, the period said with its name,
+ * "10:00 h a 10:59 h, periodo P1, punta, 8%, 0.19591 €".
+ */
+export function rowLabel(item: PriceEntry, to: string, spokenPeriod?: string): string {
   const percent = formatPercentage(item.differenceWithAverage);
-  return `${item.time.start} h ${to} ${item.time.end} h, ${percent}, ${formatPrice(item.price)} €`;
+  return [spanText(item, to), spokenPeriod, percent, listPrice(item.price)]
+    .filter(Boolean)
+    .join(', ');
 }
 
 // Figures are drawn in the body face at a plain size, without the kit's size steps, with digits
@@ -50,6 +65,7 @@ export function PriceListItem({
   item,
   alreadyPassed,
   actualHour,
+  period,
   scrollTo,
   scrollRequest,
   onCurrentLeft,
@@ -95,7 +111,11 @@ export function PriceListItem({
       // current one: aria-current on the web; phones have no such state and say "selected".
       role="listitem"
       accessible
-      aria-label={rowLabel(item, t('priceList.to'))}
+      aria-label={rowLabel(
+        item,
+        t('priceList.to'),
+        period && t('tariffPeriod.spoken', { period, name: t(`tariffPeriod.names.${period}`) }),
+      )}
       aria-current={actualHour ? 'time' : undefined}
       accessibilityState={{ selected: actualHour }}
       onLayout={scrollIntoView}
@@ -106,9 +126,21 @@ export function PriceListItem({
         <Text variant="h7" align="left" color={timeColor} style={figure(35 * scale, true)}>
           {`${item.time.start} h`}
         </Text>
-        <Text variant="h7" align="left" color={timeColor} style={figure(15 * scale)}>
-          {`${t('priceList.to')} ${item.time.end} h`}
-        </Text>
+        <View style={styles.endLine}>
+          <Text variant="h7" align="left" color={timeColor} style={figure(15 * scale)}>
+            {`${t('priceList.to')} ${item.time.end} h`}
+          </Text>
+          {period ? (
+            <Text
+              variant="h7"
+              color={timeColor}
+              testID="tariff-period"
+              style={[figure(12 * scale, true), styles.period, { borderColor: colors[timeColor] }]}
+            >
+              {period}
+            </Text>
+          ) : null}
+        </View>
       </View>
       <Text
         variant="h7"
@@ -125,7 +157,7 @@ export function PriceListItem({
         numberOfLines={1}
         style={[tracks.price, figure(15 * scale)]}
       >
-        {`${formatPrice(item.price)} €`}
+        {listPrice(item.price)}
       </Text>
     </View>
   );
@@ -139,4 +171,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   bar: { width: BAR_WIDTH, height: '80%', borderRadius: 5, marginRight: BAR_GAP },
+  endLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  period: { borderWidth: 1, borderRadius: 4, paddingHorizontal: spacing.xxs },
 });

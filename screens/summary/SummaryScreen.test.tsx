@@ -111,6 +111,29 @@ test('the spinner stays under the date line until both the prices and the firm p
   expect(within(screen.getByTestId('price-card-brenviaPrice')).getByText('0.1197')).toBeTruthy();
 });
 
+test('the tariff period of the moment is one line directly under the current price', async () => {
+  renderSummary();
+  await arrive(answers.prices, day);
+  await arrive(answers.brenviaPrice, { price: 0.1197 });
+  const items = screen
+    .getByTestId('summary-screen')
+    .findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        ['summary-card-currentPrice', 'tariff-period-line', 'summary-card-nextBestPrice'].includes(
+          node.props.testID,
+        ),
+    );
+  expect(items.map((node) => node.props.testID)).toEqual([
+    'summary-card-currentPrice',
+    'tariff-period-line',
+    'summary-card-nextBestPrice',
+  ]);
+  expect(screen.getByTestId('tariff-period-line')).toHaveTextContent(
+    'Periodo P1 (punta) hasta las 14:00',
+  );
+});
+
 test('the traffic light arriving later is put above the summary cards', async () => {
   renderSummary();
   await arrive(answers.prices, day);

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CheapestRunCard } from './CheapestRunCard';
 import { SummaryCard } from './SummaryCard';
+import { TariffPeriodLine } from './TariffPeriodLine';
 import { TrafficLightCard } from './TrafficLightCard';
 import { useCheapestRuns } from './useCheapestRuns';
 import { useDateLine } from './useDateLine';
@@ -18,7 +19,7 @@ import { hideSplash } from '../shell/splash';
 
 /** The day at a glance; it also closes the splash screen once its data have come in. */
 export function SummaryScreen() {
-  const { date } = usePriceParams();
+  const { date, location } = usePriceParams();
   const { queries, refreshing, onRefresh } = useTab(summaryTab);
   const { prices, brenviaPrice } = queries;
   const dateLine = useDateLine(date);
@@ -48,6 +49,7 @@ export function SummaryScreen() {
         <>
           {dayColor ? <TrafficLightCard color={dayColor} /> : null}
           <SummaryCard title="currentPrice" price={summary.currentPrice} />
+          <TariffPeriodLine moment={date} location={location} />
           <SummaryCard title="nextBestPrice" price={summary.nextBestPrice} />
           <SummaryCard title="WorseHour" price={summary.WorsetHour} />
           <View style={styles.priceCards}>

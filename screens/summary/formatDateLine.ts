@@ -8,7 +8,8 @@ export const DATE_LINE_FORMAT: Intl.DateTimeFormatOptions = {
   year: 'numeric',
 };
 
-const WEEKDAYS = [
+/** The keys of the weekdays in the tables' calendar, Sunday first as Date numbers them. */
+export const WEEKDAYS = [
   'sunday',
   'monday',
   'tuesday',

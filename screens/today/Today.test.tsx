@@ -49,6 +49,11 @@ const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
 };
 let client = createQueryClient({ retry: false });
+
+// The chart's readout above the list shows a price too: count the list's own.
+// The day's list is the first of the tab's lists; the run-cost card's rows come after it.
+const listed = (text: string) =>
+  within(screen.UNSAFE_getAllByProps({ role: 'list' })[0]).getAllByText(text);
 function Providers({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={metrics}>
@@ -80,11 +85,26 @@ test('lists the day with the present hour selected, then the call to action', as
   render(<Today />, { wrapper: Providers });
   await waitFor(() => expect(row(10)).toBeSelected());
   expect(row(9)).not.toBeSelected();
-  for (let hour = 0; hour < 24; hour++)
-    expect(within(row(hour)).getByText('0.13 €')).toBeOnTheScreen();
+  expect(listed('0.13 €')).toHaveLength(24);
   expect(screen.getByText('0.0931 €/kWh cada día')).toBeOnTheScreen();
   expect(await screen.findByTestId('call-me-now')).toBeOnTheScreen();
   expect(screen.queryByTestId('activity-indicator')).toBeNull();
+});
+
+test('above the list, the hourly chart has the present hour selected and the tariff periods', async () => {
+  render(<Today />, { wrapper: Providers });
+  const chart = await screen.findByRole('slider', { name: 'PRECIO POR HORAS' });
+  expect(chart.props['aria-valuenow']).toBe(10);
+  expect(chart.props['aria-valuetext']).toBe('10:00 h a 10:59 h, 0.13 €');
+  const order = screen
+    .getByTestId('today-screen')
+    .findAll((node) => ['hourly-chart-card', 'price-row-00'].includes(node.props.testID))
+    .filter((node) => typeof node.type === 'string')
+    .map((node) => node.props.testID);
+  expect(order).toEqual(['hourly-chart-card', 'price-row-00']);
+  // 5 November 2024 is a Tuesday: 10:00 is a peak hour.
+  expect(within(row(10)).getByText('P1')).toBeOnTheScreen();
+  expect(calls.filter((call) => call === 'reference price')).toHaveLength(1);
 });
 
 test('shows the spinner above the call to action until the prices arrive', async () => {
@@ -137,5 +157,5 @@ test('a pull on the next day shows the spinner until that day has loaded', async
   answer.resolve(dayOf(0.2));
   await waitFor(() => expect(row(0)).toBeSelected());
   expect(refreshControl().refreshing).toBe(false);
-  expect(screen.getAllByText('0.2 €')).toHaveLength(24);
+  expect(listed('0.2 €')).toHaveLength(24);
 });

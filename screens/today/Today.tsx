@@ -11,11 +11,13 @@ import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { Card } from '../../ui/Card';
 import { RefreshableScrollView } from '../../ui/RefreshableScrollView';
 import { spacing } from '../../ui/theme';
+import { HourlyChartCard } from '../shared/hourlyChart/HourlyChartCard';
 import { PriceList } from '../shared/PriceList';
+import { entryPeriods } from '../shared/tariffPeriod';
 
 /** The day's 24 prices with the present hour in view, then the call to action. */
 export function Today() {
-  const { date } = usePriceParams();
+  const { date, location } = usePriceParams();
   const { queries, refreshing, onRefresh } = useTab(todayTab);
   const now = listHourOf(date);
   const scrollView = useRef<ScrollView>(null);
@@ -54,6 +56,8 @@ export function Today() {
 
   const priceList = queries.prices.data?.prices;
   const referencePrice = queries.brenviaPrice.data;
+  // The chart and the rows speak of the same periods and the same present hour.
+  const periods = priceList && entryPeriods(priceList, date, location);
 
   return (
     <RefreshableScrollView
@@ -64,17 +68,26 @@ export function Today() {
       onRefresh={pull}
       onRefreshed={scrollToCurrentHour}
     >
-      {priceList ? (
-        <Card style={styles.listCard}>
-          <PriceList
-            priceList={priceList}
-            currentHour={now.hour}
-            currentHourPass={now.pass}
-            scrollTo={scrollTo}
-            scrollRequest={scrollRequest}
-            onCurrentLeft={onCurrentLeft}
+      {priceList && periods ? (
+        <>
+          <HourlyChartCard
+            entries={priceList}
+            periods={periods}
+            currentIndex={currentEntryIndex(priceList, now)}
+            referencePrice={referencePrice?.price}
           />
-        </Card>
+          <Card style={styles.listCard}>
+            <PriceList
+              priceList={priceList}
+              currentHour={now.hour}
+              currentHourPass={now.pass}
+              periods={periods}
+              scrollTo={scrollTo}
+              scrollRequest={scrollRequest}
+              onCurrentLeft={onCurrentLeft}
+            />
+          </Card>
+        </>
       ) : (
         <ActivityIndicator />
       )}

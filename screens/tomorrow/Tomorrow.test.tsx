@@ -97,6 +97,15 @@ test.each([
   expect(screen.getByTestId('share-app')).toBeTruthy();
 });
 
+test("the next day's chart has its cheapest hour selected, and each row its tariff period", async () => {
+  renderTomorrow(new Date(2024, 10, 5, 21, 0));
+  await letTheCacheAnswer();
+  const chart = await screen.findByRole('slider', { name: 'PRECIO POR HORAS' });
+  // The prices rise through the day: 00:00 is the cheapest.
+  expect(chart.props['aria-valuetext']).toBe('00:00 h a 00:59 h, 0.1 €');
+  expect(within(screen.getByTestId('price-row-18')).getByText('P1')).toBeTruthy();
+});
+
 test('a pull at 20:31 on the notice loads the next day and shows it', async () => {
   renderTomorrow(new Date(2024, 10, 5, 20, 0));
   jest.setSystemTime(new Date(2024, 10, 5, 20, 31));

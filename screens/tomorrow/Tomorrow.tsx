@@ -2,23 +2,27 @@ import { StyleSheet, View } from 'react-native';
 
 import { InfoNotAvailable } from './InfoNotAvailable';
 import { ShareApp } from './ShareApp';
+import { usePriceParams } from '../../state/priceParams';
 import { tomorrowTab } from '../../state/tabs';
 import { useTab } from '../../state/useTab';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { Card } from '../../ui/Card';
 import { RefreshableScrollView } from '../../ui/RefreshableScrollView';
 import { spacing, useThemeColors } from '../../ui/theme';
+import { HourlyChartCard } from '../shared/hourlyChart/HourlyChartCard';
 import { PriceList } from '../shared/PriceList';
+import { entryPeriods } from '../shared/tariffPeriod';
 
 /** The next day's prices from 20:30, a notice before; the share panel in both cases. */
 export function Tomorrow() {
   const colors = useThemeColors();
   // Availability follows the selected moment, not the clock: it changes on pull-to-refresh.
   const {
-    queries: { prices },
+    queries: { prices, brenviaPrice },
     refreshing,
     onRefresh,
   } = useTab(tomorrowTab);
+  const { tomorrowDate, location } = usePriceParams();
 
   if (!prices.enabled) {
     return (
@@ -38,6 +42,8 @@ export function Tomorrow() {
   }
 
   if (prices.data) {
+    const entries = prices.data.prices;
+    const periods = entryPeriods(entries, tomorrowDate, location);
     return (
       <RefreshableScrollView
         testID="tomorrow-screen"
@@ -45,8 +51,13 @@ export function Tomorrow() {
         refreshing={refreshing}
         onRefresh={onRefresh}
       >
+        <HourlyChartCard
+          entries={entries}
+          periods={periods}
+          referencePrice={brenviaPrice.data?.price}
+        />
         <Card style={styles.card}>
-          <PriceList priceList={prices.data.prices} />
+          <PriceList priceList={entries} periods={periods} />
         </Card>
         <Card style={styles.card}>
           <ShareApp />

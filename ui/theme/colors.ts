@@ -40,6 +40,10 @@ export const Light = {
   // inner line, against the outer one and the control's fill.
   FOCUS_RING: GREY[800],
   FOCUS_RING_INNER: WHITE[150],
+  // The tariff periods, from peak (darkest) to off-peak.
+  TARIFF_P1: BLUE[125],
+  TARIFF_P2: BLUE[75],
+  TARIFF_P3: BLUE[10],
 } as const;
 
 /** A colour role: the hour and day colours ("green", "superGreen", ...) are roles too. */
@@ -82,6 +86,10 @@ export const Dark: ColorScheme = {
   SHADOW: BLACK[100],
   FOCUS_RING: WHITE[150],
   FOCUS_RING_INNER: GREY[800],
+  // On a dark card the peak is the brightest.
+  TARIFF_P1: BLUE[10],
+  TARIFF_P2: BLUE[50],
+  TARIFF_P3: BLUE[100],
 };
 
 export type ColorSchemeName = 'light' | 'dark';

@@ -65,11 +65,15 @@ describe('schemes', () => {
     // The keyboard focus ring's two lines, swapped between the schemes.
     FOCUS_RING: ['#00002B', '#F5FCFF'],
     FOCUS_RING_INNER: ['#F5FCFF', '#00002B'],
+    // The hourly chart's tariff periods.
+    TARIFF_P1: ['#0A64C8', '#C3E2FF'],
+    TARIFF_P2: ['#318EF4', '#85BAFF'],
+    TARIFF_P3: ['#C3E2FF', '#2E7AC4'],
   };
   const entries = Object.entries(roles) as [ThemeColorKey, [string, string]][];
 
-  it('has the 31 roles of the screens, the shadow and the two focus ring roles, nothing else', () => {
-    expect(entries).toHaveLength(34);
+  it('has the 31 roles of the screens, the shadow, the two focus ring and the three period roles, nothing else', () => {
+    expect(entries).toHaveLength(37);
     expect(Object.keys(Light).sort()).toEqual(Object.keys(roles).sort());
     expect(Object.keys(Dark).sort()).toEqual(Object.keys(roles).sort());
   });

@@ -1,16 +1,18 @@
 import { linearScale, type LinearScale } from './linearScale';
-import { isFiniteNumber } from '../../services/numbers';
+import { isFiniteNumber } from '../../../services/numbers';
 
 export type YMapping = LinearScale;
 
-export const CHART_MARGIN = { top: 10, right: 20, bottom: 30, left: 50 } as const;
+export type ChartMargin = { top: number; right: number; bottom: number; left: number };
+
+export const CHART_MARGIN: ChartMargin = { top: 10, right: 20, bottom: 30, left: 50 };
 export const TICK_COUNT = 5;
 
 /** The plot area inside the margins; every layer draws in it with (0, 0) at its top left. */
-export function plotSize(width: number, height: number) {
+export function plotSize(width: number, height: number, margin: ChartMargin = CHART_MARGIN) {
   return {
-    innerWidth: width - CHART_MARGIN.left - CHART_MARGIN.right,
-    innerHeight: height - CHART_MARGIN.top - CHART_MARGIN.bottom,
+    innerWidth: width - margin.left - margin.right,
+    innerHeight: height - margin.top - margin.bottom,
   };
 }
 
