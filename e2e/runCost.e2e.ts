@@ -111,7 +111,8 @@ function expected(
       [words.fixed, `${euros(fixedCents)} €`],
     ],
     saving: saving === 0 ? words.nowIsBest : words.saving(time, euros(saving)),
-    fixed: over >= 0 ? words.fixedMore(euros(over)) : words.fixedLess(euros(-over)),
+    fixed:
+      over === 0 ? null : over > 0 ? words.fixedMore(euros(over)) : words.fixedLess(euros(-over)),
     bestTomorrow: best.tomorrow,
   };
 }
@@ -177,10 +178,10 @@ async function assertCard(page: Page, shown: ReturnType<typeof expected>, kWh: s
     shown.rows.map((row) => row.join(', ')),
   );
   assert.equal(await card(page).getByTestId('run-cost-saving').textContent(), shown.saving);
-  assert.equal(
-    await card(page).getByTestId('run-cost-fixed-comparison').textContent(),
-    shown.fixed,
-  );
+  // Costs equal to the cent leave no comparison.
+  const comparison = card(page).getByTestId('run-cost-fixed-comparison');
+  if (shown.fixed === null) assert.equal(await comparison.count(), 0);
+  else assert.equal(await comparison.textContent(), shown.fixed);
 }
 
 const CASES = [
@@ -247,7 +248,11 @@ describe('what a run costs on 1 June 2021', () => {
       const [listBox, cardBox, ctaBox] = await Promise.all([
         page.getByTestId('today-screen').getByTestId('price-row-23').boundingBox(),
         card(page).boundingBox(),
-        page.getByTestId('today-screen').getByTestId('cta-card').boundingBox(),
+        page
+          .getByTestId('today-screen')
+          .locator('[data-testid="call-me-now"], [data-testid="call-center-button"]')
+          .first()
+          .boundingBox(),
       ]);
       assert.ok(listBox && cardBox && ctaBox);
       assert.ok(cardBox.y > listBox.y && cardBox.y + cardBox.height <= ctaBox.y);

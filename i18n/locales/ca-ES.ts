@@ -128,14 +128,12 @@ export const caES: Translation = {
   },
   runCost: {
     title: 'QUANT COSTA?',
-    appliance: 'Aparell',
     appliances: {
       washingMachine: 'Rentadora',
       dishwasher: 'Rentaplats',
       oven: 'Forn',
       electricCar: 'Cotxe elèctric',
     },
-    energy: 'Energia',
     lessEnergy: 'Menys energia',
     moreEnergy: 'Més energia',
     now: 'Ara',
@@ -146,7 +144,6 @@ export const caES: Translation = {
     nowIsBest: 'Ara és el millor moment',
     fixedMore: 'El preu fix costa {{cost}} € més que la millor franja',
     fixedLess: 'El preu fix costa {{cost}} € menys que la millor franja',
-    fixedSame: 'El preu fix costa el mateix que la millor franja',
     footnote: "Cost de l'energia, sense impostos ni terme de potència.",
   },
   infoNotAvailable: {

@@ -127,14 +127,12 @@ export const enGB: Translation = {
   },
   runCost: {
     title: 'WHAT DOES IT COST?',
-    appliance: 'Appliance',
     appliances: {
       washingMachine: 'Washing machine',
       dishwasher: 'Dishwasher',
       oven: 'Oven',
       electricCar: 'Electric car',
     },
-    energy: 'Energy',
     lessEnergy: 'Less energy',
     moreEnergy: 'More energy',
     now: 'Now',
@@ -145,7 +143,6 @@ export const enGB: Translation = {
     nowIsBest: 'Now is the best time',
     fixedMore: 'The fixed price costs {{cost}} € more than the best time',
     fixedLess: 'The fixed price costs {{cost}} € less than the best time',
-    fixedSame: 'The fixed price costs the same as the best time',
     footnote: 'Energy cost, without taxes or the power term.',
   },
   infoNotAvailable: {

@@ -128,14 +128,12 @@ export const esES = {
   },
   runCost: {
     title: '¿CUÁNTO CUESTA?',
-    appliance: 'Aparato',
     appliances: {
       washingMachine: 'Lavadora',
       dishwasher: 'Lavavajillas',
       oven: 'Horno',
       electricCar: 'Coche eléctrico',
     },
-    energy: 'Energía',
     lessEnergy: 'Menos energía',
     moreEnergy: 'Más energía',
     now: 'Ahora',
@@ -146,7 +144,6 @@ export const esES = {
     nowIsBest: 'Ahora es el mejor momento',
     fixedMore: 'El precio fijo cuesta {{cost}} € más que la mejor franja',
     fixedLess: 'El precio fijo cuesta {{cost}} € menos que la mejor franja',
-    fixedSame: 'El precio fijo cuesta lo mismo que la mejor franja',
     footnote: 'Coste de la energía, sin impuestos ni término de potencia.',
   },
   infoNotAvailable: {

@@ -135,14 +135,12 @@ export const euES: Translation = {
   },
   runCost: {
     title: 'ZENBAT KOSTATZEN DA?',
-    appliance: 'Tresna',
     appliances: {
       washingMachine: 'Garbigailua',
       dishwasher: 'Ontzi-garbigailua',
       oven: 'Labea',
       electricCar: 'Auto elektrikoa',
     },
-    energy: 'Energia',
     lessEnergy: 'Energia gutxiago',
     moreEnergy: 'Energia gehiago',
     now: 'Orain',
@@ -153,7 +151,6 @@ export const euES: Translation = {
     nowIsBest: 'Orain da unerik onena',
     fixedMore: 'Prezio finkoak ordu-tarte onenak baino {{cost}} € gehiago kostatzen du',
     fixedLess: 'Prezio finkoak ordu-tarte onenak baino {{cost}} € gutxiago kostatzen du',
-    fixedSame: 'Prezio finkoak ordu-tarte onenak beste kostatzen du',
     footnote: 'Energiaren kostua, zergarik eta potentzia-terminorik gabe.',
   },
   infoNotAvailable: {

@@ -129,14 +129,12 @@ export const frFR: Translation = {
   },
   runCost: {
     title: 'COMBIEN ÇA COÛTE\u00a0?',
-    appliance: 'Appareil',
     appliances: {
       washingMachine: 'Lave-linge',
       dishwasher: 'Lave-vaisselle',
       oven: 'Four',
       electricCar: 'Voiture électrique',
     },
-    energy: 'Énergie',
     lessEnergy: "Moins d'énergie",
     moreEnergy: "Plus d'énergie",
     now: 'Maintenant',
@@ -147,7 +145,6 @@ export const frFR: Translation = {
     nowIsBest: "C'est maintenant le meilleur moment",
     fixedMore: 'Le prix fixe coûte {{cost}} € de plus que le meilleur créneau',
     fixedLess: 'Le prix fixe coûte {{cost}} € de moins que le meilleur créneau',
-    fixedSame: 'Le prix fixe coûte autant que le meilleur créneau',
     footnote: "Coût de l'énergie, hors taxes et hors terme de puissance.",
   },
   infoNotAvailable: {

@@ -127,14 +127,12 @@ export const glES: Translation = {
   },
   runCost: {
     title: '¿CANTO CUSTA?',
-    appliance: 'Aparello',
     appliances: {
       washingMachine: 'Lavadora',
       dishwasher: 'Lavalouzas',
       oven: 'Forno',
       electricCar: 'Coche eléctrico',
     },
-    energy: 'Enerxía',
     lessEnergy: 'Menos enerxía',
     moreEnergy: 'Máis enerxía',
     now: 'Agora',
@@ -145,7 +143,6 @@ export const glES: Translation = {
     nowIsBest: 'Agora é o mellor momento',
     fixedMore: 'O prezo fixo custa {{cost}} € máis que a mellor franxa',
     fixedLess: 'O prezo fixo custa {{cost}} € menos que a mellor franxa',
-    fixedSame: 'O prezo fixo custa o mesmo que a mellor franxa',
     footnote: 'Custo da enerxía, sen impostos nin termo de potencia.',
   },
   infoNotAvailable: {

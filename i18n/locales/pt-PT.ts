@@ -127,14 +127,12 @@ export const ptPT: Translation = {
   },
   runCost: {
     title: 'QUANTO CUSTA?',
-    appliance: 'Aparelho',
     appliances: {
       washingMachine: 'Máquina de lavar roupa',
       dishwasher: 'Máquina de lavar loiça',
       oven: 'Forno',
       electricCar: 'Carro elétrico',
     },
-    energy: 'Energia',
     lessEnergy: 'Menos energia',
     moreEnergy: 'Mais energia',
     now: 'Agora',
@@ -145,7 +143,6 @@ export const ptPT: Translation = {
     nowIsBest: 'Agora é o melhor momento',
     fixedMore: 'O preço fixo custa mais {{cost}} € do que o melhor período',
     fixedLess: 'O preço fixo custa menos {{cost}} € do que o melhor período',
-    fixedSame: 'O preço fixo custa o mesmo que o melhor período',
     footnote: 'Custo da energia, sem impostos nem termo de potência.',
   },
   infoNotAvailable: {

@@ -69,48 +69,30 @@ export function hoursAhead(
   return { hours, units, scale };
 }
 
-/** The exact sum of the `length` entries from `start`; undefined unless all have a price. */
-function sumAt({ units }: HoursAhead, start: number, length: number): bigint | undefined {
-  if (start < 0 || length < 1 || start + length > units.length) return undefined;
-  let sum = BigInt(0);
-  for (let index = start; index < start + length; index++) {
-    const value = units[index];
-    if (value === undefined) return undefined;
-    sum += value;
-  }
-  return sum;
-}
-
-function runOf(ahead: HoursAhead, start: number, length: number, units: bigint): CheapestRun {
-  const sum = { units, scale: ahead.scale };
-  return {
-    hours: length,
-    first: ahead.hours[start],
-    last: ahead.hours[start + length - 1],
-    sum,
-    mean: roundMean(sum, length),
-  };
-}
-
-/** The run of `length` entries that starts at the current entry; undefined where none fits. */
-export function runFromNow(ahead: HoursAhead, length: number): CheapestRun | undefined {
-  const sum = sumAt(ahead, 0, length);
-  return sum === undefined ? undefined : runOf(ahead, 0, length, sum);
-}
-
 /**
  * The run of `length` consecutive entries with the lowest mean price among `ahead`'s. The exact
  * sums are compared; of equal ones the earliest run wins. Undefined where no run fits; a price
  * without a decimal value takes part in no run.
  */
-export function cheapestRun(ahead: HoursAhead, length: number): CheapestRun | undefined {
+export function cheapestRun({ hours, units, scale }: HoursAhead, length: number) {
   let best: { start: number; sum: bigint } | undefined;
-  for (let start = 0; start + length <= ahead.hours.length; start++) {
-    const sum = sumAt(ahead, start, length);
+  for (let start = 0; start + length <= units.length; start++) {
+    const window = units.slice(start, start + length);
+    if (window.some((value) => value === undefined)) continue;
+    const sum = (window as bigint[]).reduce((total, value) => total + value, BigInt(0));
     // Runs of one length share their count, so the lower sum is the lower mean.
-    if (sum !== undefined && (!best || sum < best.sum)) best = { start, sum };
+    if (!best || sum < best.sum) best = { start, sum };
   }
-  return best && runOf(ahead, best.start, length, best.sum);
+  if (!best) return undefined;
+  const sum = { units: best.sum, scale };
+  const run: CheapestRun = {
+    hours: length,
+    first: hours[best.start],
+    last: hours[best.start + length - 1],
+    sum,
+    mean: roundMean(sum, length),
+  };
+  return run;
 }
 
 /**

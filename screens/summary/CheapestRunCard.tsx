@@ -1,19 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslator, type Translate } from '../../i18n';
+import { currentLanguage, useTranslator, type Translate } from '../../i18n';
 import { HEADING } from '../../ui/accessibility';
 import { Card } from '../../ui/Card';
 import { formatPrice } from '../../ui/formatPrice';
 import { Text } from '../../ui/Text';
 import { spacing, useThemeColors } from '../../ui/theme';
 import type { CheapestRun, RunHour } from '../shared/cheapestRuns';
-import { tomorrowWord } from '../shared/tomorrowWord';
 
 type Props = { runs: readonly CheapestRun[] };
 
 /** The texts of one row, as shown and as read out in one go. */
 function rowTexts(run: CheapestRun, t: Translate) {
-  const day = ({ tomorrow }: RunHour) => (tomorrow ? tomorrowWord(t) : undefined);
+  const tomorrowWord = t('layout.tabs.tomorrow').toLocaleLowerCase(currentLanguage());
+  const day = ({ tomorrow }: RunHour) => (tomorrow ? tomorrowWord : undefined);
   const texts = {
     length: `${run.hours} h`,
     start: `${run.first.entry.time.start} h`,

@@ -13,7 +13,7 @@ import {
   type ApplianceName,
   type RunCosts,
 } from './runCost';
-import { useTranslator, type Translate } from '../../i18n';
+import { currentLanguage, useTranslator, type Translate } from '../../i18n';
 import type { PriceEntry } from '../../services/prices/types';
 import { HEADING } from '../../ui/accessibility';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
@@ -23,7 +23,6 @@ import { RadioGroup } from '../../ui/RadioGroup';
 import { Text } from '../../ui/Text';
 import { spacing, useThemeColors, type ThemeColorKey } from '../../ui/theme';
 import { hoursAhead } from '../shared/cheapestRuns';
-import { tomorrowWord } from '../shared/tomorrowWord';
 
 export type RunCostProps = {
   /** Today's list, once held. */
@@ -46,7 +45,10 @@ type Row = { key: string; label: string; cost: string; color: ThemeColorKey };
 function texts(costs: RunCosts, t: Translate) {
   const run = costs.best?.run;
   const time = run
-    ? [`${run.first.entry.time.start} h`, run.first.tomorrow ? tomorrowWord(t) : '']
+    ? [
+        `${run.first.entry.time.start} h`,
+        run.first.tomorrow ? t('layout.tabs.tomorrow').toLocaleLowerCase(currentLanguage()) : '',
+      ]
         .filter(Boolean)
         .join(' ')
     : undefined;
@@ -65,14 +67,12 @@ function texts(costs: RunCosts, t: Translate) {
     saving === undefined || saving === 0 || time === undefined
       ? t('runCost.nowIsBest')
       : t('runCost.saving', { time, cost: formatEuros(saving) });
-  const fixedText =
-    fixedOverBest === undefined
-      ? undefined
-      : fixedOverBest === 0
-        ? t('runCost.fixedSame')
-        : t(fixedOverBest > 0 ? 'runCost.fixedMore' : 'runCost.fixedLess', {
-            cost: formatEuros(Math.abs(fixedOverBest)),
-          });
+  // Costs equal to the cent leave nothing to compare.
+  const fixedText = fixedOverBest
+    ? t(fixedOverBest > 0 ? 'runCost.fixedMore' : 'runCost.fixedLess', {
+        cost: formatEuros(Math.abs(fixedOverBest)),
+      })
+    : undefined;
   return { rows, savingText, fixedText };
 }
 
@@ -131,7 +131,8 @@ export default function RunCostCard({
         <>
           <RadioGroup
             testID="run-cost-appliance"
-            label={t('runCost.appliance')}
+            // The card's question names the choice.
+            label={t('runCost.title')}
             options={APPLIANCES.map(({ name }) => ({
               value: name,
               label: t(`runCost.appliances.${name}`),
@@ -139,7 +140,7 @@ export default function RunCostCard({
             value={appliance.name}
             onChange={choose}
           />
-          <View role="group" aria-label={t('runCost.energy')} style={styles.stepper}>
+          <View style={styles.stepper}>
             {stepper(-1)}
             <Text
               testID="run-cost-energy"

@@ -1,7 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useRef, useState } from 'react';
 import { StyleSheet, type ScrollView } from 'react-native';
 
-import { RunCost } from './RunCost';
+import type { RunCostProps } from './RunCostCard';
 import { Cta } from '../../lead/Cta';
 import { currentEntryIndex, listHourOf } from '../../services/prices/hourOfDay';
 import { usePriceParams } from '../../state/priceParams';
@@ -14,6 +14,11 @@ import { spacing } from '../../ui/theme';
 import { HourlyChartCard } from '../shared/hourlyChart/HourlyChartCard';
 import { PriceList } from '../shared/PriceList';
 import { entryPeriods } from '../shared/tariffPeriod';
+
+// The run-cost card is a chunk of its own on the web, fetched as the tab is first drawn, after the
+// first screen, so that it is in place when the day's list comes; a fetch that fails leaves it out.
+const NoCard = (_: RunCostProps) => <></>;
+const RunCostCard = lazy(() => import('./RunCostCard').catch(() => ({ default: NoCard })));
 
 /** The day's 24 prices with the present hour in view, then the call to action. */
 export function Today() {
@@ -56,6 +61,7 @@ export function Today() {
 
   const priceList = queries.prices.data?.prices;
   const referencePrice = queries.brenviaPrice.data;
+  const currentIndex = priceList ? currentEntryIndex(priceList, now) : -1;
   // The chart and the rows speak of the same periods and the same present hour.
   const periods = priceList && entryPeriods(priceList, date, location);
 
@@ -73,7 +79,7 @@ export function Today() {
           <HourlyChartCard
             entries={priceList}
             periods={periods}
-            currentIndex={currentEntryIndex(priceList, now)}
+            currentIndex={currentIndex}
             referencePrice={referencePrice?.price}
           />
           <Card style={styles.listCard}>
@@ -91,14 +97,16 @@ export function Today() {
       ) : (
         <ActivityIndicator />
       )}
-      <RunCost
-        today={priceList}
-        tomorrow={queries.tomorrowPrices.data?.prices}
-        currentIndex={priceList ? currentEntryIndex(priceList, now) : -1}
-        referencePrice={referencePrice?.price}
-      />
+      <Suspense fallback={<ActivityIndicator />}>
+        <RunCostCard
+          today={priceList}
+          tomorrow={queries.tomorrowPrices.data?.prices}
+          currentIndex={currentIndex}
+          referencePrice={referencePrice?.price}
+        />
+      </Suspense>
       {referencePrice ? (
-        <Card testID="cta-card" style={styles.ctaCard}>
+        <Card style={styles.ctaCard}>
           <Cta brenviaPrice={referencePrice.price} isCallCenterOpen={queries.callCenter.data} />
         </Card>
       ) : null}

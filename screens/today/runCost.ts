@@ -1,6 +1,6 @@
 import { decimalOf, powerOfTen, roundedQuotient, type Decimal } from '../../services/numbers';
 import { formatPrice } from '../../ui/formatPrice';
-import { cheapestRun, runFromNow, type CheapestRun, type HoursAhead } from '../shared/cheapestRuns';
+import { cheapestRun, type CheapestRun, type HoursAhead } from '../shared/cheapestRuns';
 
 /** The appliances the card offers, each with the energy and the hours of one run. */
 export const APPLIANCES = [
@@ -69,7 +69,13 @@ export function runCosts(
     referencePrice === undefined ? undefined : decimalOf(formatPrice(referencePrice));
   const atRun = (run: CheapestRun | undefined) =>
     run && kWh ? product(kWh, run.sum, hours) : undefined;
-  const now = atRun(runFromNow(ahead, hours));
+  // The run that starts at the current entry: the only one among the first `hours` entries.
+  const first = {
+    ...ahead,
+    hours: ahead.hours.slice(0, hours),
+    units: ahead.units.slice(0, hours),
+  };
+  const now = atRun(cheapestRun(first, hours));
   const bestRun = cheapestRun(ahead, hours);
   const best = atRun(bestRun);
   const fixed = kWh && reference ? product(kWh, reference) : undefined;
