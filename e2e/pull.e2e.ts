@@ -20,6 +20,15 @@ const indicatorShown = (page: Page, screen: string) =>
   );
 
 /** Pulls the screen with every service answering SLOW_MS late; how long the indicator stayed. */
+/** Waits until the today list's row of `hour` sits where the present hour sits at start. */
+const rowAtStartPlace = (page: Page, hour: string) =>
+  page.waitForFunction(
+    (selector) =>
+      Math.abs(document.querySelector(selector)!.getBoundingClientRect().top - 160) <= 1,
+    `[data-testid="today-screen"] [data-testid="price-row-${hour}"]`,
+    { timeout: 3000 },
+  );
+
 async function slowPull(page: Page, screen: string): Promise<number> {
   for (const name of ['prices', 'trafficLight', 'offers', 'callCenter'] as const) {
     harness.services.setFault(name, { kind: 'delay', ms: SLOW_MS });
@@ -84,30 +93,12 @@ test('after a pull the today list shows the new present hour where it showed the
         ?.getAttribute('aria-current') === 'time',
   );
   // Scrolled as at start: the present hour's row 160 below the window's top, in full view.
-  await page.waitForFunction(
-    () =>
-      Math.abs(
-        document
-          .querySelector('[data-testid="today-screen"] [data-testid="price-row-15"]')!
-          .getBoundingClientRect().top - 160,
-      ) <= 1,
-    null,
-    { timeout: 3000 },
-  );
+  await rowAtStartPlace(page, '15');
   const after = await row('15').boundingBox();
   const view = await today.boundingBox();
   assert.ok(after && view && after.y >= view.y && after.y + after.height <= view.y + view.height);
 
   // A pull within the same hour also brings the hour back after the gesture's trip to the top.
   await slowPull(page, 'today-screen');
-  await page.waitForFunction(
-    () =>
-      Math.abs(
-        document
-          .querySelector('[data-testid="today-screen"] [data-testid="price-row-15"]')!
-          .getBoundingClientRect().top - 160,
-      ) <= 1,
-    null,
-    { timeout: 3000 },
-  );
+  await rowAtStartPlace(page, '15');
 });
