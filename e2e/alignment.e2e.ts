@@ -30,13 +30,18 @@ const inks = (locator: Locator): Promise<Ink[]> =>
       }),
   );
 
-/** The leaves of the rows (in order: start, end, difference, price) and of the header. */
+/**
+ * The leaves of the rows and of the header. A row reads start, end, its tariff period when it has
+ * one, difference and price.
+ */
 async function listColumns(page: Page) {
   const today = page.getByTestId('today-screen');
   const rows = [];
   for (let hour = 0; hour < 24; hour++) {
-    const leaves = today.getByTestId(`price-row-${pad(hour)}`);
-    rows.push(await inks(leaves));
+    const leaves = await inks(today.getByTestId(`price-row-${pad(hour)}`));
+    const [start, end, ...figures] = leaves;
+    const [difference, price] = figures.slice(-2);
+    rows.push({ start, end, period: figures.slice(0, -2), difference, price });
   }
   const header = await inks(today.locator('[aria-hidden="true"]').first());
   return { rows, header };
@@ -59,9 +64,9 @@ describe('the price list keeps its columns and header on fixed tracks', () => {
           header.map(({ text }) => text),
           [table.time, `${table.savings}*`, `${table.priceUnit}**`],
         );
-        const starts = rows.map((row) => row[0]);
-        const differences = rows.map((row) => row[2]);
-        const prices = rows.map((row) => row[3]);
+        const starts = rows.map((row) => row.start);
+        const differences = rows.map((row) => row.difference);
+        const prices = rows.map((row) => row.price);
         assert.ok(spread(starts.map((ink) => ink.left)) <= 0.5, `${at}: times start together`);
         assert.ok(
           spread(differences.map((ink) => ink.right)) <= 0.5,
@@ -76,12 +81,13 @@ describe('the price list keeps its columns and header on fixed tracks', () => {
         );
         assert.ok(Math.abs(header[2].right - prices[0].right) <= 1, `${at}: "${header[2].text}"`);
         // Nothing runs into the next column, and every text keeps to one line.
-        for (const [start, end, difference, price] of rows) {
-          const row = `${at}, ${start.text}: ${JSON.stringify({ start, end, difference, price })}`;
-          assert.ok(Math.max(start.right, end.right) < difference.left, row);
+        for (const { start, end, period, difference, price } of rows) {
+          const row = `${at}, ${start.text}: ${JSON.stringify({ start, end, period, difference, price })}`;
+          const times = [start, end, ...period];
+          assert.ok(Math.max(...times.map((ink) => ink.right)) < difference.left, row);
           assert.ok(difference.right < price.left, row);
           assert.ok(price.right <= width, row);
-          for (const ink of [start, end, difference, price]) {
+          for (const ink of [...times, difference, price]) {
             assert.ok(ink.bottom - ink.top < 50, row);
           }
         }
