@@ -4,7 +4,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
-const SHIPPED = ['app', 'services', 'state', 'ui', 'i18n', 'screens', 'lead'];
+const SHIPPED = ['app', 'services', 'state', 'ui', 'i18n', 'screens', 'lead', 'domain'];
 const JEST_GLOBALS = [
   'jest',
   'describe',
@@ -73,6 +73,8 @@ module.exports = defineConfig([
         {
           zones: [
             layer('screens', ['app']),
+            // Our own pure rules load in plain Node: no React, no screens, no build settings.
+            layer('domain', ['app', 'screens', 'lead', 'state', 'ui', 'i18n']),
             layer('lead', ['app', 'screens']),
             layer('state', ['app', 'screens', 'lead', 'ui', 'i18n']),
             layer('ui', ['app', 'screens', 'lead', 'state', 'services']),

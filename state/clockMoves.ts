@@ -1,4 +1,5 @@
 import { isTomorrowDataAvailable } from './tabs';
+import { publicationOn } from '../domain/publicationTime';
 
 const MINUTE_MS = 60_000;
 const HOUR_MS = 3_600_000;
@@ -15,5 +16,5 @@ export function nextClockMove(date: Date): Date {
     date.getMinutes() * MINUTE_MS + date.getSeconds() * 1000 + date.getMilliseconds();
   const nextHour = new Date(date.getTime() - sinceHourStart + HOUR_MS);
   if (isTomorrowDataAvailable(date) || !isTomorrowDataAvailable(nextHour)) return nextHour;
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate(), 20, 30);
+  return publicationOn(date);
 }
