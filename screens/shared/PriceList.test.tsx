@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PriceList } from './PriceList';
 import { PriceListItem } from './PriceListItem';
-import type { TariffPeriod } from './tariffPeriod';
+import type { TariffPeriod } from '../../domain/tariffPeriod';
 import { i18n } from '../../i18n';
 import type { PriceColor, PriceEntry } from '../../services/prices/types';
 

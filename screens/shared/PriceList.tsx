@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { rowStates } from './hours';
 import { PriceListItem } from './PriceListItem';
 import { PRICE_LIST_INSET, usePriceListTracks } from './priceListTracks';
-import type { TariffPeriod } from './tariffPeriod';
+import type { TariffPeriod } from '../../domain/tariffPeriod';
 import { useTranslator } from '../../i18n';
 import type { PriceEntry } from '../../services/prices/types';
 import { Text, type TextProps } from '../../ui/Text';

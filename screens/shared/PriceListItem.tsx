@@ -3,7 +3,7 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BAR_GAP, BAR_WIDTH, PRICE_LIST_INSET, usePriceListTracks } from './priceListTracks';
-import type { TariffPeriod } from './tariffPeriod';
+import type { TariffPeriod } from '../../domain/tariffPeriod';
 import { useTranslator } from '../../i18n';
 import type { PriceEntry } from '../../services/prices/types';
 import { formatPercentage, formatPrice } from '../../ui/formatPrice';

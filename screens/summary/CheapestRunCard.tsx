@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { CheapestRun, RunHour } from '../../domain/cheapestRuns';
 import { currentLanguage, useTranslator, type Translate } from '../../i18n';
 import { HEADING } from '../../ui/accessibility';
 import { Card } from '../../ui/Card';
 import { formatPrice } from '../../ui/formatPrice';
 import { Text } from '../../ui/Text';
 import { spacing, useThemeColors } from '../../ui/theme';
-import type { CheapestRun, RunHour } from '../shared/cheapestRuns';
 
 type Props = { runs: readonly CheapestRun[] };
 

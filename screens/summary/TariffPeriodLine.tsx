@@ -1,8 +1,8 @@
 import { WEEKDAYS } from './formatDateLine';
+import { periodSpan, type PeriodSpan } from '../../domain/tariffPeriod';
 import { useTranslator, type Translate } from '../../i18n';
 import type { Location } from '../../services/location';
 import { Text } from '../../ui/Text';
-import { periodSpan, type PeriodSpan } from '../shared/tariffPeriod';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

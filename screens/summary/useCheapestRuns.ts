@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
+import { cheapestRuns, type CheapestRun } from '../../domain/cheapestRuns';
 import { currentEntryIndex, listHourOf } from '../../services/prices/hourOfDay';
 import type { PriceEntry } from '../../services/prices/types';
 import { usePriceParams } from '../../state/priceParams';
-import { cheapestRuns, type CheapestRun } from '../shared/cheapestRuns';
 
 /**
  * The cheapest runs from the selected moment on, over today's list and, once it is out (from

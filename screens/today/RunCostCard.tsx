@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { hoursAhead } from '../../domain/cheapestRuns';
 import {
   APPLIANCES,
   formatEuros,
@@ -12,7 +13,7 @@ import {
   type Appliance,
   type ApplianceName,
   type RunCosts,
-} from './runCost';
+} from '../../domain/runCost';
 import { currentLanguage, useTranslator, type Translate } from '../../i18n';
 import type { PriceEntry } from '../../services/prices/types';
 import { HEADING } from '../../ui/accessibility';
@@ -22,7 +23,6 @@ import { Card } from '../../ui/Card';
 import { RadioGroup } from '../../ui/RadioGroup';
 import { Text } from '../../ui/Text';
 import { spacing, useThemeColors, type ThemeColorKey } from '../../ui/theme';
-import { hoursAhead } from '../shared/cheapestRuns';
 
 export type RunCostProps = {
   /** Today's list, once held. */

@@ -2,6 +2,7 @@ import { lazy, Suspense, useCallback, useRef, useState } from 'react';
 import { StyleSheet, type ScrollView } from 'react-native';
 
 import type { RunCostProps } from './RunCostCard';
+import { entryPeriods } from '../../domain/tariffPeriod';
 import { Cta } from '../../lead/Cta';
 import { currentEntryIndex, listHourOf } from '../../services/prices/hourOfDay';
 import { usePriceParams } from '../../state/priceParams';
@@ -13,7 +14,6 @@ import { RefreshableScrollView } from '../../ui/RefreshableScrollView';
 import { spacing } from '../../ui/theme';
 import { HourlyChartCard } from '../shared/hourlyChart/HourlyChartCard';
 import { PriceList } from '../shared/PriceList';
-import { entryPeriods } from '../shared/tariffPeriod';
 
 // The run-cost card is a chunk of its own on the web, fetched as the tab is first drawn, after the
 // first screen, so that it is in place when the day's list comes; a fetch that fails leaves it out.

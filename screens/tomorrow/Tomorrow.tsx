@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { InfoNotAvailable } from './InfoNotAvailable';
 import { ShareApp } from './ShareApp';
+import { entryPeriods } from '../../domain/tariffPeriod';
 import { usePriceParams } from '../../state/priceParams';
 import { tomorrowTab } from '../../state/tabs';
 import { useTab } from '../../state/useTab';
@@ -11,7 +12,6 @@ import { RefreshableScrollView } from '../../ui/RefreshableScrollView';
 import { spacing, useThemeColors } from '../../ui/theme';
 import { HourlyChartCard } from '../shared/hourlyChart/HourlyChartCard';
 import { PriceList } from '../shared/PriceList';
-import { entryPeriods } from '../shared/tariffPeriod';
 
 /** The next day's prices from 20:30, a notice before; the share panel in both cases. */
 export function Tomorrow() {

@@ -4,10 +4,10 @@ import { Circle, Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { HourlyChart, type HourlyChartProps } from './HourlyChart';
 import { HOURLY_MARGIN } from './hourlyChartGeometry';
+import type { TariffPeriod } from '../../../domain/tariffPeriod';
 import { i18n } from '../../../i18n';
 import type { PriceColor, PriceEntry } from '../../../services/prices/types';
 import { Colors } from '../../../ui/theme';
-import type { TariffPeriod } from '../tariffPeriod';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const entry = (hour: number, price: number, color: string = 'green'): PriceEntry => ({

@@ -19,6 +19,7 @@ import {
   labelledEntries,
 } from './hourlyChartGeometry';
 import { BODY_GAP, CHART_HEIGHT, LEGEND_HEIGHT, READOUT_HEIGHT } from './layout';
+import { TARIFF_PERIODS, type TariffPeriod } from '../../../domain/tariffPeriod';
 import { useTranslator } from '../../../i18n';
 import type { PriceEntry } from '../../../services/prices/types';
 import { ownDragProps } from '../../../ui/ownDrag';
@@ -28,7 +29,6 @@ import { roleColor, spacing, useThemeColors } from '../../../ui/theme';
 import { bandStep, barGeometry, plotSize, TICK_COUNT, yMapping } from '../chart/chartGeometry';
 import { BrenviaPrice, CHART_FONT, Grid, LABEL_SIZE, YAxis } from '../chart/chartLayers';
 import { listPrice, spanText } from '../PriceListItem';
-import { TARIFF_PERIODS, type TariffPeriod } from '../tariffPeriod';
 
 export type HourlyChartProps = {
   /** The day's entries, one bar each, in the list's order. */

@@ -1,6 +1,6 @@
-import { decimalOf, powerOfTen, roundedQuotient, type Decimal } from '../../services/numbers';
-import { formatPrice } from '../../ui/formatPrice';
-import { cheapestRun, type CheapestRun, type HoursAhead } from '../shared/cheapestRuns';
+import { cheapestRun, type CheapestRun, type HoursAhead } from './cheapestRuns';
+import { decimalOf, powerOfTen, roundedQuotient, type Decimal } from '../services/numbers';
+import { formatPrice } from '../ui/formatPrice';
 
 /** The appliances the card offers, each with the energy and the hours of one run. */
 export const APPLIANCES = [

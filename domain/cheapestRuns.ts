@@ -1,12 +1,6 @@
-import {
-  atScale,
-  decimalOf,
-  powerOfTen,
-  roundedQuotient,
-  type Decimal,
-} from '../../services/numbers';
-import type { PriceEntry } from '../../services/prices/types';
-import { formatPrice } from '../../ui/formatPrice';
+import { atScale, decimalOf, powerOfTen, roundedQuotient, type Decimal } from '../services/numbers';
+import type { PriceEntry } from '../services/prices/types';
+import { formatPrice } from '../ui/formatPrice';
 
 /** The lengths, in entries, of the runs the summary offers: a wash, a dishwasher, a car. */
 export const RUN_LENGTHS = [1, 2, 3, 4] as const;

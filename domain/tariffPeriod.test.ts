@@ -5,7 +5,7 @@ import {
   tariffPeriod,
   type TariffPeriod,
 } from './tariffPeriod';
-import { Location } from '../../services/location';
+import { Location } from '../services/location';
 
 const { PENINSULA_CANARY_BALEARIC: PCB, CEUTA_MELILLA: CYM } = Location;
 

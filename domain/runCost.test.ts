@@ -1,7 +1,7 @@
+import { hoursAhead } from './cheapestRuns';
 import { formatEuros, runCosts, stepEnergy, type RunCosts } from './runCost';
-import type { PriceEntry } from '../../services/prices/types';
-import { AUTUMN_HOURS, entriesOf, SPRING_HOURS } from '../../test-support/priceEntries';
-import { hoursAhead } from '../shared/cheapestRuns';
+import type { PriceEntry } from '../services/prices/types';
+import { AUTUMN_HOURS, entriesOf, SPRING_HOURS } from '../test-support/priceEntries';
 
 const flat = (price: number, length = 24) => Array<number>(length).fill(price);
 /** 24 entries at 0.2 but for the prices given from hour `from` on. */

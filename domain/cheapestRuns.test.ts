@@ -1,7 +1,7 @@
 import { cheapestRuns, type CheapestRun, type RunHour } from './cheapestRuns';
-import { pricesForDay } from '../../local-services/prices';
-import type { PriceEntry } from '../../services/prices/types';
-import { AUTUMN_HOURS, entriesOf, hourEntry, SPRING_HOURS } from '../../test-support/priceEntries';
+import { pricesForDay } from '../local-services/prices';
+import type { PriceEntry } from '../services/prices/types';
+import { AUTUMN_HOURS, entriesOf, hourEntry, SPRING_HOURS } from '../test-support/priceEntries';
 
 const flat = (price: number, length = 24) => entriesOf(Array<number>(length).fill(price));
 
