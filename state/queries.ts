@@ -7,6 +7,7 @@ import { keyedRequest } from './queryRequest';
 import { useData, useMutate, type DataOptions } from './useData';
 import type { Api } from '../services/api';
 import type { Lead } from '../services/lead/types';
+import type { Location } from '../services/location';
 import type { PricesRequest } from '../services/prices/types';
 
 // One options factory per query: its key, its function and its staleness. The accessors below
@@ -25,6 +26,22 @@ export const brenviaPriceQuery = (api: Api) =>
     queryKey: queryKeys.getBrenviaPrice(),
     queryFn: keyedRequest((signal) => api.prices.getBrenviaPrice(undefined, { signal })),
     ...alwaysStale,
+  });
+
+// A past day's prices never change: asked for with the request hour 0 (the day's first entry),
+// kept for the whole run and never fetched again on their own.
+/** @kept */
+export const dayPricesQuery = (api: Api, day: Date, location: Location) =>
+  queryOptions({
+    queryKey: queryKeys.getDayPrices(day, location),
+    queryFn: keyedRequest((signal) =>
+      api.prices.getPrices(
+        { date: new Date(day.getFullYear(), day.getMonth(), day.getDate()), location },
+        { signal },
+      ),
+    ),
+    staleTime: Infinity,
+    gcTime: Infinity,
   });
 
 // The traffic light is keyed by the selected day, but its request carries no date.

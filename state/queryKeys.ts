@@ -1,3 +1,4 @@
+import { isoDayText } from '../domain/calendarDay';
 import type { Location } from '../services/location';
 
 /** The local calendar day of a moment, e.g. "Tue Nov 05 2024". */
@@ -12,6 +13,8 @@ export const queryKeys = {
     dayText(date),
   ],
   isCallCenterOpen: () => ['isCallCenterOpen'],
+  // Any day's prices, opened by its date: a key of its own, apart from the tabs' moving days.
+  getDayPrices: (day: Date, location: Location) => ['getDayPrices', isoDayText(day), location],
 } as const;
 
 // The screens are created at start within a moment of each other (the tab view lays out the
