@@ -3,6 +3,10 @@ const pluginQuery = require('@tanstack/eslint-plugin-query');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+const tsx = require('tsx/cjs/api');
+
+// The tab folders of screens/, from the one table of the tabs (a module that imports nothing).
+const { TABS } = tsx.require('./state/tabRegistry.ts', module.filename);
 
 const SHIPPED = ['app', 'services', 'state', 'ui', 'i18n', 'screens', 'lead', 'domain'];
 const JEST_GLOBALS = [
@@ -17,7 +21,7 @@ const JEST_GLOBALS = [
   'afterEach',
 ];
 const NODE_SIDE = ['local-services', 'e2e', 'bench', 'scripts', 'test-support'];
-const TAB_FOLDERS = ['today', 'tomorrow', 'summary', 'evolution'];
+const TAB_FOLDERS = TABS.map((tab) => tab.folder);
 
 /** A zone of import/no-restricted-paths: `folder` may not import from `forbidden` or Node-side code. */
 function layer(folder, forbidden) {

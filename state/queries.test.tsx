@@ -8,7 +8,7 @@ import { usePullToRefresh } from './pullToRefresh';
 import { pricesQuery, useGetBrenviaPrice, useGetPrices, useIsCallCenterOpen } from './queries';
 import { createQueryClient } from './queryClient';
 import { READERS_TOGETHER_MS } from './queryKeys';
-import type { Tab } from './tabs';
+import type { Tab } from './tabData';
 import type { ReferencePrice } from '../services/offers/types';
 import type { PriceEntry, PricesList, PricesRequest } from '../services/prices/types';
 import { fakeApi } from '../test-support/fakeApi';

@@ -8,7 +8,7 @@ import { TrafficLightCard } from './TrafficLightCard';
 import { useCheapestRuns } from './useCheapestRuns';
 import { useDateLine } from './useDateLine';
 import { usePriceParams } from '../../state/priceParams';
-import { summaryTab } from '../../state/tabs';
+import { summaryTab } from '../../state/tabData';
 import { useTab } from '../../state/useTab';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { RefreshableScrollView } from '../../ui/RefreshableScrollView';
