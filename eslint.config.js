@@ -78,8 +78,15 @@ module.exports = defineConfig([
           zones: [
             layer('screens', ['app']),
             // Our own pure rules load in plain Node: no React, no screens, no build settings.
-            // (ui/ joins the list once the price writing and the own-key lookup leave it.)
-            layer('domain', ['app', 'screens', 'lead', 'state', 'i18n']),
+            layer('domain', [
+              'app',
+              'screens',
+              'lead',
+              'state',
+              'ui',
+              'i18n',
+              'services/buildSettings.ts',
+            ]),
             layer('lead', ['app', 'screens']),
             layer('state', ['app', 'screens', 'lead', 'ui', 'i18n']),
             layer('ui', ['app', 'screens', 'lead', 'state', 'services']),

@@ -20,6 +20,14 @@ export function decimalOf(text: string): Decimal | undefined {
   return { units: BigInt(sign + digits), scale: Math.max(0, scale) };
 }
 
+/**
+ * The decimal that a number was written in: the shortest decimal text that reads back as the same
+ * double, the digits a service's answer gave (0.1 is 1 at scale 1, not the binary fraction near
+ * it). None for NaN or an infinity.
+ */
+export const exactDecimal = (value: number): Decimal | undefined =>
+  Number.isFinite(value) ? decimalOf(String(value)) : undefined;
+
 // Written out rather than with `**`, which a transpiler may turn into Math.pow (no BigInt there).
 export const powerOfTen = (exponent: number): bigint => BigInt(`1${'0'.repeat(exponent)}`);
 
