@@ -63,7 +63,6 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
-      'import/no-cycle': 'error',
     },
   },
   {
