@@ -42,7 +42,7 @@ type KeyEvent = { nativeEvent: { key: string }; preventDefault: () => void };
 function focusOn(view: View | null | undefined) {
   if (!view) return;
   if (Platform.OS === 'web') {
-    (view as unknown as { focus?: () => void }).focus?.();
+    view.focus?.();
     return;
   }
   const node = findNodeHandle(view);
