@@ -1,6 +1,6 @@
 import {
   atScale,
-  exactDecimal,
+  decimalOfNumber,
   powerOfTen,
   roundedQuotient,
   type Decimal,
@@ -61,8 +61,8 @@ export function hoursAhead(
     ...today.slice(currentIndex).map((entry) => ({ entry, tomorrow: false })),
     ...(tomorrow ?? []).map((entry) => ({ entry, tomorrow: true })),
   ];
-  // Each price as the decimal it was answered in, so that sums are exact.
-  const decimals = hours.map(({ entry }) => exactDecimal(entry.price));
+  // A price as answered, in exact decimal, so that sums are exact; an hour without one has none.
+  const decimals = hours.map(({ entry }) => decimalOfNumber(entry.price));
   const scale = Math.max(0, ...decimals.map((decimal) => decimal?.scale ?? 0));
   const units = decimals.map((decimal) => (decimal ? atScale(decimal, scale) : undefined));
   return { hours, units, scale };

@@ -1,6 +1,6 @@
 import {
   decimalOf,
-  exactDecimal,
+  decimalOfNumber,
   plainDecimal,
   roundedQuotient,
   roundToFiveDecimals,
@@ -56,8 +56,8 @@ describe('decimalOf', () => {
   });
 });
 
-describe('exactDecimal', () => {
-  test.each<[number, string | undefined]>([
+describe('decimalOfNumber', () => {
+  test.each<[number | undefined, string | undefined]>([
     [0.1, '1e-1'],
     [0.12784, '12784e-5'],
     [0.1 + 0.2, '30000000000000004e-17'],
@@ -66,8 +66,9 @@ describe('exactDecimal', () => {
     [1.5e-7, '15e-8'],
     [NaN, undefined],
     [Infinity, undefined],
+    [undefined, undefined],
   ])('%s is the decimal %s', (value, expected) => {
-    const decimal = exactDecimal(value);
+    const decimal = decimalOfNumber(value);
     expect(decimal && `${decimal.units}e-${decimal.scale}`).toBe(expected);
   });
 });

@@ -21,12 +21,12 @@ export function decimalOf(text: string): Decimal | undefined {
 }
 
 /**
- * The decimal that a number was written in: the shortest decimal text that reads back as the same
- * double, the digits a service's answer gave (0.1 is 1 at scale 1, not the binary fraction near
- * it). None for NaN or an infinity.
+ * The exact decimal of a number as it was answered: its shortest text, which reads back as the
+ * same double (0.1 is 0.1, not the binary fraction nearest it). None for no number, NaN or an
+ * infinity.
  */
-export const exactDecimal = (value: number): Decimal | undefined =>
-  Number.isFinite(value) ? decimalOf(String(value)) : undefined;
+export const decimalOfNumber = (value: number | undefined): Decimal | undefined =>
+  value === undefined ? undefined : decimalOf(String(value));
 
 // Written out rather than with `**`, which a transpiler may turn into Math.pow (no BigInt there).
 export const powerOfTen = (exponent: number): bigint => BigInt(`1${'0'.repeat(exponent)}`);
