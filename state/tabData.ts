@@ -17,8 +17,11 @@ export function isTomorrowDataAvailable(date: Date): boolean {
   return date.getTime() >= publicationOn(date).getTime();
 }
 
-/** A query of ./queries; a tab reads queries of different data, so the types are left open. */
-export type TabQuery<T = any> = UseQueryOptions<T, Error, T, any> & { queryKey: QueryKey };
+/**
+ * A query of ./queries. A tab reads queries of different data, and a list of them can only leave
+ * the data's type open: the options take it in and give it out (`select`, `queryFn`).
+ */
+export type TabQuery<T = any> = UseQueryOptions<T, Error, T, QueryKey>;
 
 /** One datum a tab reads. */
 export type TabDatum<T = any> = {
