@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { hourText } from './hourText';
 import { BAR_GAP, BAR_WIDTH, PRICE_LIST_INSET, usePriceListTracks } from './priceListTracks';
 import type { TariffPeriod } from '../../domain/tariffPeriod';
 import { useTranslator } from '../../i18n';
@@ -35,7 +36,7 @@ export function scrollOffsetForRow(pageY: number, height: number, insetTop: numb
 
 /** An entry's hours as one text, "10:00 h a 10:59 h", with the language's word between them. */
 export const spanText = (item: PriceEntry, to: string) =>
-  `${item.time.start} h ${to} ${item.time.end} h`;
+  `${hourText(item.time.start)} ${to} ${hourText(item.time.end)}`;
 
 /** A price as the list writes it: "0.19591 €". */
 export const listPrice = (price: number) => `${formatPrice(price)} €`;
@@ -124,11 +125,11 @@ export function PriceListItem({
       <View testID="hour-color-bar" style={[styles.bar, { backgroundColor: barColor }]} />
       <View style={tracks.times}>
         <Text variant="h7" align="left" color={timeColor} style={figure(35 * scale, true)}>
-          {`${item.time.start} h`}
+          {hourText(item.time.start)}
         </Text>
         <View style={styles.endLine}>
           <Text variant="h7" align="left" color={timeColor} style={figure(15 * scale)}>
-            {`${t('priceList.to')} ${item.time.end} h`}
+            {`${t('priceList.to')} ${hourText(item.time.end)}`}
           </Text>
           {period ? (
             <Text

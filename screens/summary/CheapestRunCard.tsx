@@ -7,6 +7,7 @@ import { Card } from '../../ui/Card';
 import { formatPrice } from '../../ui/formatPrice';
 import { Text } from '../../ui/Text';
 import { spacing, useThemeColors } from '../../ui/theme';
+import { hoursText, hourText } from '../shared/hourText';
 
 type Props = { runs: readonly CheapestRun[] };
 
@@ -15,10 +16,10 @@ function rowTexts(run: CheapestRun, t: Translate) {
   const tomorrowWord = t('layout.tabs.tomorrow').toLocaleLowerCase(currentLanguage());
   const day = ({ tomorrow }: RunHour) => (tomorrow ? tomorrowWord : undefined);
   const texts = {
-    length: `${run.hours} h`,
-    start: `${run.first.entry.time.start} h`,
+    length: hoursText(run.hours),
+    start: hourText(run.first.entry.time.start),
     startDay: day(run.first),
-    end: `${t('priceList.to')} ${run.last.entry.time.end} h`,
+    end: `${t('priceList.to')} ${hourText(run.last.entry.time.end)}`,
     endDay: day(run.last),
     mean: `${formatPrice(run.mean)} ${t('priceCard.priceUnit')}`,
   };

@@ -7,6 +7,7 @@ import { Card } from '../../ui/Card';
 import { formatPrice } from '../../ui/formatPrice';
 import { Text } from '../../ui/Text';
 import { roleColor, spacing, useThemeColors, type ThemeColorKey } from '../../ui/theme';
+import { hourText } from '../shared/hourText';
 
 export type SummaryCardTitle = 'currentPrice' | 'nextBestPrice' | 'WorseHour';
 
@@ -21,7 +22,8 @@ export function SummaryCard({ title, price }: Props) {
   const stripColor = roleColor(colors, price.color ?? 'PLACEHOLDER');
   const heading = t(`summary.card.${title}`);
   const unit = t('summary.card.priceUnit');
-  const spoken = `${heading}, ${price.time.start} h a ${price.time.end} h, ${formatPrice(price.price)} ${unit}`;
+  const end = `${t('priceList.to')} ${hourText(price.time.end)}`;
+  const spoken = `${heading}, ${hourText(price.time.start)} ${end}, ${formatPrice(price.price)} ${unit}`;
   return (
     <Card testID={`summary-card-${title}`} style={styles.card} {...readAsOne(spoken)}>
       <View testID="hour-color-strip" style={[styles.strip, { backgroundColor: stripColor }]} />
@@ -31,16 +33,16 @@ export function SummaryCard({ title, price }: Props) {
         </Text>
         <View style={styles.row}>
           <Text size="h2" weight="semibold" color={color} style={styles.figure}>
-            {`${price.time.start} h`}
+            {hourText(price.time.start)}
           </Text>
           <Text size="h1" weight="semibold" color={color} style={styles.figure}>
             {formatPrice(price.price)}
           </Text>
         </View>
         <View style={styles.row}>
-          {/* "a " in every language: the card reads as a time span, not as the list's "to". */}
+          {/* The end as the price list writes it, in the language's own word and order. */}
           <Text size="body" weight="semibold" color={color}>
-            {`a ${price.time.end} h`}
+            {end}
           </Text>
           <Text size="body" weight="semibold" color={color} align="right">
             {unit}
