@@ -265,7 +265,7 @@ describe('roles, names and states in the page', () => {
     assert.equal(await row.getAttribute('aria-selected'), null);
     assert.match(
       (await row.getAttribute('aria-label')) ?? '',
-      /^10:00 h a 10:59 h, periodo P1, punta, -?\d+%, [\d.]+ €$/,
+      /^10:00\u00A0h a 10:59\u00A0h, periodo P1, punta, -?\d+%, [\d.]+ €$/,
     );
     assert.equal(await page.getByTestId('price-row-11').getAttribute('aria-current'), null);
     // The day's list, not the run-cost card's rows below it.

@@ -19,7 +19,10 @@ const HOUR_MS = 3_600_000;
 function servedDay(now: Date) {
   const day = { y: now.getFullYear(), m: now.getMonth() + 1, d: now.getDate() };
   const { cost, time } = pricesForDay(day, 'pcb');
-  return time.map((label, i) => ({ start: `${label.slice(0, 2)}:00 h`, price: String(cost[i]) }));
+  return time.map((label, i) => ({
+    start: `${label.slice(0, 2)}:00\u00A0h`,
+    price: String(cost[i]),
+  }));
 }
 
 /**
@@ -87,14 +90,14 @@ async function noBrokenTexts(page: Page) {
 
 const MOMENTS = [
   // [name, moment with its UTC offset, hours in the day, the current row's start time]
-  ['spring, 03:30', '2027-03-28T03:30:00+02:00', 23, '03:00 h'],
-  ['spring, 10:17', '2027-03-28T10:17:00+02:00', 23, '10:00 h'],
-  ['spring, 23:17', '2027-03-28T23:17:00+02:00', 23, '23:00 h'],
-  ['autumn, the first 02:30 (summer time)', '2026-10-25T02:30:00+02:00', 25, '02:00 h'],
-  ['autumn, the second 02:30 (winter time)', '2026-10-25T02:30:00+01:00', 25, '02:00 h'],
-  ['autumn, 10:17', '2026-10-25T10:17:00+01:00', 25, '10:00 h'],
-  ['autumn, 23:17', '2026-10-25T23:17:00+01:00', 25, '23:00 h'],
-  ['autumn 2027, the second 02:30', '2027-10-31T02:30:00+01:00', 25, '02:00 h'],
+  ['spring, 03:30', '2027-03-28T03:30:00+02:00', 23, '03:00\u00A0h'],
+  ['spring, 10:17', '2027-03-28T10:17:00+02:00', 23, '10:00\u00A0h'],
+  ['spring, 23:17', '2027-03-28T23:17:00+02:00', 23, '23:00\u00A0h'],
+  ['autumn, the first 02:30 (summer time)', '2026-10-25T02:30:00+02:00', 25, '02:00\u00A0h'],
+  ['autumn, the second 02:30 (winter time)', '2026-10-25T02:30:00+01:00', 25, '02:00\u00A0h'],
+  ['autumn, 10:17', '2026-10-25T10:17:00+01:00', 25, '10:00\u00A0h'],
+  ['autumn, 23:17', '2026-10-25T23:17:00+01:00', 25, '23:00\u00A0h'],
+  ['autumn 2027, the second 02:30', '2027-10-31T02:30:00+01:00', 25, '02:00\u00A0h'],
 ] as const;
 
 describe('the days the clocks change', () => {

@@ -45,7 +45,7 @@ const nextDay = (at: Date) => new Date(at.getFullYear(), at.getMonth(), at.getDa
 function servedDay(at: Date, to = 'a') {
   const { cost, time, color } = pricesForDay(dayOf(at), 'pcb');
   return time.map((label, i) => ({
-    span: `${label.slice(0, 2)}:00 h ${to} ${label.slice(0, 2)}:59 h`,
+    span: `${label.slice(0, 2)}:00\u00A0h ${to} ${label.slice(0, 2)}:59\u00A0h`,
     price: `${cost[i]} €`,
     cost: cost[i],
     colour: color[i] as keyof typeof COLOURS,
@@ -180,11 +180,11 @@ describe('1 June 2021, the first day of the periods, at 10:17', () => {
     assert.deepEqual(await rowPeriods(today), WORKING_DAY);
     assert.match(
       (await today.getByTestId('price-row-10').getAttribute('aria-label')) ?? '',
-      /^10:00 h a 10:59 h, periodo P1, punta, -?\d+%, [\d.]+ €$/,
+      /^10:00\u00A0h a 10:59\u00A0h, periodo P1, punta, -?\d+%, [\d.]+ €$/,
     );
     assert.match(
       (await today.getByTestId('price-row-22').getAttribute('aria-label')) ?? '',
-      /^22:00 h a 22:59 h, periodo P2, llano, /,
+      /^22:00\u00A0h a 22:59\u00A0h, periodo P2, llano, /,
     );
 
     await page.getByRole('tab', { name: 'RESUMEN' }).click();
@@ -315,7 +315,7 @@ describe('1 June 2021, the first day of the periods, at 10:17', () => {
     );
     assert.match(
       (await today.getByTestId('price-row-10').getAttribute('aria-label')) ?? '',
-      /^10:00 h to 10:59 h, period P1, peak, /,
+      /^10:00\u00A0h to 10:59\u00A0h, period P1, peak, /,
     );
     await page.getByRole('tab', { name: 'SUMMARY' }).click();
     assert.equal(

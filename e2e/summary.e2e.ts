@@ -21,7 +21,11 @@ function expectedDay(at: Date, zone: Zone) {
   const hour = at.getHours();
   const later = answer.cost.map((_, i) => i).filter((i) => i > hour);
   const nextBest = later.reduce((best, i) => (answer.cost[i] < answer.cost[best] ? i : best));
-  const row = (i: number) => [`${pad(i)}:00 h`, String(answer.cost[i]), `a ${pad(i)}:59 h`];
+  const row = (i: number) => [
+    `${pad(i)}:00\u00A0h`,
+    String(answer.cost[i]),
+    `a ${pad(i)}:59\u00A0h`,
+  ];
   return {
     currentPrice: row(hour),
     nextBestPrice: row(nextBest),
@@ -184,7 +188,7 @@ test('a pull at 15:02 asks each of the three once with the new hour and shows 15
   harness.services.setNow(later);
   await context.clock.setSystemTime(later);
   await pullToRefresh(page, 'summary-screen');
-  await page.getByTestId('summary-card-currentPrice').getByText('15:00 h').waitFor();
+  await page.getByTestId('summary-card-currentPrice').getByText('15:00\u00A0h').waitFor();
 
   assert.deepEqual(await cardTexts(page, 'currentPrice'), [
     'PRECIO AHORA MISMO',

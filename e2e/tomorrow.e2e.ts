@@ -97,8 +97,8 @@ test('from 20:30 the next day is listed as served, no row highlighted, under the
   assert.equal(await rows.count(), 24);
   for (const hour of [0, 13, 23]) {
     const row = tomorrowOf(page).getByTestId(`price-row-${pad(hour)}`);
-    assert.match(await row.innerText(), new RegExp(`${pad(hour)}:00 h`));
-    assert.match(await row.innerText(), new RegExp(`to ${pad(hour)}:59 h`));
+    assert.match(await row.innerText(), new RegExp(`${pad(hour)}:00\u00A0h`));
+    assert.match(await row.innerText(), new RegExp(`to ${pad(hour)}:59\u00A0h`));
     assert.match(await row.innerText(), new RegExp(`${next.cost[hour]} €`));
   }
   assert.equal(await tomorrowOf(page).locator('[aria-current]').count(), 0);
@@ -141,7 +141,7 @@ test('a pull here at 00:05 in an app opened at 21:00 puts the summary and the to
   const sixth = pricesForDay({ y: 2024, m: 11, d: 6 }, 'pcb');
   await page.getByRole('tab', { name: 'RESUMEN' }).click();
   const current = page.getByTestId('summary-card-currentPrice');
-  await current.getByText('00:00 h', { exact: true }).waitFor();
+  await current.getByText('00:00\u00A0h', { exact: true }).waitFor();
   assert.match(await current.innerText(), new RegExp(`${sixth.cost[0]}`));
   assert.equal(
     await page.getByTestId('summary-date-line').textContent(),
