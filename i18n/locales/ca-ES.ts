@@ -84,6 +84,7 @@ export const caES: Translation = {
     hourly: {
       title: 'PREU PER HORES',
     },
+    fixedPrice: 'Preu fix Brenvia',
   },
   tariffPeriod: {
     names: {

@@ -83,6 +83,7 @@ export const enGB: Translation = {
     hourly: {
       title: 'PRICE BY THE HOUR',
     },
+    fixedPrice: 'Brenvia fixed price',
   },
   tariffPeriod: {
     names: {

@@ -84,6 +84,7 @@ export const esES = {
     hourly: {
       title: 'PRECIO POR HORAS',
     },
+    fixedPrice: 'Precio fijo Brenvia',
   },
   tariffPeriod: {
     names: {

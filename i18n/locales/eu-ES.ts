@@ -84,6 +84,7 @@ export const euES: Translation = {
     hourly: {
       title: 'PREZIOA ORDUZ ORDU',
     },
+    fixedPrice: 'Brenviaren prezio finkoa',
   },
   tariffPeriod: {
     names: {

@@ -84,6 +84,7 @@ export const frFR: Translation = {
     hourly: {
       title: 'PRIX HEURE PAR HEURE',
     },
+    fixedPrice: 'Prix fixe Brenvia',
   },
   tariffPeriod: {
     names: {

@@ -83,6 +83,7 @@ export const glES: Translation = {
     hourly: {
       title: 'PREZO POR HORAS',
     },
+    fixedPrice: 'Prezo fixo Brenvia',
   },
   tariffPeriod: {
     names: {

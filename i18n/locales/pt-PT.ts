@@ -83,6 +83,7 @@ export const ptPT: Translation = {
     hourly: {
       title: 'PREÇO POR HORA',
     },
+    fixedPrice: 'Preço fixo Brenvia',
   },
   tariffPeriod: {
     names: {

@@ -169,3 +169,23 @@ test('a day of 25 hours has 25 bars and labels 00, 06, 12 and 18 under theirs', 
     '18',
   ]);
 });
+
+test("the legend names the firm's line once it is drawn, also on a day without periods", () => {
+  draw({ periods: day.map(() => undefined) });
+  expect(screen.queryByTestId('fixed-price-key')).toBeNull();
+  screen.unmount();
+  draw({ periods: day.map(() => undefined), referencePrice: 0.12 });
+  expect(screen.getByTestId('fixed-price-key')).toHaveTextContent('Precio fijo Brenvia');
+});
+
+test('the current hour is marked above its bar, over the firm’s line and ringed so it shows on it', () => {
+  draw({ currentIndex: 10, referencePrice: 0.19591 });
+  const [mark] = drawn(Circle, 'current-hour-mark');
+  expect(mark.props.stroke).toBe(Colors.light.CARD);
+  // Drawn after the line, so on top of it.
+  const order = screen.UNSAFE_root.findAll(
+    (node) =>
+      node.props.testID === 'brenvia-price-line' || node.props.testID === 'current-hour-mark',
+  ).map((node) => node.props.testID);
+  expect(order.indexOf('current-hour-mark')).toBeGreaterThan(order.indexOf('brenvia-price-line'));
+});

@@ -104,7 +104,10 @@ export function HourlyChart({
           width={width}
         />
       </View>
-      <HourlyLegend hasPeriods={periods.some(Boolean)} />
+      <HourlyLegend
+        hasPeriods={periods.some(Boolean)}
+        hasFixedPrice={Number.isFinite(referencePrice)}
+      />
     </View>
   );
 }
