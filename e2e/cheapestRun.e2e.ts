@@ -186,7 +186,7 @@ test('at 23:00 without tomorrow held only the one-hour row is left', async () =>
   await card(page).waitFor();
   await page.getByTestId('tomorrow-screen').getByTestId('activity-indicator').waitFor();
   assert.deepEqual(await texts(card(page).getByRole('listitem')), [
-    '1 h',
+    '1\u00A0h',
     '23:00\u00A0h',
     'a 23:59\u00A0h',
     `${pricesForDay(dayOf(late), 'pcb').cost[23]} €/kWh`,
