@@ -115,7 +115,9 @@ describe('only the shown tab is reachable', () => {
       assert.equal(seen.filter((entry) => entry.includes('|tab|')).length, 1);
       if (title === 'HOY') {
         // The run-cost card's controls and the call to action's follow the list.
-        const radio = seen.indexOf('div|radio|Lavadora · 2\u00A0h|run-cost-appliance-washingMachine');
+        const radio = seen.indexOf(
+          'div|radio|Lavadora · 2\u00A0h|run-cost-appliance-washingMachine',
+        );
         assert.ok(radio > 2, `no run-cost card after the list: ${seen.join(', ')}`);
         assert.ok(seen[radio + 1].includes('Menos energía'), seen.join(', '));
         assert.ok(seen.length > 3, `no control after the list: ${seen.join(', ')}`);
