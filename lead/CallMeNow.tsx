@@ -150,7 +150,8 @@ export function CallMeNow({ style }: { style?: StyleProp<ViewStyle> }) {
       {/* Always there, so that a message put in it is announced; out of the flow while empty. */}
       <View testID="phone-error" aria-live="polite" style={errorText ? null : styles.empty}>
         {errorText ? (
-          <Text nativeID={errorId} size="body" weight="regular" color="ERROR_COLOR">
+          // A new node for a new message, so that it is announced as one.
+          <Text key={errorText} nativeID={errorId} size="body" weight="regular" color="ERROR_COLOR">
             {errorText}
           </Text>
         ) : null}
