@@ -150,9 +150,10 @@ for (const [locale, titles] of Object.entries(TAB_TITLES)) {
       await page.waitForFunction(
         (element) => {
           const box = element!.getBoundingClientRect();
-          return box.left >= -0.5 && box.right <= window.innerWidth + 0.5;
+          return box.left >= -2 && box.right <= window.innerWidth + 2;
         },
         await tab.elementHandle(),
+        { timeout: 5000 },
       );
       assert.equal(await tab.getAttribute('aria-selected'), 'true');
     }

@@ -117,6 +117,10 @@ export const caES: Translation = {
     savings: 'Estalvi',
     savingsDescription: 'Estalvi respecte al preu mitjà del mercat',
     priceUnitDescription: 'Preus del mercat regulat',
+    repeatedHour: {
+      first: '1a',
+      second: '2a',
+    },
   },
   today: {
     cta: {

@@ -116,6 +116,10 @@ export const enGB: Translation = {
     savings: 'Savings',
     savingsDescription: 'Savings compared to the market average price',
     priceUnitDescription: 'Regulated market prices',
+    repeatedHour: {
+      first: '1st',
+      second: '2nd',
+    },
   },
   today: {
     cta: {

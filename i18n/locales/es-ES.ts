@@ -117,6 +117,10 @@ export const esES = {
     savings: 'Ahorro',
     savingsDescription: 'Ahorro respecto al precio medio del mercado',
     priceUnitDescription: 'Precios del mercado regulado',
+    repeatedHour: {
+      first: '1.ª',
+      second: '2.ª',
+    },
   },
   today: {
     cta: {

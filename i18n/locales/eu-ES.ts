@@ -124,6 +124,10 @@ export const euES: Translation = {
     savings: 'Aurrezkia',
     savingsDescription: 'Merkatuko batez besteko prezioarekiko aurrezkia',
     priceUnitDescription: 'Merkatu arautuko prezioak',
+    repeatedHour: {
+      first: '1.',
+      second: '2.',
+    },
   },
   today: {
     cta: {

@@ -118,6 +118,10 @@ export const frFR: Translation = {
     savings: 'Économie',
     savingsDescription: 'Économie par rapport au prix moyen du marché',
     priceUnitDescription: 'Prix du marché réglementé',
+    repeatedHour: {
+      first: '1re',
+      second: '2e',
+    },
   },
   today: {
     cta: {

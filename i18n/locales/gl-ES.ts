@@ -116,6 +116,10 @@ export const glES: Translation = {
     savings: 'Aforro',
     savingsDescription: 'Aforro respecto ao prezo medio do mercado',
     priceUnitDescription: 'Prezos do mercado regulado',
+    repeatedHour: {
+      first: '1.ª',
+      second: '2.ª',
+    },
   },
   today: {
     cta: {

@@ -116,6 +116,10 @@ export const ptPT: Translation = {
     savings: 'Poupança',
     savingsDescription: 'Poupança face ao preço médio do mercado',
     priceUnitDescription: 'Preços do mercado regulado',
+    repeatedHour: {
+      first: '1.ª',
+      second: '2.ª',
+    },
   },
   today: {
     cta: {

@@ -96,6 +96,13 @@ describe('days of 23 and 25 hours', () => {
     const times = screen.getAllByText('02:00\u00A0h');
     expect(times[0]).toHaveStyle({ color: pass === 1 ? LIGHT.PLACEHOLDER : LIGHT.TEXT });
     expect(times[1]).toHaveStyle({ color: LIGHT.TEXT });
+    // Told apart by their marks, shown beside the time and said in the row's name.
+    expect(screen.getAllByTestId('hour-mark').map((mark) => mark.props.children)).toEqual([
+      '1.ª',
+      '2.ª',
+    ]);
+    expect(rows()[2].props['aria-label']).toMatch(/^02:00\u00A0h 1\.ª a 02:59\u00A0h, /);
+    expect(rows()[3].props['aria-label']).toMatch(/^02:00\u00A0h 2\.ª a 02:59\u00A0h, /);
     // React warns of rows sharing a key.
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();

@@ -2,22 +2,28 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CheapestRun, RunHour } from '../../domain/cheapestRuns';
 import { currentLanguage, useTranslator, type Translate } from '../../i18n';
+import type { PriceEntry } from '../../services/prices/types';
 import { HEADING } from '../../ui/accessibility';
 import { Card } from '../../ui/Card';
 import { formatPrice } from '../../ui/formatPrice';
 import { Text } from '../../ui/Text';
 import { spacing, useThemeColors } from '../../ui/theme';
-import { hoursText, hourText } from '../shared/hourText';
+import { hourMarkText, hoursText, hourText, markedHourText, runHourMark } from '../shared/hourText';
 
-type Props = { runs: readonly CheapestRun[] };
+type Props = {
+  runs: readonly CheapestRun[];
+  /** The lists the runs were found in, for the marks of the day the clocks go back. */
+  today: readonly PriceEntry[];
+  tomorrow: readonly PriceEntry[] | undefined;
+};
 
 /** The texts of one row, as shown and as read out in one go. */
-function rowTexts(run: CheapestRun, t: Translate) {
+function rowTexts(run: CheapestRun, t: Translate, markOf: (hour: RunHour) => string | undefined) {
   const tomorrowWord = t('layout.tabs.tomorrow').toLocaleLowerCase(currentLanguage());
   const day = ({ tomorrow }: RunHour) => (tomorrow ? tomorrowWord : undefined);
   const texts = {
     length: hoursText(run.hours),
-    start: hourText(run.first.entry.time.start),
+    start: markedHourText(run.first.entry.time.start, markOf(run.first)),
     startDay: day(run.first),
     end: `${t('priceList.to')} ${hourText(run.last.entry.time.end)}`,
     endDay: day(run.last),
@@ -33,9 +39,10 @@ function rowTexts(run: CheapestRun, t: Translate) {
 }
 
 /** When to run something of 1 to 4 hours: the cheapest run of each length from now on. */
-export function CheapestRunCard({ runs }: Props) {
+export function CheapestRunCard({ runs, today, tomorrow }: Props) {
   const { t } = useTranslator();
   const separator = useThemeColors().PLACEHOLDER;
+  const markOf = (hour: RunHour) => hourMarkText(runHourMark(hour, today, tomorrow), t);
   return (
     <Card testID="cheapest-run-card" style={styles.card}>
       <Text size="h6" weight="semibold" color="TEXT" align="left" {...HEADING}>
@@ -43,7 +50,7 @@ export function CheapestRunCard({ runs }: Props) {
       </Text>
       <View role="list" style={styles.rows}>
         {runs.map((run, index) => {
-          const texts = rowTexts(run, t);
+          const texts = rowTexts(run, t, markOf);
           return (
             <View
               key={run.hours}

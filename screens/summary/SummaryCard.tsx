@@ -7,14 +7,19 @@ import { Card } from '../../ui/Card';
 import { formatPrice } from '../../ui/formatPrice';
 import { Text } from '../../ui/Text';
 import { roleColor, spacing, useThemeColors, type ThemeColorKey } from '../../ui/theme';
-import { hourText } from '../shared/hourText';
+import { hourText, markedHourText } from '../shared/hourText';
 
 export type SummaryCardTitle = 'currentPrice' | 'nextBestPrice' | 'WorseHour';
 
-type Props = { title: SummaryCardTitle; price: PriceEntry };
+type Props = {
+  title: SummaryCardTitle;
+  price: PriceEntry;
+  /** Which of the two entries with this start it is, on the day the clocks go back. */
+  mark?: string;
+};
 
 /** One hour of the day: its start, end and price, in the hour's colour beside a strip of it. */
-export function SummaryCard({ title, price }: Props) {
+export function SummaryCard({ title, price, mark }: Props) {
   const { t } = useTranslator();
   const colors = useThemeColors();
   // The hour's colour is itself a colour role; an hour without one is shown neutral.
@@ -23,7 +28,7 @@ export function SummaryCard({ title, price }: Props) {
   const heading = t(`summary.card.${title}`);
   const unit = t('summary.card.priceUnit');
   const end = `${t('priceList.to')} ${hourText(price.time.end)}`;
-  const spoken = `${heading}, ${hourText(price.time.start)} ${end}, ${formatPrice(price.price)} ${unit}`;
+  const spoken = `${heading}, ${markedHourText(price.time.start, mark)} ${end}, ${formatPrice(price.price)} ${unit}`;
   return (
     <Card testID={`summary-card-${title}`} style={styles.card} {...readAsOne(spoken)}>
       <View testID="hour-color-strip" style={[styles.strip, { backgroundColor: stripColor }]} />
@@ -33,7 +38,7 @@ export function SummaryCard({ title, price }: Props) {
         </Text>
         <View style={styles.row}>
           <Text size="h2" weight="semibold" color={color} style={styles.figure}>
-            {hourText(price.time.start)}
+            {markedHourText(price.time.start, mark)}
           </Text>
           <Text size="h1" weight="semibold" color={color} style={styles.figure}>
             {formatPrice(price.price)}

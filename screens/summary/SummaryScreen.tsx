@@ -7,6 +7,8 @@ import { TariffPeriodLine } from './TariffPeriodLine';
 import { TrafficLightCard } from './TrafficLightCard';
 import { useCheapestRuns } from './useCheapestRuns';
 import { useDateLine } from './useDateLine';
+import { useTranslator } from '../../i18n';
+import type { PriceEntry } from '../../services/prices/types';
 import { usePriceParams } from '../../state/priceParams';
 import { summaryTab } from '../../state/tabs';
 import { useTab } from '../../state/useTab';
@@ -14,11 +16,13 @@ import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { RefreshableScrollView } from '../../ui/RefreshableScrollView';
 import { Text } from '../../ui/Text';
 import { spacing } from '../../ui/theme';
+import { hourMarkOf, hourMarkText } from '../shared/hourText';
 import { PriceCard } from '../shared/PriceCard';
 import { hideSplash } from '../shell/splash';
 
 /** The day at a glance; it also closes the splash screen once its data have come in. */
 export function SummaryScreen() {
+  const { t } = useTranslator();
   const { date, location } = usePriceParams();
   const { queries, refreshing, onRefresh } = useTab(summaryTab);
   const { prices, brenviaPrice } = queries;
@@ -34,6 +38,8 @@ export function SummaryScreen() {
   const referencePrice = brenviaPrice.data;
   // A colour word the mapping did not know leaves no colour, and so no card to show.
   const dayColor = queries.trafficLight.data?.color;
+  const markOf = (entry: PriceEntry) =>
+    hourMarkText(hourMarkOf(prices.data?.prices ?? [], entry), t);
 
   return (
     <RefreshableScrollView
@@ -48,15 +54,33 @@ export function SummaryScreen() {
       {prices.isFetched && summary && referencePrice ? (
         <>
           {dayColor ? <TrafficLightCard color={dayColor} /> : null}
-          <SummaryCard title="currentPrice" price={summary.currentPrice} />
+          <SummaryCard
+            title="currentPrice"
+            price={summary.currentPrice}
+            mark={markOf(summary.currentPrice)}
+          />
           <TariffPeriodLine moment={date} location={location} />
-          <SummaryCard title="nextBestPrice" price={summary.nextBestPrice} />
-          <SummaryCard title="WorseHour" price={summary.WorsetHour} />
+          <SummaryCard
+            title="nextBestPrice"
+            price={summary.nextBestPrice}
+            mark={markOf(summary.nextBestPrice)}
+          />
+          <SummaryCard
+            title="WorseHour"
+            price={summary.WorsetHour}
+            mark={markOf(summary.WorsetHour)}
+          />
           <View style={styles.priceCards}>
             <PriceCard title="averagePriceToday" price={summary.averagePrice} align="left" />
             <PriceCard title="brenviaPrice" price={referencePrice.price} align="right" />
           </View>
-          {cheapestRuns.length > 0 ? <CheapestRunCard runs={cheapestRuns} /> : null}
+          {cheapestRuns.length > 0 ? (
+            <CheapestRunCard
+              runs={cheapestRuns}
+              today={prices.data?.prices ?? []}
+              tomorrow={queries.tomorrowPrices.data?.prices}
+            />
+          ) : null}
         </>
       ) : (
         <ActivityIndicator />

@@ -22,7 +22,7 @@ import { Card } from '../../ui/Card';
 import { RadioGroup } from '../../ui/RadioGroup';
 import { Text } from '../../ui/Text';
 import { spacing, useThemeColors } from '../../ui/theme';
-import { hoursText } from '../shared/hourText';
+import { hoursText, runHourMark } from '../shared/hourText';
 
 export type RunCostProps = {
   /** Today's list, once held. */
@@ -57,7 +57,9 @@ export default function RunCostCard({
     () => runCosts(ahead, energy, appliance.hours, referencePrice),
     [ahead, energy, appliance.hours, referencePrice],
   );
-  const { rows, savingText, fixedText } = runCostTexts(costs, t, currentLanguage());
+  const { rows, savingText, fixedText } = runCostTexts(costs, t, currentLanguage(), (hour) =>
+    runHourMark(hour, today ?? [], tomorrow),
+  );
 
   const choose = (name: ApplianceName) => {
     const chosen = APPLIANCES.find((candidate) => candidate.name === name) ?? APPLIANCES[0];

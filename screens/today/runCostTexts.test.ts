@@ -4,6 +4,7 @@ import type { RunCosts } from '../../domain/runCost';
 import { i18n, type Translate } from '../../i18n';
 import { decimalOf } from '../../services/numbers';
 import { hourEntry } from '../../test-support/priceEntries';
+import type { HourMark } from '../shared/hourText';
 
 /** A run that starts at `hour`, today or tomorrow; the card reads only its start. */
 const runAt = (hour: number, tomorrow = false): CheapestRun => ({
@@ -24,9 +25,9 @@ const costs = (
   fixed,
 });
 
-const read = (language: string, shown: RunCosts) => {
+const read = (language: string, shown: RunCosts, mark?: HourMark) => {
   const t = i18n.getFixedT(language) as unknown as Translate;
-  const { rows, savingText, fixedText } = runCostTexts(shown, t, language);
+  const { rows, savingText, fixedText } = runCostTexts(shown, t, language, () => mark);
   return [...rows.map((row) => `${row.label}: ${row.cost}`), savingText, fixedText];
 };
 
@@ -123,4 +124,13 @@ describe('the sentences agree with the amounts the rows show', () => {
     await i18n.loadLanguages(language);
     expect(read(language, shown)).toEqual(expected);
   });
+});
+
+test.each<[string, HourMark, string, string]>([
+  ['es-ES', 'second', 'A las 02:00\u00A0h 2.ª', 'Eligiendo las 02:00\u00A0h 2.ª ahorras 0.20 €'],
+  ['en-GB', 'first', 'At 02:00\u00A0h 1st', 'Choosing 02:00\u00A0h 1st saves 0.20 €'],
+])('on the 25-hour day the best 02:00 is marked (%s)', async (language, mark, at, saving) => {
+  await i18n.loadLanguages(language);
+  const [, best, , savingText] = read(language, costs(0.4, [0.2, 2], undefined), mark);
+  expect([best, savingText]).toEqual([`${at}: 0.20 €`, saving]);
 });

@@ -1,7 +1,8 @@
+import type { RunHour } from '../../domain/cheapestRuns';
 import { runComparisons, formatEuros, type RunCosts } from '../../domain/runCost';
 import type { Translate } from '../../i18n';
 import type { ThemeColorKey } from '../../ui/theme';
-import { hourText } from '../shared/hourText';
+import { hourMarkText, markedHourText, type HourMark } from '../shared/hourText';
 
 const NONE = '—';
 const euros = (amount: number | undefined) =>
@@ -16,11 +17,16 @@ const ONE_O_CLOCK = '01:00';
  * The card's rows and the sentences under them, in the language `t` speaks. The sentences
  * compare the amounts as the rows show them; there is no verdict while a row shows none.
  */
-export function runCostTexts(costs: RunCosts, t: Translate, language: string) {
+export function runCostTexts(
+  costs: RunCosts,
+  t: Translate,
+  language: string,
+  markOf: (hour: RunHour) => HourMark | undefined = () => undefined,
+) {
   const run = costs.best?.run;
   const time = run
     ? [
-        hourText(run.first.entry.time.start),
+        markedHourText(run.first.entry.time.start, hourMarkText(markOf(run.first), t)),
         run.first.tomorrow ? t('layout.tabs.tomorrow').toLocaleLowerCase(language) : '',
       ]
         .filter(Boolean)
