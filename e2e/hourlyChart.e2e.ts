@@ -44,8 +44,11 @@ const nextDay = (at: Date) => new Date(at.getFullYear(), at.getMonth(), at.getDa
 /** The local services' day, in the words of the readout: each entry's span and price. */
 function servedDay(at: Date, to = 'a') {
   const { cost, time, color } = pricesForDay(dayOf(at), 'pcb');
+  // The two 02:00 of the day the clocks go back are told apart by a mark beside the start.
+  const mark = (i: number) =>
+    time[i - 1] === time[i] ? ' 2.ª' : time[i + 1] === time[i] ? ' 1.ª' : '';
   return time.map((label, i) => ({
-    span: `${label.slice(0, 2)}:00\u00A0h ${to} ${label.slice(0, 2)}:59\u00A0h`,
+    span: `${label.slice(0, 2)}:00\u00A0h${mark(i)} ${to} ${label.slice(0, 2)}:59\u00A0h`,
     price: `${cost[i]} €`,
     cost: cost[i],
     colour: color[i] as keyof typeof COLOURS,

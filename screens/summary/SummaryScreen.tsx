@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CheapestRunCard } from './CheapestRunCard';
-import { SummaryCard } from './SummaryCard';
+import { SummaryCard, type SummaryCardTitle } from './SummaryCard';
 import { TariffPeriodLine } from './TariffPeriodLine';
 import { TrafficLightCard } from './TrafficLightCard';
 import { useCheapestRuns } from './useCheapestRuns';
@@ -10,7 +10,7 @@ import { useDateLine } from './useDateLine';
 import { useTranslator } from '../../i18n';
 import type { PriceEntry } from '../../services/prices/types';
 import { usePriceParams } from '../../state/priceParams';
-import { summaryTab } from '../../state/tabs';
+import { summaryTab } from '../../state/tabData';
 import { useTab } from '../../state/useTab';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { RefreshableScrollView } from '../../ui/RefreshableScrollView';
@@ -19,6 +19,23 @@ import { spacing } from '../../ui/theme';
 import { hourMarkOf, hourMarkText } from '../shared/hourText';
 import { PriceCard } from '../shared/PriceCard';
 import { hideSplash } from '../shell/splash';
+
+/** A summary hour's card, or its spinner while the answer holds no such hour with a price. */
+function HourCard({
+  title,
+  price,
+  mark,
+}: {
+  title: SummaryCardTitle;
+  price: PriceEntry | undefined;
+  mark: string | undefined;
+}) {
+  return price ? (
+    <SummaryCard title={title} price={price} mark={mark} />
+  ) : (
+    <ActivityIndicator style={styles.cardSpinner} />
+  );
+}
 
 /** The day at a glance; it also closes the splash screen once its data have come in. */
 export function SummaryScreen() {
@@ -38,8 +55,8 @@ export function SummaryScreen() {
   const referencePrice = brenviaPrice.data;
   // A colour word the mapping did not know leaves no colour, and so no card to show.
   const dayColor = queries.trafficLight.data?.color;
-  const markOf = (entry: PriceEntry) =>
-    hourMarkText(hourMarkOf(prices.data?.prices ?? [], entry), t);
+  const markOf = (entry: PriceEntry | undefined) =>
+    entry && hourMarkText(hourMarkOf(prices.data?.prices ?? [], entry), t);
 
   return (
     <RefreshableScrollView
@@ -60,12 +77,12 @@ export function SummaryScreen() {
             mark={markOf(summary.currentPrice)}
           />
           <TariffPeriodLine moment={date} location={location} />
-          <SummaryCard
+          <HourCard
             title="nextBestPrice"
             price={summary.nextBestPrice}
             mark={markOf(summary.nextBestPrice)}
           />
-          <SummaryCard
+          <HourCard
             title="WorseHour"
             price={summary.WorsetHour}
             mark={markOf(summary.WorsetHour)}
@@ -91,5 +108,6 @@ export function SummaryScreen() {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center', gap: spacing.md, padding: spacing.lg },
+  cardSpinner: { flex: 0, alignSelf: 'stretch', minHeight: 120 },
   priceCards: { flexDirection: 'row', alignSelf: 'stretch', gap: spacing.xxl },
 });

@@ -5,7 +5,6 @@ import { runCostTexts } from './runCostTexts';
 import { hoursAhead } from '../../domain/cheapestRuns';
 import {
   APPLIANCES,
-  formatEnergy,
   MAX_ENERGY,
   MIN_ENERGY,
   runCosts,
@@ -19,6 +18,7 @@ import { HEADING } from '../../ui/accessibility';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { Button } from '../../ui/Button';
 import { Card } from '../../ui/Card';
+import { formatEnergy } from '../../ui/formatAmount';
 import { RadioGroup } from '../../ui/RadioGroup';
 import { Text } from '../../ui/Text';
 import { spacing, useThemeColors } from '../../ui/theme';

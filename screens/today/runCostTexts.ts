@@ -1,6 +1,7 @@
 import type { RunHour } from '../../domain/cheapestRuns';
-import { runComparisons, formatEuros, type RunCosts } from '../../domain/runCost';
+import { runComparisons, type RunCosts } from '../../domain/runCost';
 import type { Translate } from '../../i18n';
+import { formatEuros } from '../../ui/formatAmount';
 import type { ThemeColorKey } from '../../ui/theme';
 import { hourMarkText, markedHourText, type HourMark } from '../shared/hourText';
 

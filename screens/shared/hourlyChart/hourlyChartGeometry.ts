@@ -40,8 +40,10 @@ export function entryAt(x: number, step: number, count: number): number {
 export function cheapestEntry(entries: readonly PriceEntry[]): number {
   let best = -1;
   entries.forEach((entry, index) => {
-    if (!Number.isFinite(entry.price)) return;
-    if (best < 0 || entry.price < entries[best].price) best = index;
+    const { price } = entry;
+    if (price === undefined || !Number.isFinite(price)) return;
+    const bestPrice = best < 0 ? undefined : entries[best].price;
+    if (bestPrice === undefined || price < bestPrice) best = index;
   });
   return Math.max(0, best);
 }
@@ -59,7 +61,7 @@ export function hourlyValueMapping(
   let lowest = 0;
   let highest = Number.isFinite(referencePrice) ? Math.max(0, referencePrice as number) : 0;
   for (const { price } of entries) {
-    if (!Number.isFinite(price)) continue;
+    if (price === undefined || !Number.isFinite(price)) continue;
     if (price < lowest) lowest = price;
     if (price > highest) highest = price;
   }
@@ -71,9 +73,9 @@ export function hourlyValueMapping(
  * The bar of entry `index`, inset in its band: it rises from the zero line to its price, or hangs
  * from it down to a price below 0. An entry without a price has no height.
  */
-export function hourlyBar(price: number, index: number, step: number, y: YMapping) {
+export function hourlyBar(price: number | undefined, index: number, step: number, y: YMapping) {
   const zero = y(0);
-  const at = Number.isFinite(price) ? y(price) : zero;
+  const at = price !== undefined && Number.isFinite(price) ? y(price) : zero;
   return {
     x: index * step + (step * (1 - BAR_SHARE_OF_BAND)) / 2,
     y: Math.min(at, zero),
