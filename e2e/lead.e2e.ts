@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { screenshot } from './dom';
 import { useHarness, type OpenedApp } from './harness';
@@ -40,6 +40,18 @@ async function waitUntilEmptied(page: Page) {
     await input(page).elementHandle(),
   );
 }
+
+/** What a live region says from now on: the nodes added to it, read back with `said`. */
+const listenTo = (region: Locator) =>
+  region.evaluate((element) => {
+    const heard: string[] = [];
+    Object.assign(window, { heard });
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        change.addedNodes.forEach((node) => heard.push(node.textContent ?? ''));
+    }).observe(element, { childList: true, subtree: true });
+  });
+const said = (page: Page) => page.evaluate(() => (window as unknown as { heard: string[] }).heard);
 
 function assertNothingLeaked({ consoleLines, pageErrors }: OpenedApp) {
   assert.deepEqual(pageErrors, []);
@@ -267,25 +279,14 @@ test('for a screen reader: named field and button, invalid state, announced outc
     await field.elementHandle(),
   );
 
-  // What a live region says: the nodes added to it while the page is watched.
-  await outcome(page).evaluate((region) => {
-    const said: string[] = [];
-    Object.assign(window, { said });
-    new MutationObserver((changes) => {
-      for (const change of changes)
-        change.addedNodes.forEach((node) => said.push(node.textContent ?? ''));
-    }).observe(region, { childList: true, subtree: true });
-  });
+  await listenTo(outcome(page));
   await field.press('Enter');
   await outcome(page).getByText(RECEIVED).waitFor();
   harness.services.setFault('lead', { kind: 'status', status: 503 });
   await field.fill('612345678');
   await button.press('Enter');
   await outcome(page).getByText(REFUSED).waitFor();
-  assert.deepEqual(await page.evaluate(() => (window as unknown as { said: string[] }).said), [
-    RECEIVED,
-    REFUSED,
-  ]);
+  assert.deepEqual(await said(page), [RECEIVED, REFUSED]);
   assertNothingLeaked(app);
 });
 
@@ -298,15 +299,7 @@ test('the error in words under the field, said by a polite live region and descr
   assert.equal(await error.textContent(), '');
   assert.equal(await field.getAttribute('aria-describedby'), null);
 
-  // What the live region says: the nodes added to it while the page is watched.
-  await error.evaluate((region) => {
-    const said: string[] = [];
-    Object.assign(window, { said });
-    new MutationObserver((changes) => {
-      for (const change of changes)
-        change.addedNodes.forEach((node) => said.push(node.textContent ?? ''));
-    }).observe(region, { childList: true, subtree: true });
-  });
+  await listenTo(error);
   const describedBy = async () => {
     const id = await field.getAttribute('aria-describedby');
     assert.ok(id);
@@ -348,9 +341,6 @@ test('the error in words under the field, said by a polite live region and descr
   );
   assert.equal(await error.textContent(), '');
   assert.equal(await field.getAttribute('aria-describedby'), null);
-  assert.deepEqual(await page.evaluate(() => (window as unknown as { said: string[] }).said), [
-    'El teléfono es obligatorio',
-    'El teléfono no es válido',
-  ]);
+  assert.deepEqual(await said(page), ['El teléfono es obligatorio', 'El teléfono no es válido']);
   assertNothingLeaked(app);
 });

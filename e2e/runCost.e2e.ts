@@ -296,20 +296,25 @@ test('the energy goes up to 20 kWh and no further, and Tab leads from the choice
   assert.equal(await energy(page), '1.0 kWh');
 });
 
-test('too few hours and no reference price: dashes, and no verdict nor comparison', async () => {
-  harness.services.clearFaults();
-  const late = new Date('2021-06-01T23:10:00+02:00');
-  harness.services.setFault('offers', { kind: 'status', status: 500 });
+/** The today tab at `now` on 1 June 2021 without the next day's list, the car chosen. */
+async function carWithoutTomorrow(now: Date) {
   const { page } = await harness.open({
-    now: late,
+    now,
     path: '/today',
-    // Nor does tomorrow's list come.
     beforeLoad: (opened) =>
       opened.route(/date=02-06-2021/, (route) => route.fulfill({ status: 500, body: '' })),
   });
   await card(page).getByTestId('run-cost-now').waitFor();
   await radio(page, 'es-ES', 3).click();
   await card(page).getByTestId('run-cost-now').getByText('—', { exact: true }).waitFor();
+  return page;
+}
+
+test('too few hours and no reference price: dashes, and no verdict nor comparison', async () => {
+  harness.services.clearFaults();
+  const late = new Date('2021-06-01T23:10:00+02:00');
+  harness.services.setFault('offers', { kind: 'status', status: 500 });
+  const page = await carWithoutTomorrow(late);
   assert.deepEqual(await rows(page), [
     ['Ahora', '—'],
     ['A la mejor hora', '—'],
@@ -374,15 +379,7 @@ test('the choice outlives a change of zone, and the costs follow the zone', asyn
 
 test('at 21:00 with the next day late, a car fits no run: dashes and no verdict', async () => {
   harness.services.clearFaults();
-  const { page } = await harness.open({
-    now: EVENING,
-    path: '/today',
-    beforeLoad: (opened) =>
-      opened.route(/date=02-06-2021/, (route) => route.fulfill({ status: 500, body: '' })),
-  });
-  await card(page).getByTestId('run-cost-now').waitFor();
-  await radio(page, 'es-ES', 3).click();
-  await card(page).getByTestId('run-cost-now').getByText('—', { exact: true }).waitFor();
+  const page = await carWithoutTomorrow(EVENING);
   assert.deepEqual((await rows(page)).slice(0, 2), [
     ['Ahora', '—'],
     ['A la mejor hora', '—'],
