@@ -158,12 +158,31 @@ for (const [locale, titles] of Object.entries(TAB_TITLES)) {
       assert.equal(await tab.getAttribute('aria-selected'), 'true');
     }
     // A time and its h stay on one line in the narrow cards.
-    const current = page.getByTestId('summary-card-currentPrice');
-    await current.waitFor();
-    const tops = await current
-      .getByText(/^\d\d:\d\d\u00A0h$/)
-      .first()
-      .evaluate((node) => node.getClientRects().length);
-    assert.equal(tops, 1);
+    await page.getByTestId('summary-card-currentPrice').waitFor();
+    for (const card of ['summary-card-currentPrice', 'cheapest-run-card']) {
+      const times = page.getByTestId(card).getByText(/\d\d:\d\d\u00A0h/);
+      assert.ok((await times.count()) > 0, card);
+      // How many lines each time with its h is drawn on, measured over those characters alone.
+      const lines = await times.evaluateAll((nodes) =>
+        nodes.flatMap((node) => {
+          const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+          const counts: number[] = [];
+          for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+            for (const match of (text.textContent ?? '').matchAll(/\d\d:\d\d\u00A0h/g)) {
+              const range = document.createRange();
+              range.setStart(text, match.index);
+              range.setEnd(text, match.index + match[0].length);
+              const tops = [...range.getClientRects()].map((rect) => Math.round(rect.top));
+              counts.push(new Set(tops).size);
+            }
+          }
+          return counts;
+        }),
+      );
+      assert.ok(
+        lines.every((count) => count === 1),
+        `${card}: ${lines}`,
+      );
+    }
   });
 }

@@ -16,7 +16,7 @@ const LANGUAGES = {
     tab: 'MAÑANA',
     notice: [
       'Información no disponible',
-      'Los precios se publican a partir de las 20:30 h',
+      'Los precios se publican a partir de las 20:30\u00A0h',
       'A veces el operador del mercado puede retrasarse en la publicación de los precios',
     ],
     share: [
@@ -30,7 +30,7 @@ const LANGUAGES = {
     tab: 'TOMORROW',
     notice: [
       'Information not available',
-      'Prices are published from 8:30 PM',
+      'Prices are published from 8:30\u00A0PM',
       'Sometimes the market operator may delay publishing prices',
     ],
     share: [
@@ -73,7 +73,9 @@ describe('before 20:30 the notice and the share panel, without a request for the
         const notice = tomorrowOf(page).getByTestId('info-not-available');
         await notice.waitFor();
         assert.deepEqual(await paragraphs(notice), LANGUAGES[locale].notice);
-        const hour = notice.getByText(locale === 'es-ES' ? '20:30 h' : '8:30 PM', { exact: true });
+        const hour = notice.getByText(locale === 'es-ES' ? '20:30\u00A0h' : '8:30\u00A0PM', {
+          exact: true,
+        });
         assert.equal(await style(hour, 'fontFamily'), 'Inter_800ExtraBold');
         assert.deepEqual(
           await paragraphs(tomorrowOf(page).getByTestId('share-app')),

@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { hourText, markedHourText } from './hourText';
+import { endText, hourText, markedHourText } from './hourText';
 import { BAR_GAP, BAR_WIDTH, PRICE_LIST_INSET, usePriceListTracks } from './priceListTracks';
 import type { TariffPeriod } from '../../domain/tariffPeriod';
 import { useTranslator } from '../../i18n';
@@ -41,7 +41,7 @@ export function scrollOffsetForRow(pageY: number, height: number, insetTop: numb
  * on the day the clocks go back, the start's mark: "02:00 h 1.ª a 02:59 h".
  */
 export const spanText = (item: PriceEntry, to: string, mark?: string) =>
-  `${markedHourText(item.time.start, mark)} ${to} ${hourText(item.time.end)}`;
+  `${markedHourText(item.time.start, mark)} ${endText(item.time.end, to)}`;
 
 /** A price as the list writes it: "0.19591 €"; "—" alone for an hour without one. */
 export const listPrice = (price: number | undefined) =>
@@ -154,7 +154,7 @@ export function PriceListItem({
         </View>
         <View style={styles.endLine}>
           <Text variant="h7" align="left" color={timeColor} style={figure(15 * scale)}>
-            {`${t('priceList.to')} ${hourText(item.time.end)}`}
+            {endText(item.time.end, t('priceList.to'))}
           </Text>
           {period ? (
             <Text

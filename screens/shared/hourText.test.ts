@@ -1,4 +1,4 @@
-import { hourMarkAt, hourMarkOf, hourText, markedHourText } from './hourText';
+import { endText, hourMarkAt, hourMarkOf, hoursText, hourText, markedHourText } from './hourText';
 import { AUTUMN_HOURS, entriesOf } from '../../test-support/priceEntries';
 
 const autumn = entriesOf(
@@ -10,6 +10,8 @@ test('a time and its h are held together by a no-break space', () => {
   expect(hourText('05:00')).toBe('05:00\u00A0h');
   expect(markedHourText('02:00', '2.ª')).toBe('02:00\u00A0h 2.ª');
   expect(markedHourText('05:00', undefined)).toBe('05:00\u00A0h');
+  expect(endText('05:59', 'eta')).toBe('eta 05:59\u00A0h');
+  expect(hoursText(2)).toBe('2\u00A0h');
 });
 
 test.each<[string, number, 'first' | 'second' | undefined]>([

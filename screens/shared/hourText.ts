@@ -7,6 +7,9 @@ const HOUR_SPACE = '\u00A0';
 /** A time as the screens write it, "05:00 h", the "h" held to its figures. */
 export const hourText = (time: string) => `${time}${HOUR_SPACE}h`;
 
+/** An end time after the language's word, as the price list writes it: "a 10:59 h", "eta 10:59 h". */
+export const endText = (time: string, to: string) => `${to} ${hourText(time)}`;
+
 /** A number of hours, "2 h", held together the same way. */
 export const hoursText = (hours: number) => `${hours}${HOUR_SPACE}h`;
 

@@ -8,7 +8,7 @@ import { Card } from '../../ui/Card';
 import { formatPrice } from '../../ui/formatPrice';
 import { Text } from '../../ui/Text';
 import { spacing, useThemeColors } from '../../ui/theme';
-import { hourMarkText, hoursText, hourText, markedHourText, runHourMark } from '../shared/hourText';
+import { endText, hourMarkText, hoursText, markedHourText, runHourMark } from '../shared/hourText';
 
 type Props = {
   runs: readonly CheapestRun[];
@@ -25,7 +25,7 @@ function rowTexts(run: CheapestRun, t: Translate, markOf: (hour: RunHour) => str
     length: hoursText(run.hours),
     start: markedHourText(run.first.entry.time.start, markOf(run.first)),
     startDay: day(run.first),
-    end: `${t('priceList.to')} ${hourText(run.last.entry.time.end)}`,
+    end: endText(run.last.entry.time.end, t('priceList.to')),
     endDay: day(run.last),
     mean: `${formatPrice(run.mean)} ${t('priceCard.priceUnit')}`,
   };

@@ -7,7 +7,7 @@ import { Card } from '../../ui/Card';
 import { formatPrice } from '../../ui/formatPrice';
 import { Text } from '../../ui/Text';
 import { roleColor, spacing, useThemeColors, type ThemeColorKey } from '../../ui/theme';
-import { hourText, markedHourText } from '../shared/hourText';
+import { endText, markedHourText } from '../shared/hourText';
 
 export type SummaryCardTitle = 'currentPrice' | 'nextBestPrice' | 'WorseHour';
 
@@ -27,7 +27,7 @@ export function SummaryCard({ title, price, mark }: Props) {
   const stripColor = roleColor(colors, price.color ?? 'PLACEHOLDER');
   const heading = t(`summary.card.${title}`);
   const unit = t('summary.card.priceUnit');
-  const end = `${t('priceList.to')} ${hourText(price.time.end)}`;
+  const end = endText(price.time.end, t('priceList.to'));
   const spoken = `${heading}, ${markedHourText(price.time.start, mark)} ${end}, ${formatPrice(price.price)} ${unit}`;
   return (
     <Card testID={`summary-card-${title}`} style={styles.card} {...readAsOne(spoken)}>

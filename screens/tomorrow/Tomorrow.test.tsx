@@ -70,7 +70,7 @@ test.each([
     expect(getPrices).not.toHaveBeenCalled();
     const notice = within(screen.getByTestId('info-not-available'));
     expect(notice.getByText('Información no disponible')).toBeTruthy();
-    const hour = notice.getByText('20:30 h');
+    const hour = notice.getByText('20:30\u00A0h');
     expect(StyleSheet.flatten(hour.props.style).fontFamily).toBe('Inter_800ExtraBold');
     expect(notice.getByText(/^Los precios se publican a partir de las /)).toBeTruthy();
     expect(within(screen.getByTestId('share-app')).getByText('Brenvia')).toBeTruthy();
