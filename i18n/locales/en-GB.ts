@@ -83,6 +83,7 @@ export const enGB: Translation = {
     hourly: {
       title: 'PRICE BY THE HOUR',
     },
+    fixedPrice: 'Brenvia fixed price',
   },
   tariffPeriod: {
     names: {
@@ -115,6 +116,10 @@ export const enGB: Translation = {
     savings: 'Savings',
     savingsDescription: 'Savings compared to the market average price',
     priceUnitDescription: 'Regulated market prices',
+    repeatedHour: {
+      first: '1st',
+      second: '2nd',
+    },
   },
   today: {
     cta: {
@@ -144,12 +149,14 @@ export const enGB: Translation = {
     fixedMore: 'The fixed price costs {{cost}} € more than the best time',
     fixedLess: 'The fixed price costs {{cost}} € less than the best time',
     footnote: 'Energy cost, without taxes or the power term.',
+    atOne: 'At {{time}}',
+    savingOne: 'Choosing {{time}} saves {{cost}} €',
   },
   infoNotAvailable: {
     title: 'Information not available',
     message: {
       title: 'Prices are published from ',
-      hour: '8:30 PM',
+      hour: '8:30\u00A0PM',
       subtitle: 'Sometimes the market operator may delay publishing prices',
     },
   },

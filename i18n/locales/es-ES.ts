@@ -84,6 +84,7 @@ export const esES = {
     hourly: {
       title: 'PRECIO POR HORAS',
     },
+    fixedPrice: 'Precio fijo Brenvia',
   },
   tariffPeriod: {
     names: {
@@ -116,6 +117,10 @@ export const esES = {
     savings: 'Ahorro',
     savingsDescription: 'Ahorro respecto al precio medio del mercado',
     priceUnitDescription: 'Precios del mercado regulado',
+    repeatedHour: {
+      first: '1.ª',
+      second: '2.ª',
+    },
   },
   today: {
     cta: {
@@ -145,12 +150,14 @@ export const esES = {
     fixedMore: 'El precio fijo cuesta {{cost}} € más que la mejor franja',
     fixedLess: 'El precio fijo cuesta {{cost}} € menos que la mejor franja',
     footnote: 'Coste de la energía, sin impuestos ni término de potencia.',
+    atOne: 'A la {{time}}',
+    savingOne: 'Eligiendo la {{time}} ahorras {{cost}} €',
   },
   infoNotAvailable: {
     title: 'Información no disponible',
     message: {
       title: 'Los precios se publican a partir de las ',
-      hour: '20:30 h',
+      hour: '20:30\u00A0h',
       subtitle: 'A veces el operador del mercado puede retrasarse en la publicación de los precios',
     },
   },

@@ -84,6 +84,7 @@ export const euES: Translation = {
     hourly: {
       title: 'PREZIOA ORDUZ ORDU',
     },
+    fixedPrice: 'Brenviaren prezio finkoa',
   },
   tariffPeriod: {
     names: {
@@ -123,6 +124,10 @@ export const euES: Translation = {
     savings: 'Aurrezkia',
     savingsDescription: 'Merkatuko batez besteko prezioarekiko aurrezkia',
     priceUnitDescription: 'Merkatu arautuko prezioak',
+    repeatedHour: {
+      first: '1.',
+      second: '2.',
+    },
   },
   today: {
     cta: {
@@ -152,6 +157,8 @@ export const euES: Translation = {
     fixedMore: 'Prezio finkoak ordu-tarte onenak baino {{cost}} € gehiago kostatzen du',
     fixedLess: 'Prezio finkoak ordu-tarte onenak baino {{cost}} € gutxiago kostatzen du',
     footnote: 'Energiaren kostua, zergarik eta potentzia-terminorik gabe.',
+    atOne: 'Hasiera: {{time}}',
+    savingOne: '{{time}} aukeratuta {{cost}} € aurrezten duzu',
   },
   infoNotAvailable: {
     title: 'Informazioa ez dago eskuragarri',

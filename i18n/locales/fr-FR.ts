@@ -84,6 +84,7 @@ export const frFR: Translation = {
     hourly: {
       title: 'PRIX HEURE PAR HEURE',
     },
+    fixedPrice: 'Prix fixe Brenvia',
   },
   tariffPeriod: {
     names: {
@@ -117,6 +118,10 @@ export const frFR: Translation = {
     savings: 'Économie',
     savingsDescription: 'Économie par rapport au prix moyen du marché',
     priceUnitDescription: 'Prix du marché réglementé',
+    repeatedHour: {
+      first: '1re',
+      second: '2e',
+    },
   },
   today: {
     cta: {
@@ -146,6 +151,8 @@ export const frFR: Translation = {
     fixedMore: 'Le prix fixe coûte {{cost}} € de plus que le meilleur créneau',
     fixedLess: 'Le prix fixe coûte {{cost}} € de moins que le meilleur créneau',
     footnote: "Coût de l'énergie, hors taxes et hors terme de puissance.",
+    atOne: 'À {{time}}',
+    savingOne: 'En choisissant {{time}}, vous économisez {{cost}} €',
   },
   infoNotAvailable: {
     title: 'Informations non disponibles',

@@ -83,6 +83,7 @@ export const glES: Translation = {
     hourly: {
       title: 'PREZO POR HORAS',
     },
+    fixedPrice: 'Prezo fixo Brenvia',
   },
   tariffPeriod: {
     names: {
@@ -115,6 +116,10 @@ export const glES: Translation = {
     savings: 'Aforro',
     savingsDescription: 'Aforro respecto ao prezo medio do mercado',
     priceUnitDescription: 'Prezos do mercado regulado',
+    repeatedHour: {
+      first: '1.ª',
+      second: '2.ª',
+    },
   },
   today: {
     cta: {
@@ -144,12 +149,14 @@ export const glES: Translation = {
     fixedMore: 'O prezo fixo custa {{cost}} € máis que a mellor franxa',
     fixedLess: 'O prezo fixo custa {{cost}} € menos que a mellor franxa',
     footnote: 'Custo da enerxía, sen impostos nin termo de potencia.',
+    atOne: 'Á {{time}}',
+    savingOne: 'Escollendo a {{time}} aforras {{cost}} €',
   },
   infoNotAvailable: {
     title: 'Información non dispoñible',
     message: {
       title: 'Os prezos publícanse a partir das ',
-      hour: '20:30 h',
+      hour: '20:30\u00A0h',
       subtitle: 'Ás veces o operador do mercado pode atrasarse na publicación dos prezos',
     },
   },

@@ -83,6 +83,7 @@ export const ptPT: Translation = {
     hourly: {
       title: 'PREÇO POR HORA',
     },
+    fixedPrice: 'Preço fixo Brenvia',
   },
   tariffPeriod: {
     names: {
@@ -115,6 +116,10 @@ export const ptPT: Translation = {
     savings: 'Poupança',
     savingsDescription: 'Poupança face ao preço médio do mercado',
     priceUnitDescription: 'Preços do mercado regulado',
+    repeatedHour: {
+      first: '1.ª',
+      second: '2.ª',
+    },
   },
   today: {
     cta: {
@@ -144,6 +149,8 @@ export const ptPT: Translation = {
     fixedMore: 'O preço fixo custa mais {{cost}} € do que o melhor período',
     fixedLess: 'O preço fixo custa menos {{cost}} € do que o melhor período',
     footnote: 'Custo da energia, sem impostos nem termo de potência.',
+    atOne: 'À {{time}}',
+    savingOne: 'Ao escolher a {{time}} poupa {{cost}} €',
   },
   infoNotAvailable: {
     title: 'Informação não disponível',

@@ -2,6 +2,7 @@ import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatDateRange } from './dateRange';
+import { EvolutionLegend } from './EvolutionLegend';
 import { useTranslator } from '../../i18n';
 import { evolutionTab } from '../../state/tabData';
 import { useTab } from '../../state/useTab';
@@ -74,6 +75,7 @@ export function EvolutionScreen() {
         <PriceCard title="brenviaPrice" price={referencePrice.price} align="right" />
       </View>
       <Card testID="chart-card" style={styles.chartCard}>
+        <EvolutionLegend hasAverage={Number.isFinite(record.average)} />
         <View role="img" aria-label={chartText} testID="chart-image">
           <Suspense fallback={<View style={{ width: side, height: side }} />}>
             <ComboChart
