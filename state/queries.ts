@@ -30,7 +30,6 @@ export const brenviaPriceQuery = (api: Api) =>
 
 // A past day's prices never change: asked for with the request hour 0 (the day's first entry),
 // kept for the whole run and never fetched again on their own.
-/** @kept */
 export const dayPricesQuery = (api: Api, day: Date, location: Location) =>
   queryOptions({
     queryKey: queryKeys.getDayPrices(day, location),
@@ -79,8 +78,16 @@ export function useGetPrices(params: PricesRequest, options?: DataOptions) {
   return { pricesResponse: data, isLoading, isFetched, refetch };
 }
 
-export function useGetBrenviaPrice() {
-  const { data, isLoading, isFetched, refetch } = useData(brenviaPriceQuery(useApi()));
+/** The prices of any day in the selected zone. */
+export function useGetDayPrices(day: Date) {
+  const { location } = usePriceParams();
+  const { data, isLoading, isFetched, refetch } = useData(dayPricesQuery(useApi(), day, location));
+  return { dayPrices: data, isLoading, isFetched, refetch };
+}
+
+export function useGetBrenviaPrice(options?: DataOptions) {
+  const query = brenviaPriceQuery(useApi());
+  const { data, isLoading, isFetched, refetch } = useData(query, options);
   return { brenviaPrice: data, isLoading, isFetched, refetch };
 }
 

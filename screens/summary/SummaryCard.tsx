@@ -10,24 +10,29 @@ import { roleColor, spacing, useThemeColors, type ThemeColorKey } from '../../ui
 
 export type SummaryCardTitle = 'currentPrice' | 'nextBestPrice' | 'WorseHour';
 
-type Props = { title: SummaryCardTitle; price: PriceEntry };
+type Props = {
+  title: SummaryCardTitle;
+  price: PriceEntry;
+  /** A heading of the screen's own in place of the title's. */
+  heading?: string;
+};
 
 /** One hour of the day: its start, end and price, in the hour's colour beside a strip of it. */
-export function SummaryCard({ title, price }: Props) {
+export function SummaryCard({ title, price, heading }: Props) {
   const { t } = useTranslator();
   const colors = useThemeColors();
   // The hour's colour is itself a colour role; an hour without one is shown neutral.
   const color: ThemeColorKey = price.color ?? 'TEXT';
   const stripColor = roleColor(colors, price.color ?? 'PLACEHOLDER');
-  const heading = t(`summary.card.${title}`);
+  const shownHeading = heading ?? t(`summary.card.${title}`);
   const unit = t('summary.card.priceUnit');
-  const spoken = `${heading}, ${price.time.start} h a ${price.time.end} h, ${formatPrice(price.price)} ${unit}`;
+  const spoken = `${shownHeading}, ${price.time.start} h a ${price.time.end} h, ${formatPrice(price.price)} ${unit}`;
   return (
     <Card testID={`summary-card-${title}`} style={styles.card} {...readAsOne(spoken)}>
       <View testID="hour-color-strip" style={[styles.strip, { backgroundColor: stripColor }]} />
       <View style={styles.column}>
         <Text size="h6" weight="semibold" color="TEXT" align="left" {...HEADING}>
-          {heading}
+          {shownHeading}
         </Text>
         <View style={styles.row}>
           <Text size="h2" weight="semibold" color={color} style={styles.figure}>

@@ -1,3 +1,4 @@
+import { dayExtremes } from '../../../domain/dayExtremes';
 import { getHourFromTime } from '../../../services/prices/hourOfDay';
 import type { PriceEntry } from '../../../services/prices/types';
 import type { ChartMargin } from '../chart/chartGeometry';
@@ -37,10 +38,5 @@ export function entryAt(x: number, step: number, count: number): number {
 
 /** The cheapest entry, the earliest of equal ones; entries without a price are passed over. */
 export function cheapestEntry(entries: readonly PriceEntry[]): number {
-  let best = -1;
-  entries.forEach((entry, index) => {
-    if (!Number.isFinite(entry.price)) return;
-    if (best < 0 || entry.price < entries[best].price) best = index;
-  });
-  return Math.max(0, best);
+  return dayExtremes(entries)?.cheapest ?? 0;
 }

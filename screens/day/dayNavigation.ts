@@ -1,0 +1,19 @@
+import { router } from 'expo-router';
+
+import { isoDayText } from '../../domain/calendarDay';
+
+/** Back to where the user came from; opened by its address, to the evolution tab. */
+export function leaveDay(): void {
+  if (router.canGoBack()) router.back();
+  else router.replace('/evolution');
+}
+
+/** Opens a day's view above the tabs. */
+export function openDay(day: Date): void {
+  router.push(`/day/${isoDayText(day)}`);
+}
+
+/** Shows another day in the same view: back still returns to where the user came from. */
+export function showDay(day: Date): void {
+  router.setParams({ day: isoDayText(day) });
+}
