@@ -1,0 +1,210 @@
+import { useRef, useState, type ReactNode } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+  type ViewProps,
+} from 'react-native';
+
+import { ComboChart } from './ComboChart';
+import { dayAndMonth } from './dateRange';
+import { useTranslator } from '../../i18n';
+import type { EvolutionDay, EvolutionTrafficLight } from '../../services/trafficLight/types';
+import { formatPrice } from '../../ui/formatPrice';
+import { ownDragProps } from '../../ui/ownDrag';
+import { rovingKeyTarget } from '../../ui/rovingFocus';
+import { Text } from '../../ui/Text';
+import { spacing } from '../../ui/theme';
+import { bandStep, CHART_MARGIN, plotSize } from '../shared/chart/chartGeometry';
+
+/** How far a finger may wander and still tap, in points. */
+const TAP_SLOP = 8;
+/** PageUp and PageDown move a week. */
+const PAGE_DAYS = 7;
+const NO_PRICE = '—';
+
+type KeyEvent = { nativeEvent: { key: string }; preventDefault: () => void };
+type WebPointerEvent = { pointerId: number; clientX: number; currentTarget: Element };
+
+/** The day under `x`, measured from the chart's left edge, kept within the days. */
+export function dayAt(x: number, width: number, count: number): number {
+  const step = bandStep(plotSize(width, width).innerWidth, count);
+  const index = step > 0 ? Math.floor((x - CHART_MARGIN.left) / step) : 0;
+  return Math.max(0, Math.min(count - 1, index));
+}
+
+/** The key's new day from `index`: arrows, Home and End as a slider's, PageUp/PageDown a week. */
+export function dayKeyTarget(key: string, index: number, count: number): number | undefined {
+  if (key === 'PageUp') return Math.min(count - 1, index + PAGE_DAYS);
+  if (key === 'PageDown') return Math.max(0, index - PAGE_DAYS);
+  return rovingKeyTarget(key, index, count, 'horizontal', false);
+}
+
+type Props = {
+  days: readonly EvolutionDay[];
+  /** What the chart shows in words: its name for assistive technology. */
+  label: string;
+  width: number;
+  /** Opens the day. */
+  onOpen: (day: EvolutionDay) => void;
+  /** The chart, drawn with the selected day. */
+  children: (selected: number) => ReactNode;
+};
+
+/**
+ * The 30-day chart as one slider over its days, the latest selected at first, read out above
+ * it. A tap or click on a bar opens that day, a drag only moves the selection; with the keyboard
+ * the arrows, Home, End, PageUp and PageDown choose a day and Enter or Space opens it.
+ */
+export function EvolutionSlider({ days, label, width, onOpen, children }: Props) {
+  const { t } = useTranslator();
+  const count = days.length;
+  const [choice, setChoice] = useState(count - 1);
+  const selected = Math.max(0, Math.min(count - 1, choice));
+  // Where the current touch began, and whether it has turned into a drag.
+  const touch = useRef<{ x: number; dragged: boolean } | null>(null);
+
+  const day = days[selected];
+  const colorName = day.colorPrice && t(`summary.trafficLight.${day.colorPrice}`);
+  const price =
+    day.averagePrice === undefined
+      ? NO_PRICE
+      : `${formatPrice(day.averagePrice)} ${t('priceCard.priceUnit')}`;
+  const readout = [dayAndMonth(day.date), price, colorName].filter(Boolean).join(', ');
+
+  const press = (x: number) => {
+    touch.current = { x, dragged: false };
+    setChoice(dayAt(x, width, count));
+  };
+  const move = (x: number) => {
+    const start = touch.current;
+    if (!start) return;
+    if (Math.abs(x - start.x) > TAP_SLOP) start.dragged = true;
+    setChoice(dayAt(x, width, count));
+  };
+  const release = (x: number) => {
+    const start = touch.current;
+    touch.current = null;
+    if (start && !start.dragged && Math.abs(x - start.x) <= TAP_SLOP) {
+      onOpen(days[dayAt(x, width, count)]);
+    }
+  };
+
+  // As on the hourly chart: the responder system on phones, captured pointer events in a browser.
+  const gestureProps: ViewProps =
+    Platform.OS === 'web'
+      ? ({
+          onPointerDown: (event: WebPointerEvent) => {
+            event.currentTarget.setPointerCapture(event.pointerId);
+            press(event.clientX - event.currentTarget.getBoundingClientRect().left);
+          },
+          onPointerMove: (event: WebPointerEvent) => {
+            if (!event.currentTarget.hasPointerCapture(event.pointerId)) return;
+            move(event.clientX - event.currentTarget.getBoundingClientRect().left);
+          },
+          onPointerUp: (event: WebPointerEvent) =>
+            release(event.clientX - event.currentTarget.getBoundingClientRect().left),
+          onPointerCancel: () => {
+            touch.current = null;
+          },
+        } as unknown as ViewProps)
+      : {
+          onStartShouldSetResponder: () => true,
+          onMoveShouldSetResponder: () => true,
+          onResponderTerminationRequest: () => false,
+          onResponderGrant: (event: GestureResponderEvent) => {
+            press(event.nativeEvent.locationX);
+            return true;
+          },
+          onResponderMove: (event: GestureResponderEvent) => move(event.nativeEvent.locationX),
+          onResponderRelease: (event: GestureResponderEvent) =>
+            release(event.nativeEvent.locationX),
+          onResponderTerminate: () => {
+            touch.current = null;
+          },
+        };
+  const onKeyDown = (event: KeyEvent) => {
+    const { key } = event.nativeEvent;
+    if (key === 'Enter' || key === ' ') {
+      event.preventDefault();
+      onOpen(day);
+      return;
+    }
+    const target = dayKeyTarget(key, selected, count);
+    if (target === undefined) return;
+    event.preventDefault();
+    setChoice(target);
+  };
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    if (nativeEvent.actionName === 'increment') setChoice(Math.min(count - 1, selected + 1));
+    if (nativeEvent.actionName === 'decrement') setChoice(Math.max(0, selected - 1));
+    if (nativeEvent.actionName === 'activate') onOpen(day);
+  };
+
+  return (
+    <View style={styles.body}>
+      <View style={styles.readout} testID="evolution-readout">
+        <Text size="h6" weight="semibold" color="TEXT" align="left" numberOfLines={1}>
+          {readout}
+        </Text>
+      </View>
+      <View
+        testID="chart-image"
+        role="slider"
+        aria-label={label}
+        aria-valuemin={0}
+        aria-valuemax={count - 1}
+        aria-valuenow={selected}
+        aria-valuetext={readout}
+        accessible
+        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }, { name: 'activate' }]}
+        onAccessibilityAction={onAccessibilityAction}
+        pointerEvents="box-only"
+        {...gestureProps}
+        {...(Platform.OS === 'web' ? { tabIndex: 0 as const, onKeyDown } : null)}
+        {...ownDragProps}
+        style={[{ width }, ownDragProps.style]}
+      >
+        {children(selected)}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { gap: spacing.sm },
+  readout: { paddingHorizontal: spacing.xl },
+});
+
+type ChartProps = {
+  record: EvolutionTrafficLight;
+  side: number;
+  brenviaPrice: number;
+  label: string;
+  onOpen: (day: EvolutionDay) => void;
+};
+
+/** The 30-day chart in its slider, a chunk of its own on the web with the chart's drawing. */
+export function EvolutionChart({ record, side, brenviaPrice, label, onOpen }: ChartProps) {
+  return (
+    <EvolutionSlider
+      days={record.evolutionBrenviaTrafficLight}
+      label={label}
+      width={side}
+      onOpen={onOpen}
+    >
+      {(selected) => (
+        <ComboChart
+          evolutionBrenviaTrafficLight={record}
+          width={side}
+          height={side}
+          brenviaPrice={brenviaPrice}
+          averagePriceToday={record.average}
+          selected={selected}
+        />
+      )}
+    </EvolutionSlider>
+  );
+}
