@@ -6,14 +6,13 @@ export type DayExtremes = { cheapest: number; dearest: number };
 /** The positions of the cheapest and the dearest priced entries; none without a price. */
 export function dayExtremes(entries: readonly PriceEntry[]): DayExtremes | undefined {
   let extremes: DayExtremes | undefined;
-  entries.forEach((entry, index) => {
-    if (!Number.isFinite(entry.price)) return;
-    if (!extremes) {
-      extremes = { cheapest: index, dearest: index };
-      return;
-    }
-    if (entry.price < entries[extremes.cheapest].price) extremes.cheapest = index;
-    if (entry.price > entries[extremes.dearest].price) extremes.dearest = index;
+  let low = Infinity;
+  let high = -Infinity;
+  entries.forEach(({ price }, index) => {
+    if (price === undefined || !Number.isFinite(price)) return;
+    extremes ??= { cheapest: index, dearest: index };
+    if (price < low) [low, extremes.cheapest] = [price, index];
+    if (price > high) [high, extremes.dearest] = [price, index];
   });
   return extremes;
 }
