@@ -80,15 +80,8 @@ export function useGetPrices(params: PricesRequest, options?: DataOptions) {
   return { pricesResponse: data, ...state };
 }
 
-/** The prices of any day in the selected zone. */
-export function useGetDayPrices(day: Date) {
-  const { location } = usePriceParams();
-  const { data, ...state } = useData(dataOf(dayPricesQuery(useApi(), day, location)));
-  return { dayPrices: data, ...state };
-}
-
-export function useGetBrenviaPrice(options?: DataOptions) {
-  const { data, ...state } = useData(dataOf(brenviaPriceQuery(useApi()), options));
+export function useGetBrenviaPrice() {
+  const { data, ...state } = useData(dataOf(brenviaPriceQuery(useApi())));
   return { brenviaPrice: data, ...state };
 }
 

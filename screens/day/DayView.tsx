@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { csvFileName, dayCsv } from './dayCsv';
@@ -9,8 +10,9 @@ import { stepDay } from '../../domain/dayRange';
 import { entryPeriods } from '../../domain/tariffPeriod';
 import { useTranslator } from '../../i18n';
 import { log } from '../../services/log';
+import { dayTab } from '../../state/dayTab';
 import { usePriceParams } from '../../state/priceParams';
-import { useGetBrenviaPrice, useGetDayPrices } from '../../state/queries';
+import { useTab } from '../../state/useTab';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { Button } from '../../ui/Button';
 import { Card } from '../../ui/Card';
@@ -54,9 +56,11 @@ function DayButton({
 export function DayView({ day }: { day: Date }) {
   const { t } = useTranslator();
   const { date, location } = usePriceParams();
-  const { dayPrices, isLoading, refetch } = useGetDayPrices(day);
-  // The firm's line as the tabs last had it; asked for only when there is none yet.
-  const { brenviaPrice } = useGetBrenviaPrice({ staleTime: Infinity });
+  const time = day.getTime();
+  const tab = useMemo(() => dayTab(new Date(time)), [time]);
+  const { queries, refreshing, onRefresh } = useTab(tab);
+  const dayPrices = queries.prices.data;
+  const brenviaPrice = queries.brenviaPrice.data;
   const dateLine = useDateLine(day);
 
   const previous = stepDay(day, -1, date);
@@ -76,8 +80,8 @@ export function DayView({ day }: { day: Date }) {
     <RefreshableScrollView
       testID="day-screen"
       contentContainerStyle={styles.content}
-      refreshing={isLoading}
-      onRefresh={() => refetch()}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
     >
       <Text size="h6" color="TEXT" testID="day-date-line" role="heading" aria-level={1}>
         {dateLine}

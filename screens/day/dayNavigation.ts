@@ -8,11 +8,6 @@ export function leaveDay(): void {
   else router.replace('/evolution');
 }
 
-/** Opens a day's view above the tabs. */
-export function openDay(day: Date): void {
-  router.push(`/day/${isoDayText(day)}`);
-}
-
 /** Shows another day in the same view: back still returns to where the user came from. */
 export function showDay(day: Date): void {
   router.setParams({ day: isoDayText(day) });

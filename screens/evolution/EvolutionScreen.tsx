@@ -13,7 +13,6 @@ import { useAppWidth } from '../../ui/layout/useAppWidth';
 import { RefreshableScrollView } from '../../ui/RefreshableScrollView';
 import { Text } from '../../ui/Text';
 import { spacing } from '../../ui/theme';
-import { openDay } from '../day/dayNavigation';
 import { PriceCard } from '../shared/PriceCard';
 
 const SCREEN_INSET = spacing.lg;
@@ -81,7 +80,6 @@ export function EvolutionScreen() {
             side={side}
             brenviaPrice={referencePrice.price}
             label={chartText}
-            onOpen={(day) => openDay(day.date)}
           />
         </Suspense>
       </Card>

@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { useRef, useState, type ReactNode } from 'react';
 import {
   Platform,
@@ -10,6 +11,7 @@ import {
 
 import { ComboChart } from './ComboChart';
 import { dayAndMonth } from './dateRange';
+import { isoDayText } from '../../domain/calendarDay';
 import { useTranslator } from '../../i18n';
 import type { EvolutionDay, EvolutionTrafficLight } from '../../services/trafficLight/types';
 import { formatPrice } from '../../ui/formatPrice';
@@ -183,17 +185,16 @@ type ChartProps = {
   side: number;
   brenviaPrice: number;
   label: string;
-  onOpen: (day: EvolutionDay) => void;
 };
 
 /** The 30-day chart in its slider, a chunk of its own on the web with the chart's drawing. */
-export function EvolutionChart({ record, side, brenviaPrice, label, onOpen }: ChartProps) {
+export function EvolutionChart({ record, side, brenviaPrice, label }: ChartProps) {
   return (
     <EvolutionSlider
       days={record.evolutionBrenviaTrafficLight}
       label={label}
       width={side}
-      onOpen={onOpen}
+      onOpen={(day) => router.push(`/day/${isoDayText(day.date)}`)}
     >
       {(selected) => (
         <ComboChart
