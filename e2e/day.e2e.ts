@@ -4,7 +4,8 @@ import { describe, test } from 'node:test';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { screenshot } from './dom';
+import { screenshot, until } from './dom';
+import { pullToRefresh } from './gestures';
 import { useHarness } from './harness';
 import { pricesForDay } from '../local-services/prices';
 import type { Zone } from '../local-services/types';
@@ -377,4 +378,53 @@ test('axe-core finds nothing critical or serious on the day view', async () => {
       .map((violation) => `${violation.id}: ${violation.nodes[0]?.target.join(' ')}`);
   });
   assert.deepEqual(violations, []);
+});
+
+test('a failed answer keeps the spinner until a pull, which asks for that day again', async () => {
+  harness.services.clearRequests();
+  harness.services.setFault('prices', { kind: 'status', status: 500 });
+  const { page } = await harness.open({ now: OPENED, path: '/day/2021-06-15' });
+  const screen = dayOf(page);
+  await screen.getByTestId('day-date-line').getByText('martes 15 de junio de 2021').waitFor();
+  await page.waitForFunction(
+    () =>
+      [
+        ...document.querySelectorAll(
+          '[data-testid="day-screen"] [data-testid="activity-indicator"]',
+        ),
+      ].length > 0,
+  );
+  const failed = priceQueries().filter((query) => query.startsWith('date=15-06-2021&'));
+  assert.ok(failed.length >= 1);
+  assert.equal(await rows(screen).count(), 0);
+
+  harness.services.clearFaults();
+  harness.services.clearRequests();
+  await pullToRefresh(page, 'day-screen');
+  await rows(screen).first().waitFor();
+  assert.equal(await rows(screen).count(), 24);
+  assert.deepEqual(
+    priceQueries().filter((query) => query.startsWith('date=15-06-2021&')),
+    ['date=15-06-2021&hour=0&location=pcb'],
+  );
+
+  // A pull on a day that is held asks for it again too.
+  harness.services.clearRequests();
+  await pullToRefresh(page, 'day-screen');
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="day-screen"] [data-testid="activity-indicator"]'),
+  );
+  await until(() => priceQueries().includes('date=15-06-2021&hour=0&location=pcb'));
+
+  await page.getByRole('button', { name: 'Hoy' }).click();
+  await page.getByTestId('today-screen').getByTestId('price-row-10').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/today');
+});
+
+test('a refused address in the language of the device', async () => {
+  harness.services.clearRequests();
+  const { page } = await harness.open({ now: OPENED, locale: 'en-GB', path: '/day/2021-02-30' });
+  const message = page.getByTestId('day-refused').getByRole('alert');
+  assert.equal(await message.innerText(), 'This address is not a calendar day.');
+  assert.equal(await page.getByRole('button', { name: 'Back' }).count(), 2);
 });
