@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { describe, test } from 'node:test';
 
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { screenshot, until } from './dom';
-import { pullToRefresh } from './gestures';
+import { pullToRefresh, touchDrag } from './gestures';
 import { useHarness } from './harness';
 import { pricesForDay } from '../local-services/prices';
 import type { Zone } from '../local-services/types';
@@ -15,25 +15,16 @@ const OPENED = new Date('2024-11-05T10:17:00+01:00');
 const EVENING = new Date('2024-11-05T21:00:00+01:00');
 
 /** The periods of a working day's 24 hours in the peninsula, from 00:00. */
-const WORKING_DAY_PERIODS = [
-  ...Array(8).fill('P3'),
-  'P2',
-  'P2',
-  'P1',
-  'P1',
-  'P1',
-  'P1',
-  'P2',
-  'P2',
-  'P2',
-  'P2',
-  'P1',
-  'P1',
-  'P1',
-  'P1',
-  'P2',
-  'P2',
-];
+const WORKING_DAY_PERIODS = (
+  [
+    ['P3', 8],
+    ['P2', 2],
+    ['P1', 4],
+    ['P2', 4],
+    ['P1', 4],
+    ['P2', 2],
+  ] as const
+).flatMap(([period, hours]) => Array<string>(hours).fill(period));
 
 const dayOf = (page: Page) => page.getByTestId('day-screen');
 const rows = (scope: Locator) => scope.locator('[data-testid^="price-row-"]');
@@ -83,27 +74,6 @@ async function barCentre(chart: Locator, index: number) {
   const box = await chart.locator('[data-testid="chart-bar"]').nth(index).boundingBox();
   assert.ok(box);
   return { x: box.x + box.width / 2, y: box.y + box.height - 4 };
-}
-
-/** A finger put down at `from`, moved in steps to `to` and lifted. */
-async function drag(
-  page: Page,
-  context: BrowserContext,
-  from: { x: number; y: number },
-  to: { x: number; y: number },
-) {
-  const cdp = await context.newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: { x: number; y: number }) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: point ? [{ x: point.x, y: point.y }] : [],
-    });
-  await touch('touchStart', from);
-  for (let step = 1; step <= 10; step++) {
-    await touch('touchMove', { x: from.x + ((to.x - from.x) * step) / 10, y: from.y });
-  }
-  await touch('touchEnd');
-  await cdp.detach();
 }
 
 describe('from the evolution chart to one of its days', () => {
@@ -159,7 +129,7 @@ describe('from the evolution chart to one of its days', () => {
   test('a drag across the bars only moves the selection', async () => {
     const { page, context } = await open('/');
     const chart = await evolutionChart(page);
-    await drag(page, context, await barCentre(chart, 5), await barCentre(chart, 12));
+    await touchDrag(page, context, await barCentre(chart, 5), await barCentre(chart, 12));
     assert.equal(await chart.getAttribute('aria-valuenow'), '12');
     assert.equal(await chart.getAttribute('aria-valuetext'), await readout(page));
     assert.equal(await page.getByTestId('day-screen').count(), 0);

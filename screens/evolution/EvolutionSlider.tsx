@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -14,21 +14,21 @@ import { dayAndMonth } from './dateRange';
 import { isoDayText } from '../../domain/calendarDay';
 import { useTranslator } from '../../i18n';
 import type { EvolutionDay, EvolutionTrafficLight } from '../../services/trafficLight/types';
-import { formatPrice } from '../../ui/formatPrice';
+import { formatPrice, NO_FIGURE } from '../../ui/formatPrice';
 import { ownDragProps } from '../../ui/ownDrag';
-import { rovingKeyTarget } from '../../ui/rovingFocus';
 import { Text } from '../../ui/Text';
 import { spacing } from '../../ui/theme';
 import { bandStep, CHART_MARGIN, plotSize } from '../shared/chart/chartGeometry';
+import { chartGestureProps } from '../shared/hourlyChart/chartGestures';
+import { sliderActionTarget, sliderKeyTarget } from '../shared/hourlyChart/sliderKeys';
 
 /** How far a finger may wander and still tap, in points. */
 const TAP_SLOP = 8;
 /** PageUp and PageDown move a week. */
 const PAGE_DAYS = 7;
-const NO_PRICE = '—';
 
 type KeyEvent = { nativeEvent: { key: string }; preventDefault: () => void };
-type WebPointerEvent = { pointerId: number; clientX: number; currentTarget: Element };
+type WebPointerEvent = { clientX: number; currentTarget: Element };
 
 /** The day under `x`, measured from the chart's left edge, kept within the days. */
 export function dayAt(x: number, width: number, count: number): number {
@@ -41,7 +41,7 @@ export function dayAt(x: number, width: number, count: number): number {
 export function dayKeyTarget(key: string, index: number, count: number): number | undefined {
   if (key === 'PageUp') return Math.min(count - 1, index + PAGE_DAYS);
   if (key === 'PageDown') return Math.max(0, index - PAGE_DAYS);
-  return rovingKeyTarget(key, index, count, 'horizontal', false);
+  return sliderKeyTarget(key, index, count);
 }
 
 type Props = {
@@ -66,66 +66,44 @@ export function EvolutionSlider({ days, label, width, onOpen, children }: Props)
   const [choice, setChoice] = useState(count - 1);
   const selected = Math.max(0, Math.min(count - 1, choice));
   // Where the current touch began, and whether it has turned into a drag.
-  const touch = useRef<{ x: number; dragged: boolean } | null>(null);
+  const [touch, setTouch] = useState<{ x: number; dragged: boolean }>();
 
   const day = days[selected];
   const colorName = day.colorPrice && t(`summary.trafficLight.${day.colorPrice}`);
   const price =
     day.averagePrice === undefined
-      ? NO_PRICE
+      ? NO_FIGURE
       : `${formatPrice(day.averagePrice)} ${t('priceCard.priceUnit')}`;
   const readout = [dayAndMonth(day.date), price, colorName].filter(Boolean).join(', ');
 
-  const press = (x: number) => {
-    touch.current = { x, dragged: false };
-    setChoice(dayAt(x, width, count));
-  };
-  const move = (x: number) => {
-    const start = touch.current;
-    if (!start) return;
-    if (Math.abs(x - start.x) > TAP_SLOP) start.dragged = true;
+  // The first position of a gesture is where it began; one that wanders from there is a drag.
+  const pick = (x: number) => {
+    setTouch((start) => {
+      if (!start) return { x, dragged: false };
+      return !start.dragged && Math.abs(x - start.x) > TAP_SLOP
+        ? { ...start, dragged: true }
+        : start;
+    });
     setChoice(dayAt(x, width, count));
   };
   const release = (x: number) => {
-    const start = touch.current;
-    touch.current = null;
-    if (start && !start.dragged && Math.abs(x - start.x) <= TAP_SLOP) {
+    setTouch(undefined);
+    if (touch && !touch.dragged && Math.abs(x - touch.x) <= TAP_SLOP) {
       onOpen(days[dayAt(x, width, count)]);
     }
   };
-
-  // As on the hourly chart: the responder system on phones, captured pointer events in a browser.
-  const gestureProps: ViewProps =
+  const cancel = () => setTouch(undefined);
+  const releaseProps: ViewProps =
     Platform.OS === 'web'
       ? ({
-          onPointerDown: (event: WebPointerEvent) => {
-            event.currentTarget.setPointerCapture(event.pointerId);
-            press(event.clientX - event.currentTarget.getBoundingClientRect().left);
-          },
-          onPointerMove: (event: WebPointerEvent) => {
-            if (!event.currentTarget.hasPointerCapture(event.pointerId)) return;
-            move(event.clientX - event.currentTarget.getBoundingClientRect().left);
-          },
           onPointerUp: (event: WebPointerEvent) =>
             release(event.clientX - event.currentTarget.getBoundingClientRect().left),
-          onPointerCancel: () => {
-            touch.current = null;
-          },
+          onPointerCancel: cancel,
         } as unknown as ViewProps)
       : {
-          onStartShouldSetResponder: () => true,
-          onMoveShouldSetResponder: () => true,
-          onResponderTerminationRequest: () => false,
-          onResponderGrant: (event: GestureResponderEvent) => {
-            press(event.nativeEvent.locationX);
-            return true;
-          },
-          onResponderMove: (event: GestureResponderEvent) => move(event.nativeEvent.locationX),
           onResponderRelease: (event: GestureResponderEvent) =>
             release(event.nativeEvent.locationX),
-          onResponderTerminate: () => {
-            touch.current = null;
-          },
+          onResponderTerminate: cancel,
         };
   const onKeyDown = (event: KeyEvent) => {
     const { key } = event.nativeEvent;
@@ -140,9 +118,9 @@ export function EvolutionSlider({ days, label, width, onOpen, children }: Props)
     setChoice(target);
   };
   const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
-    if (nativeEvent.actionName === 'increment') setChoice(Math.min(count - 1, selected + 1));
-    if (nativeEvent.actionName === 'decrement') setChoice(Math.max(0, selected - 1));
     if (nativeEvent.actionName === 'activate') onOpen(day);
+    const target = sliderActionTarget(nativeEvent.actionName, selected, count);
+    if (target !== undefined) setChoice(target);
   };
 
   return (
@@ -164,7 +142,8 @@ export function EvolutionSlider({ days, label, width, onOpen, children }: Props)
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }, { name: 'activate' }]}
         onAccessibilityAction={onAccessibilityAction}
         pointerEvents="box-only"
-        {...gestureProps}
+        {...chartGestureProps(pick)}
+        {...releaseProps}
         {...(Platform.OS === 'web' ? { tabIndex: 0 as const, onKeyDown } : null)}
         {...ownDragProps}
         style={[{ width }, ownDragProps.style]}
