@@ -1,6 +1,6 @@
 import type { Selection } from './priceParams';
 import { brenviaPriceQuery, dayPricesQuery } from './queries';
-import type { TabData } from './tabs';
+import type { TabData } from './tabData';
 import type { Api } from '../services/api';
 
 /**

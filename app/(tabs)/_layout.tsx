@@ -8,9 +8,10 @@ import { useTranslator } from '../../i18n';
 import { AppFrame } from '../../screens/shell/AppFrame';
 import { FrameTab, TabRegistryProvider } from '../../screens/shell/FrameTab';
 import { SelectedFirst } from '../../screens/shell/SelectedFirst';
+import { pagerStyle, useTabScreenOptions } from '../../screens/shell/tabBar';
 import { TabErrorBoundary } from '../../screens/shell/TabErrorBoundary';
-import { pagerStyle, TABS, useTabScreenOptions } from '../../screens/shell/tabs';
 import { TabScene } from '../../screens/shell/TabScene';
+import { TABS } from '../../state/tabRegistry';
 import { installFocusRing } from '../../ui/focusRing';
 import { useAppWidth } from '../../ui/layout/useAppWidth';
 
