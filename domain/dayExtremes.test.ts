@@ -7,7 +7,9 @@ describe("a day's cheapest and dearest entries", () => {
     [[0.1, 0.1, 0.2, 0.2], { cheapest: 0, dearest: 2 }],
     [[NaN, 0.2, Infinity, 0.05], { cheapest: 3, dearest: 1 }],
     [[-0.01, 0, 0.01], { cheapest: 0, dearest: 2 }],
+    [[undefined, 0.2, undefined, 0.1], { cheapest: 3, dearest: 1 }],
     [[NaN], undefined],
+    [[undefined, undefined], undefined],
     [[], undefined],
   ])('%j', (prices, expected) => expect(dayExtremes(entriesOf(prices))).toEqual(expected));
 });

@@ -18,7 +18,12 @@ test('a row per entry after the header, both 02:00 of the longer day as they are
 });
 
 test.each<[string, PriceEntry, (TariffPeriod | undefined)[], string]>([
-  ['an hour without a price', { ...hourEntry(5, NaN) }, ['P2'], '2022-10-30;05:00;;P2;green\n'],
+  [
+    'an hour without a price',
+    { ...hourEntry(5, undefined), color: undefined },
+    ['P2'],
+    '2022-10-30;05:00;;P2;\n',
+  ],
   [
     'an hour without a colour',
     { ...hourEntry(5, 0.1), color: undefined },

@@ -21,7 +21,7 @@ export function dayCsv(
     [
       date,
       entry.time.start,
-      Number.isFinite(entry.price) ? formatPrice(entry.price) : '',
+      entry.price === undefined ? '' : formatPrice(entry.price),
       periods[index] ?? '',
       entry.color ?? '',
     ].join(';'),
