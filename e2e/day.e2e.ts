@@ -179,6 +179,13 @@ describe('from the evolution chart to one of its days', () => {
     await page.getByRole('button', { name: 'Volver' }).click();
     await page.getByTestId('evolution-screen').getByTestId('chart').waitFor();
     assert.equal(new URL(page.url()).pathname, '/evolution');
+
+    // Space opens too: the first day, 6 October, a Sunday.
+    await chart.focus();
+    await page.keyboard.press('Home');
+    await page.keyboard.press(' ');
+    await dayShown(page, 'domingo 6 de octubre de 2024');
+    assert.deepEqual(await rowPeriods(dayOf(page)), Array(24).fill('P3'));
   });
 });
 
@@ -293,13 +300,7 @@ describe('refused addresses and the ends of the range', () => {
   for (const { path, now, tab, name } of tabs) {
     test(`${path} at ${now.getHours()}:00 opens the ${name} tab`, async () => {
       const { page } = await open(path, now);
-      await page.waitForFunction(
-        (title) =>
-          document
-            .querySelector('[role="tab"][aria-selected="true"]')
-            ?.getAttribute('aria-label') === title,
-        name,
-      );
+      await page.getByRole('tab', { name, exact: true, selected: true }).waitFor();
       await page.getByTestId(tab).waitFor();
     });
   }

@@ -1,15 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { File } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DayView } from './DayView';
 import { i18n } from '../../i18n';
 import type { PricesList, PricesRequest } from '../../services/prices/types';
-import { AppHolders } from '../../state/AppHolders';
-import { createQueryClient } from '../../state/queryClient';
 import { fakeApi } from '../../test-support/fakeApi';
 import { entriesOf } from '../../test-support/priceEntries';
+import { renderOnPhone } from '../../test-support/renderOnPhone';
 
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
 
@@ -26,21 +24,7 @@ const answer: PricesList = {
 const getPrices = jest.fn(async (_request: PricesRequest) => answer);
 
 async function renderDay(day: Date) {
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        insets: { top: 0, bottom: 0, left: 0, right: 0 },
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-      }}
-    >
-      <AppHolders
-        client={createQueryClient({ retry: false })}
-        api={fakeApi({ prices: { getPrices } })}
-      >
-        <DayView day={day} />
-      </AppHolders>
-    </SafeAreaProvider>,
-  );
+  renderOnPhone(<DayView day={day} />, fakeApi({ prices: { getPrices } }));
   await act(() => jest.advanceTimersByTimeAsync(10));
 }
 

@@ -4,7 +4,6 @@ import {
   Platform,
   StyleSheet,
   View,
-  type AccessibilityActionEvent,
   type GestureResponderEvent,
   type ViewProps,
 } from 'react-native';
@@ -15,19 +14,18 @@ import { isoDayText } from '../../domain/calendarDay';
 import { useTranslator } from '../../i18n';
 import type { EvolutionDay, EvolutionTrafficLight } from '../../services/trafficLight/types';
 import { formatPrice, NO_FIGURE } from '../../ui/formatPrice';
-import { ownDragProps } from '../../ui/ownDrag';
 import { Text } from '../../ui/Text';
 import { spacing } from '../../ui/theme';
 import { bandStep, CHART_MARGIN, plotSize } from '../shared/chart/chartGeometry';
+import { sliderProps } from '../shared/chart/sliderProps';
 import { chartGestureProps } from '../shared/hourlyChart/chartGestures';
-import { sliderActionTarget, sliderKeyTarget } from '../shared/hourlyChart/sliderKeys';
+import { sliderKeyTarget } from '../shared/hourlyChart/sliderKeys';
 
 /** How far a finger may wander and still tap, in points. */
 const TAP_SLOP = 8;
 /** PageUp and PageDown move a week. */
 const PAGE_DAYS = 7;
 
-type KeyEvent = { nativeEvent: { key: string }; preventDefault: () => void };
 type WebPointerEvent = { clientX: number; currentTarget: Element };
 
 /** The day under `x`, measured from the chart's left edge, kept within the days. */
@@ -105,23 +103,6 @@ export function EvolutionSlider({ days, label, width, onOpen, children }: Props)
             release(event.nativeEvent.locationX),
           onResponderTerminate: cancel,
         };
-  const onKeyDown = (event: KeyEvent) => {
-    const { key } = event.nativeEvent;
-    if (key === 'Enter' || key === ' ') {
-      event.preventDefault();
-      onOpen(day);
-      return;
-    }
-    const target = dayKeyTarget(key, selected, count);
-    if (target === undefined) return;
-    event.preventDefault();
-    setChoice(target);
-  };
-  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
-    if (nativeEvent.actionName === 'activate') onOpen(day);
-    const target = sliderActionTarget(nativeEvent.actionName, selected, count);
-    if (target !== undefined) setChoice(target);
-  };
 
   return (
     <View style={styles.body}>
@@ -132,21 +113,18 @@ export function EvolutionSlider({ days, label, width, onOpen, children }: Props)
       </View>
       <View
         testID="chart-image"
-        role="slider"
-        aria-label={label}
-        aria-valuemin={0}
-        aria-valuemax={count - 1}
-        aria-valuenow={selected}
-        aria-valuetext={readout}
-        accessible
-        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }, { name: 'activate' }]}
-        onAccessibilityAction={onAccessibilityAction}
-        pointerEvents="box-only"
+        {...sliderProps({
+          label,
+          count,
+          selected,
+          valueText: readout,
+          select: setChoice,
+          keyTarget: dayKeyTarget,
+          activate: () => onOpen(day),
+          style: { width },
+        })}
         {...chartGestureProps(pick)}
         {...releaseProps}
-        {...(Platform.OS === 'web' ? { tabIndex: 0 as const, onKeyDown } : null)}
-        {...ownDragProps}
-        style={[{ width }, ownDragProps.style]}
       >
         {children(selected)}
       </View>
