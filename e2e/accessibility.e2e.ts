@@ -284,7 +284,12 @@ describe('roles, names and states in the page', () => {
 
     await page.getByRole('tab', { name: 'EVOLUCIÓN' }).click();
     const chart = page.getByTestId('chart-image');
-    assert.equal(await chart.getAttribute('role'), 'img');
+    assert.equal(await chart.getAttribute('role'), 'slider');
+    assert.equal(await chart.getAttribute('tabindex'), '0');
+    assert.match(
+      (await chart.getAttribute('aria-valuetext')) ?? '',
+      /^\d+ [A-Z]{3}, [\d.]+ €\/kWh, (Super verde|Verde|Amarillo|Rojo)$/,
+    );
     const range = await page.getByTestId('evolution-date-range').textContent();
     assert.match(
       (await chart.getAttribute('aria-label')) ?? '',

@@ -4,9 +4,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { attributes, rgb, screenshot, styles, texts, until } from './dom';
+import { touchDrag } from './gestures';
 import { useHarness } from './harness';
 import { pricesForDay } from '../local-services/prices';
 
@@ -85,32 +86,6 @@ async function barCentre(screen: Locator, index: number) {
   const box = await bars(screen).nth(index).boundingBox();
   assert.ok(box);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-/** A finger put down at `from`, moved in steps to `to` and lifted, as touch events. */
-async function drag(
-  page: Page,
-  context: BrowserContext,
-  from: { x: number; y: number },
-  to: { x: number; y: number },
-  whileDown?: () => Promise<void>,
-) {
-  const cdp = await context.newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: { x: number; y: number }) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: point ? [{ x: point.x, y: point.y }] : [],
-    });
-  await touch('touchStart', from);
-  for (let step = 1; step <= 10; step++) {
-    await touch('touchMove', {
-      x: from.x + ((to.x - from.x) * step) / 10,
-      y: from.y + ((to.y - from.y) * step) / 10,
-    });
-  }
-  await whileDown?.();
-  await touch('touchEnd');
-  await cdp.detach();
 }
 
 async function openTab(now: Date, tab: 'today' | 'tomorrow', locale = 'es-ES') {
@@ -263,7 +238,7 @@ describe('1 June 2021, the first day of the periods, at 10:17', () => {
     harness.services.clearRequests();
     const from = await barCentre(today, 5);
     const to = { x: (await barCentre(today, 19)).x, y: from.y + 200 };
-    await drag(page, context, from, to, async () => {
+    await touchDrag(page, context, from, to, async () => {
       assert.equal(await today.getByTestId('pull-to-refresh').count(), 0, 'a pull started');
     });
     await until(async () => (await readout(today))[0] === served[19].span);

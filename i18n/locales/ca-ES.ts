@@ -80,6 +80,19 @@ export const caES: Translation = {
       averagePrice: 'PREU MITJÀ',
     },
   },
+  day: {
+    back: 'Tornar',
+    previous: 'Dia anterior',
+    next: 'Dia següent',
+    today: 'Avui',
+    download: 'Baixa el CSV',
+    averagePrice: 'PREU MITJÀ DEL DIA',
+    cheapestHour: 'HORA MÉS BARATA',
+    dearestHour: 'HORA MÉS CARA',
+    notADay: 'Aquesta adreça no correspon a cap dia.',
+    outOfRange:
+      'No hi ha preus d’aquest dia. Es poden consultar des de l’1 de gener de 2015 fins avui, i demà a partir de les 20:30.',
+  },
   chart: {
     hourly: {
       title: 'PREU PER HORES',

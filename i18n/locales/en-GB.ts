@@ -79,6 +79,19 @@ export const enGB: Translation = {
       averagePrice: 'AVERAGE PRICE',
     },
   },
+  day: {
+    back: 'Back',
+    previous: 'Previous day',
+    next: 'Next day',
+    today: 'Today',
+    download: 'Download CSV',
+    averagePrice: 'AVERAGE PRICE OF THE DAY',
+    cheapestHour: 'CHEAPEST HOUR',
+    dearestHour: 'DEAREST HOUR',
+    notADay: 'This address is not a calendar day.',
+    outOfRange:
+      'There are no prices for that day. Prices can be viewed from 1 January 2015 to today, and tomorrow’s from 20:30.',
+  },
   chart: {
     hourly: {
       title: 'PRICE BY THE HOUR',

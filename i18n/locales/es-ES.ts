@@ -80,6 +80,19 @@ export const esES = {
       averagePrice: 'PRECIO MEDIO',
     },
   },
+  day: {
+    back: 'Volver',
+    previous: 'Día anterior',
+    next: 'Día siguiente',
+    today: 'Hoy',
+    download: 'Descargar CSV',
+    averagePrice: 'PRECIO MEDIO DEL DÍA',
+    cheapestHour: 'HORA MÁS BARATA',
+    dearestHour: 'HORA MÁS CARA',
+    notADay: 'Esta dirección no corresponde a ningún día.',
+    outOfRange:
+      'No hay precios de ese día. Se pueden consultar desde el 1 de enero de 2015 hasta hoy, y mañana a partir de las 20:30.',
+  },
   chart: {
     hourly: {
       title: 'PRECIO POR HORAS',

@@ -80,6 +80,19 @@ export const euES: Translation = {
       averagePrice: 'BATEZ BESTEKO PREZIOA',
     },
   },
+  day: {
+    back: 'Itzuli',
+    previous: 'Aurreko eguna',
+    next: 'Hurrengo eguna',
+    today: 'Gaur',
+    download: 'Deskargatu CSVa',
+    averagePrice: 'EGUNEKO BATEZ BESTEKO PREZIOA',
+    cheapestHour: 'ORDU MERKEENA',
+    dearestHour: 'ORDU GARESTIENA',
+    notADay: 'Helbide hau ez dagokio inongo egunari.',
+    outOfRange:
+      'Ez dago egun horretako prezioik. 2015eko urtarrilaren 1etik gaur arte kontsulta daitezke, eta biharkoak 20:30etik aurrera.',
+  },
   chart: {
     hourly: {
       title: 'PREZIOA ORDUZ ORDU',

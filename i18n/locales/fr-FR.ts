@@ -80,6 +80,19 @@ export const frFR: Translation = {
       averagePrice: 'PRIX MOYEN',
     },
   },
+  day: {
+    back: 'Retour',
+    previous: 'Jour précédent',
+    next: 'Jour suivant',
+    today: 'Aujourd’hui',
+    download: 'Télécharger le CSV',
+    averagePrice: 'PRIX MOYEN DU JOUR',
+    cheapestHour: 'HEURE LA MOINS CHÈRE',
+    dearestHour: 'HEURE LA PLUS CHÈRE',
+    notADay: 'Cette adresse ne correspond à aucun jour.',
+    outOfRange:
+      'Pas de prix pour ce jour. Ils sont consultables du 1er janvier 2015 à aujourd’hui, et ceux de demain à partir de 20:30.',
+  },
   chart: {
     hourly: {
       title: 'PRIX HEURE PAR HEURE',

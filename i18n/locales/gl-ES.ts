@@ -79,6 +79,19 @@ export const glES: Translation = {
       averagePrice: 'PREZO MEDIO',
     },
   },
+  day: {
+    back: 'Volver',
+    previous: 'Día anterior',
+    next: 'Día seguinte',
+    today: 'Hoxe',
+    download: 'Descargar CSV',
+    averagePrice: 'PREZO MEDIO DO DÍA',
+    cheapestHour: 'HORA MÁIS BARATA',
+    dearestHour: 'HORA MÁIS CARA',
+    notADay: 'Este enderezo non corresponde a ningún día.',
+    outOfRange:
+      'Non hai prezos dese día. Pódense consultar desde o 1 de xaneiro de 2015 ata hoxe, e mañá a partir das 20:30.',
+  },
   chart: {
     hourly: {
       title: 'PREZO POR HORAS',

@@ -79,6 +79,19 @@ export const ptPT: Translation = {
       averagePrice: 'PREÇO MÉDIO',
     },
   },
+  day: {
+    back: 'Voltar',
+    previous: 'Dia anterior',
+    next: 'Dia seguinte',
+    today: 'Hoje',
+    download: 'Descarregar CSV',
+    averagePrice: 'PREÇO MÉDIO DO DIA',
+    cheapestHour: 'HORA MAIS BARATA',
+    dearestHour: 'HORA MAIS CARA',
+    notADay: 'Este endereço não corresponde a nenhum dia.',
+    outOfRange:
+      'Não há preços desse dia. Podem ser consultados de 1 de janeiro de 2015 até hoje, e amanhã a partir das 20:30.',
+  },
   chart: {
     hourly: {
       title: 'PREÇO POR HORA',

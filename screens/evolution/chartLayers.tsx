@@ -71,6 +71,30 @@ export function Bars({
   );
 }
 
+/** The chosen day's band, from the plot's top to the day's letter under it. */
+export function Selection({
+  index,
+  step,
+  height,
+}: {
+  index: number;
+  step: number;
+  height: number;
+}) {
+  const fill = useThemeColors().HIGHLIGHT_BACKGROUND;
+  return (
+    <Rect
+      testID="chart-selection"
+      x={index * step - step * 0.1}
+      y={0}
+      width={step}
+      height={height + 26}
+      rx={3}
+      fill={fill}
+    />
+  );
+}
+
 /** The service's average price: a dashed line across the plot, named in the legend above it. */
 export function Average({
   value,

@@ -16,25 +16,27 @@ type Props = {
   price: PriceEntry;
   /** Which of the two entries with this start it is, on the day the clocks go back. */
   mark?: string;
+  /** A heading of the screen's own in place of the title's. */
+  heading?: string;
 };
 
 /** One hour of the day: its start, end and price, in the hour's colour beside a strip of it. */
-export function SummaryCard({ title, price, mark }: Props) {
+export function SummaryCard({ title, price, mark, heading }: Props) {
   const { t } = useTranslator();
   const colors = useThemeColors();
   // The hour's colour is itself a colour role; an hour without one is shown neutral.
   const color: ThemeColorKey = price.color ?? 'TEXT';
   const stripColor = roleColor(colors, price.color ?? 'PLACEHOLDER');
-  const heading = t(`summary.card.${title}`);
+  const shownHeading = heading ?? t(`summary.card.${title}`);
   const unit = t('summary.card.priceUnit');
   const end = endText(price.time.end, t('priceList.to'));
-  const spoken = `${heading}, ${markedHourText(price.time.start, mark)} ${end}, ${formatPrice(price.price)} ${unit}`;
+  const spoken = `${shownHeading}, ${markedHourText(price.time.start, mark)} ${end}, ${formatPrice(price.price)} ${unit}`;
   return (
     <Card testID={`summary-card-${title}`} style={styles.card} {...readAsOne(spoken)}>
       <View testID="hour-color-strip" style={[styles.strip, { backgroundColor: stripColor }]} />
       <View style={styles.column}>
         <Text size="h6" weight="semibold" color="TEXT" align="left" {...HEADING}>
-          {heading}
+          {shownHeading}
         </Text>
         <View style={styles.row}>
           <Text size="h2" weight="semibold" color={color} style={styles.figure}>

@@ -1,14 +1,12 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Share, StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Tomorrow } from './Tomorrow';
 import { i18n } from '../../i18n';
 import { URL } from '../../services/endpoints';
 import type { PriceEntry, PricesList, PricesRequest } from '../../services/prices/types';
-import { AppHolders } from '../../state/AppHolders';
-import { createQueryClient } from '../../state/queryClient';
 import { fakeApi } from '../../test-support/fakeApi';
+import { renderOnPhone } from '../../test-support/renderOnPhone';
 
 const pad = (hour: number) => String(hour).padStart(2, '0');
 const entry = (hour: number): PriceEntry => ({
@@ -30,21 +28,7 @@ const getPrices = jest.fn(async (_request: PricesRequest) => day);
 
 function renderTomorrow(now: Date) {
   jest.setSystemTime(now);
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        insets: { top: 0, bottom: 0, left: 0, right: 0 },
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-      }}
-    >
-      <AppHolders
-        client={createQueryClient({ retry: false })}
-        api={fakeApi({ prices: { getPrices } })}
-      >
-        <Tomorrow />
-      </AppHolders>
-    </SafeAreaProvider>,
-  );
+  renderOnPhone(<Tomorrow />, fakeApi({ prices: { getPrices } }));
 }
 
 const letTheCacheAnswer = () => act(() => jest.advanceTimersByTimeAsync(10));

@@ -1,3 +1,4 @@
+import { dayExtremes } from '../../../domain/dayExtremes';
 import { getHourFromTime } from '../../../services/prices/hourOfDay';
 import type { PriceEntry } from '../../../services/prices/types';
 import { BAR_SHARE_OF_BAND, type ChartMargin, type YMapping } from '../chart/chartGeometry';
@@ -38,14 +39,7 @@ export function entryAt(x: number, step: number, count: number): number {
 
 /** The cheapest entry, the earliest of equal ones; entries without a price are passed over. */
 export function cheapestEntry(entries: readonly PriceEntry[]): number {
-  let best = -1;
-  entries.forEach((entry, index) => {
-    const { price } = entry;
-    if (price === undefined || !Number.isFinite(price)) return;
-    const bestPrice = best < 0 ? undefined : entries[best].price;
-    if (bestPrice === undefined || price < bestPrice) best = index;
-  });
-  return Math.max(0, best);
+  return dayExtremes(entries)?.cheapest ?? 0;
 }
 
 /**
