@@ -1,5 +1,5 @@
-import type { DayReadings } from './consumptionFile';
 import { parseIsoDay } from './calendarDay';
+import type { DayReadings } from './consumptionFile';
 import { tariffPeriod, type TariffPeriod } from './tariffPeriod';
 import type { Location } from '../services/location';
 import { decimalOf, plainDecimal, powerOfTen, roundedQuotient } from '../services/numbers';

@@ -1,14 +1,17 @@
+import { Link } from 'expo-router';
 import { lazy, Suspense, useCallback, useRef, useState } from 'react';
 import { StyleSheet, type ScrollView } from 'react-native';
 
 import type { RunCostProps } from './RunCostCard';
 import { entryPeriods } from '../../domain/tariffPeriod';
+import { useTranslator } from '../../i18n';
 import { Cta } from '../../lead/Cta';
 import { currentEntryIndex, listHourOf } from '../../services/prices/hourOfDay';
 import { usePriceParams } from '../../state/priceParams';
 import { todayTab } from '../../state/tabs';
 import { useTab } from '../../state/useTab';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
+import { Button } from '../../ui/Button';
 import { Card } from '../../ui/Card';
 import { RefreshableScrollView } from '../../ui/RefreshableScrollView';
 import { spacing } from '../../ui/theme';
@@ -22,6 +25,7 @@ const RunCostCard = lazy(() => import('./RunCostCard').catch(() => ({ default: N
 
 /** The day's 24 prices with the present hour in view, then the call to action. */
 export function Today() {
+  const { t } = useTranslator();
   const { date, location } = usePriceParams();
   const { queries, refreshing, onRefresh } = useTab(todayTab);
   const now = listHourOf(date);
@@ -105,6 +109,11 @@ export function Today() {
           referencePrice={referencePrice?.price}
         />
       </Suspense>
+      <Link href="/bill" asChild>
+        <Button testID="open-bill" variant="secondary" size="medium" fullWidth>
+          {t('bill.open')}
+        </Button>
+      </Link>
       {referencePrice ? (
         <Card style={styles.ctaCard}>
           <Cta brenviaPrice={referencePrice.price} isCallCenterOpen={queries.callCenter.data} />
