@@ -2,7 +2,7 @@ import { parseIsoDay } from './calendarDay';
 import type { DayReadings } from './consumptionFile';
 import { tariffPeriod, type TariffPeriod } from './tariffPeriod';
 import type { Location } from '../services/location';
-import { decimalOf, plainDecimal, powerOfTen, roundedQuotient } from '../services/numbers';
+import { decimalOfNumber, powerOfTen, roundedQuotient } from '../services/numbers';
 import { getHourFromTime } from '../services/prices/hourOfDay';
 import type { PriceEntry } from '../services/prices/types';
 
@@ -51,10 +51,6 @@ const emptySums = (): Sums => ({
   shares: { P1: zero, P2: zero, P3: zero, cheapest: zero },
 });
 
-/** A price as its decimal text reads; none for a price that is no number. */
-const exactPrice = (price: number | undefined) =>
-  price !== undefined && Number.isFinite(price) ? decimalOf(plainDecimal(price)) : undefined;
-
 /** A day's entries by clock hour and pass: 2 × hour + pass (the two 02:00 of a 25-hour day). */
 function entriesBySlot(entries: readonly PriceEntry[]) {
   const slots = new Map<number, PriceEntry>();
@@ -69,11 +65,11 @@ function entriesBySlot(entries: readonly PriceEntry[]) {
 
 /** The day's `CHEAPEST_HOURS` entries of lowest price (of equal prices the earliest). */
 function cheapestEntries(entries: readonly PriceEntry[]): Set<PriceEntry> {
-  const priced = entries.filter((entry) => Number.isFinite(entry.price));
-  const sorted = priced
-    .map((entry, index) => ({ entry, index }))
-    .sort((a, b) => a.entry.price - b.entry.price || a.index - b.index);
-  return new Set(sorted.slice(0, CHEAPEST_HOURS).map(({ entry }) => entry));
+  const priced = entries.flatMap((entry, index) =>
+    entry.price === undefined ? [] : [{ entry, price: entry.price, index }],
+  );
+  priced.sort((a, b) => a.price - b.price || a.index - b.index);
+  return new Set(priced.slice(0, CHEAPEST_HOURS).map(({ entry }) => entry));
 }
 
 /**
@@ -94,7 +90,7 @@ export function consumptionCost(
   let priceScale = 0;
   for (const entries of prices.values()) {
     for (const entry of entries ?? []) {
-      priceScale = Math.max(priceScale, exactPrice(entry.price)?.scale ?? 0);
+      priceScale = Math.max(priceScale, decimalOfNumber(entry.price)?.scale ?? 0);
     }
   }
   const powers = Array.from({ length: Math.max(energyScale, priceScale) + 1 }, (_, n) =>
@@ -124,7 +120,7 @@ export function consumptionCost(
     if (!sums) months.set(month, (sums = emptySums()));
     for (const { hour, pass, kWh } of readings) {
       const entry = slots.get(hour * 2 + pass);
-      const price = exactPrice(entry?.price);
+      const price = decimalOfNumber(entry?.price);
       if (!entry || !price) {
         hoursWithoutPrice += 1;
         continue;
@@ -141,7 +137,7 @@ export function consumptionCost(
     }
   }
 
-  const reference = exactPrice(referencePrice);
+  const reference = decimalOfNumber(referencePrice);
   const totalsOf = (sums: Sums): CostTotals => {
     const hourlyCents = centsOf(sums.cost, powers[energyScale] * powers[priceScale]);
     const fixedCents =

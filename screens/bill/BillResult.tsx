@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ConsumptionCost, CostTotals } from '../../domain/consumptionCost';
-import { formatEuros } from '../../domain/runCost';
 import { useTranslator, type Translate } from '../../i18n';
 import { Cta } from '../../lead/Cta';
 import { HEADING } from '../../ui/accessibility';
 import { Card } from '../../ui/Card';
+import { formatEuros } from '../../ui/formatAmount';
 import { formatPrice } from '../../ui/formatPrice';
 import { Text } from '../../ui/Text';
 import { spacing, useThemeColors, type ThemeColorKey } from '../../ui/theme';
