@@ -39,7 +39,6 @@ export default function RootLayout() {
       <StatusBar style="light" />
       <Stack screenOptions={{ headerShown: false }}>
         <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-        <Stack.Screen name="bill" options={{ headerShown: false }} />
       </Stack>
     </AppHolders>
   );

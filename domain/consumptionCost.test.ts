@@ -13,6 +13,7 @@ const reading = (hour: number, kWh: string, pass = 0): HourReading => ({
 });
 const dayOf = (day: string, readings: HourReading[], hourCount = 24): DayReadings => ({
   day,
+  date: new Date(`${day}T00:00`),
   hourCount,
   readings,
 });

@@ -1,8 +1,7 @@
-import { parseIsoDay } from './calendarDay';
 import type { DayReadings } from './consumptionFile';
 import { tariffPeriod, type TariffPeriod } from './tariffPeriod';
 import type { Location } from '../services/location';
-import { decimalOfNumber, powerOfTen, roundedQuotient } from '../services/numbers';
+import { decimalOfNumber, powerOfTen, roundedQuotient, type Decimal } from '../services/numbers';
 import { getHourFromTime } from '../services/prices/hourOfDay';
 import type { PriceEntry } from '../services/prices/types';
 
@@ -51,14 +50,37 @@ const emptySums = (): Sums => ({
   shares: { P1: zero, P2: zero, P3: zero, cheapest: zero },
 });
 
-/** A day's entries by clock hour and pass: 2 × hour + pass (the two 02:00 of a 25-hour day). */
-function entriesBySlot(entries: readonly PriceEntry[]) {
-  const slots = new Map<number, PriceEntry>();
+/** A priced hour of a day's list: its price at the common scale, period, and whether cheapest. */
+type PricedSlot = { units: bigint; period: TariffPeriod | undefined; cheapest: boolean };
+
+/**
+ * A day's priced entries by clock hour and pass, at index 2 × hour + pass (the two 02:00 of a
+ * 25-hour day); the entries without a price are left out, and so are their hours.
+ */
+function pricedSlots(
+  entries: readonly PriceEntry[],
+  decimals: ReadonlyMap<PriceEntry, Decimal>,
+  /** Multiplies a price of scale s to the common scale, at index s. */
+  toCommonScale: readonly bigint[],
+  date: Date,
+  location: Location,
+): (PricedSlot | undefined)[] {
+  const cheapest = cheapestEntries(entries);
+  const slots: (PricedSlot | undefined)[] = [];
+  const taken = new Set<number>();
   for (const entry of entries) {
     const hour = getHourFromTime(entry.time.start);
-    if (!Number.isInteger(hour)) continue;
-    const slot = slots.has(hour * 2) ? hour * 2 + 1 : hour * 2;
-    if (!slots.has(slot)) slots.set(slot, entry);
+    if (!Number.isInteger(hour) || hour < 0 || hour > 23) continue;
+    const slot = taken.has(hour * 2) ? hour * 2 + 1 : hour * 2;
+    if (taken.has(slot)) continue;
+    taken.add(slot);
+    const price = decimals.get(entry);
+    if (!price) continue;
+    slots[slot] = {
+      units: price.units * toCommonScale[price.scale],
+      period: tariffPeriod(date, hour, location),
+      cheapest: cheapest.has(entry),
+    };
   }
   return slots;
 }
@@ -71,6 +93,12 @@ function cheapestEntries(entries: readonly PriceEntry[]): Set<PriceEntry> {
   priced.sort((a, b) => a.price - b.price || a.index - b.index);
   return new Set(priced.slice(0, CHEAPEST_HOURS).map(({ entry }) => entry));
 }
+
+const addSums = (target: Sums, more: Sums) => {
+  target.energy += more.energy;
+  target.cost += more.cost;
+  for (const key of SHARE_KEYS) target.shares[key] += more.shares[key];
+};
 
 /**
  * The cost of `days` of readings: `prices` holds each day's entries (YYYY-MM-DD), or undefined
@@ -87,23 +115,28 @@ export function consumptionCost(
   for (const { readings } of days) {
     for (const { kWh } of readings) energyScale = Math.max(energyScale, kWh.scale);
   }
+  const decimals = new Map<PriceEntry, Decimal>();
   let priceScale = 0;
   for (const entries of prices.values()) {
     for (const entry of entries ?? []) {
-      priceScale = Math.max(priceScale, decimalOfNumber(entry.price)?.scale ?? 0);
+      const price = decimalOfNumber(entry.price);
+      if (!price) continue;
+      decimals.set(entry, price);
+      priceScale = Math.max(priceScale, price.scale);
     }
   }
   const powers = Array.from({ length: Math.max(energyScale, priceScale) + 1 }, (_, n) =>
     powerOfTen(n),
   );
 
+  const toPriceScale = powers.slice(0, priceScale + 1).reverse();
+
   const months = new Map<string, Sums>();
-  const total = emptySums();
   const missingDays: string[] = [];
   const incompleteDays: { day: string; missing: number }[] = [];
   let hoursWithoutPrice = 0;
 
-  for (const { day, hourCount, readings } of days) {
+  for (const { day, date, hourCount, readings } of days) {
     if (readings.length < hourCount) {
       incompleteDays.push({ day, missing: hourCount - readings.length });
     }
@@ -112,30 +145,25 @@ export function consumptionCost(
       missingDays.push(day);
       continue;
     }
-    const date = parseIsoDay(day);
-    const slots = entriesBySlot(entries);
-    const cheapest = cheapestEntries(entries);
+    const slots = pricedSlots(entries, decimals, toPriceScale, date, location);
     const month = day.slice(0, 7);
     let sums = months.get(month);
     if (!sums) months.set(month, (sums = emptySums()));
     for (const { hour, pass, kWh } of readings) {
-      const entry = slots.get(hour * 2 + pass);
-      const price = decimalOfNumber(entry?.price);
-      if (!entry || !price) {
+      const slot = slots[hour * 2 + pass];
+      if (!slot) {
         hoursWithoutPrice += 1;
         continue;
       }
       const energy = kWh.units * powers[energyScale - kWh.scale];
-      const cost = energy * price.units * powers[priceScale - price.scale];
-      const period = date && tariffPeriod(date, hour, location);
-      for (const target of [sums, total]) {
-        target.energy += energy;
-        target.cost += cost;
-        if (period) target.shares[period] += energy;
-        if (cheapest.has(entry)) target.shares.cheapest += energy;
-      }
+      sums.energy += energy;
+      sums.cost += energy * slot.units;
+      if (slot.period) sums.shares[slot.period] += energy;
+      if (slot.cheapest) sums.shares.cheapest += energy;
     }
   }
+  const total = emptySums();
+  for (const sums of months.values()) addSums(total, sums);
 
   const reference = decimalOfNumber(referencePrice);
   const totalsOf = (sums: Sums): CostTotals => {

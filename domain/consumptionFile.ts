@@ -22,6 +22,8 @@ export type HourReading = { hour: number; pass: number; kWh: Decimal };
 export type DayReadings = {
   /** The day, YYYY-MM-DD. */
   day: string;
+  /** Its local midnight. */
+  date: Date;
   /** How many hours the day has: 24, or 23 and 25 on the days the clocks change. */
   hourCount: number;
   readings: HourReading[];
@@ -110,6 +112,7 @@ export function decodeFileText(bytes: Uint8Array): string {
 
 /** The fields of a line split at `separator`, outside double quotes, unquoted and trimmed. */
 export function splitFields(line: string, separator: string): string[] {
+  if (!line.includes('"')) return line.split(separator).map((field) => field.trim());
   const fields: string[] = [];
   let field = '';
   let quoted = false;
@@ -254,6 +257,8 @@ export function readConsumptionFile(text: string, today: Date): ReadResult {
   const points = new Map<string, Map<string, DayBuilder>>();
   let firstDay: string | undefined;
   let lastDay: string | undefined;
+  let lastDateText: string | undefined;
+  let lastDateRead: string | undefined;
 
   for (let index = headerIndex + 1; index < lines.length; index++) {
     const line = index + 1;
@@ -267,7 +272,9 @@ export function readConsumptionFile(text: string, today: Date): ReadResult {
       problem: { reason, line, value },
     });
     const dateText = fields[columns.date];
-    const day = readDay(dateText);
+    // A day's lines come together: its date is read once.
+    if (dateText !== lastDateText) [lastDateText, lastDateRead] = [dateText, readDay(dateText)];
+    const day = lastDateRead;
     if (!day) return problem('badDate', dateText);
     if (day < FIRST_DAY) return problem('tooEarly', dateText);
     if (day > last) return problem('future', dateText);
@@ -283,7 +290,13 @@ export function readConsumptionFile(text: string, today: Date): ReadResult {
     let builder = days.get(day);
     if (!builder) {
       const [year, month, date] = day.split('-').map(Number);
-      builder = { day, hourCount: hoursInDay(year, month, date), readings: [], lines: new Map() };
+      builder = {
+        day,
+        date: new Date(year, month - 1, date),
+        hourCount: hoursInDay(year, month, date),
+        readings: [],
+        lines: new Map(),
+      };
       days.set(day, builder);
     }
     const { lines: taken } = builder;
@@ -291,7 +304,7 @@ export function readConsumptionFile(text: string, today: Date): ReadResult {
     const slot = readHour(
       hourText,
       builder.hourCount,
-      (hour) => [0, 1].filter((pass) => taken.has(hour * 2 + pass)).length,
+      (hour) => Number(taken.has(hour * 2)) + Number(taken.has(hour * 2 + 1)),
     );
     if (!slot) return problem('badHour', hourText);
     const key = slot.hour * 2 + slot.pass;
@@ -310,8 +323,9 @@ export function readConsumptionFile(text: string, today: Date): ReadResult {
     cups,
     days: [...days.values()]
       .sort((a, b) => (a.day < b.day ? -1 : 1))
-      .map(({ day, hourCount, readings }) => ({
+      .map(({ day, date, hourCount, readings }) => ({
         day,
+        date,
         hourCount,
         readings: readings.sort((a, b) => a.hour * 2 + a.pass - (b.hour * 2 + b.pass)),
       })),

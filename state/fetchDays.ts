@@ -2,7 +2,6 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { dayPricesQuery } from './queries';
 import { queryKeys } from './queryKeys';
-import { parseIsoDay } from '../domain/calendarDay';
 import type { Api } from '../services/api';
 import type { Location } from '../services/location';
 import type { PriceEntry } from '../services/prices/types';
@@ -14,8 +13,11 @@ const ATTEMPTS = 2;
 
 export type DaysPrices = Map<string, readonly PriceEntry[] | undefined>;
 
+/** A day to price: its text, YYYY-MM-DD, under which its prices are held, and its local midnight. */
+export type DayToPrice = { day: string; date: Date };
+
 /**
- * The prices of `days` (YYYY-MM-DD) in a zone, through the day queries, so that a day already
+ * The prices of `days` in a zone, through the day queries, so that a day already
  * held costs nothing: at most `DAYS_AT_ONCE` requests at a time, each day tried twice and then
  * held as undefined. The cache's own retries are off: the second try is this loop's. `onDay`
  * follows the days done; an abort of `signal` cancels the requests under way and ends the run.
@@ -23,24 +25,21 @@ export type DaysPrices = Map<string, readonly PriceEntry[] | undefined>;
 export async function fetchDaysPrices(
   client: QueryClient,
   api: Api,
-  days: readonly string[],
+  days: readonly DayToPrice[],
   location: Location,
   onDay: (done: number) => void,
   signal: AbortSignal,
 ): Promise<DaysPrices | undefined> {
   const prices: DaysPrices = new Map();
-  const underWay = new Set<string>();
+  const underWay = new Set<Date>();
   const cancel = () => {
-    for (const day of underWay) {
-      const date = parseIsoDay(day);
-      if (date) client.cancelQueries({ queryKey: queryKeys.getDayPrices(date, location) });
+    for (const date of underWay) {
+      client.cancelQueries({ queryKey: queryKeys.getDayPrices(date, location) });
     }
   };
   signal.addEventListener('abort', cancel);
 
-  const fetchDay = async (day: string) => {
-    const date = parseIsoDay(day);
-    if (!date) return undefined;
+  const fetchDay = async (date: Date) => {
     for (let attempt = 0; attempt < ATTEMPTS && !signal.aborted; attempt++) {
       try {
         const list = await client.fetchQuery({
@@ -59,10 +58,10 @@ export async function fetchDaysPrices(
   let done = 0;
   const worker = async () => {
     while (next < days.length && !signal.aborted) {
-      const day = days[next++];
-      underWay.add(day);
-      const list = await fetchDay(day);
-      underWay.delete(day);
+      const { day, date } = days[next++];
+      underWay.add(date);
+      const list = await fetchDay(date);
+      underWay.delete(date);
       if (signal.aborted) return;
       prices.set(day, list);
       onDay(++done);

@@ -6,7 +6,7 @@ import { Cta } from '../../lead/Cta';
 import { HEADING } from '../../ui/accessibility';
 import { Card } from '../../ui/Card';
 import { formatEuros } from '../../ui/formatAmount';
-import { formatPrice } from '../../ui/formatPrice';
+import { formatPrice, NO_FIGURE } from '../../ui/formatPrice';
 import { Text } from '../../ui/Text';
 import { spacing, useThemeColors, type ThemeColorKey } from '../../ui/theme';
 
@@ -17,9 +17,8 @@ export type BillResultProps = {
   isCallCenterOpen: boolean | null | undefined;
 };
 
-const NONE = '—';
 const euros = (amount: number | undefined) =>
-  amount === undefined ? NONE : `${formatEuros(amount)} €`;
+  amount === undefined ? NO_FIGURE : `${formatEuros(amount)} €`;
 /** YYYY-MM as 11/2024, the same in every language. */
 const monthText = (month: string) => `${month.slice(5)}/${month.slice(0, 4)}`;
 /** YYYY-MM-DD as 05/11/2024. */

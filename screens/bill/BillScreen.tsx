@@ -1,4 +1,4 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { useQueries, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -20,12 +20,13 @@ import { useTranslator, type Translate } from '../../i18n';
 import { useApi } from '../../state/ApiProvider';
 import { fetchDaysPrices, type DaysPrices } from '../../state/fetchDays';
 import { usePriceParams } from '../../state/priceParams';
-import { useGetBrenviaPrice, useIsCallCenterOpen } from '../../state/queries';
+import { brenviaPriceQuery, callCenterQuery } from '../../state/queries';
 import { HEADING } from '../../ui/accessibility';
 import { Button } from '../../ui/Button';
 import { Card } from '../../ui/Card';
 import { Text } from '../../ui/Text';
 import { spacing, useThemeColors } from '../../ui/theme';
+import { hideSplash } from '../shell/splash';
 
 type Problem = FileProblem | { reason: 'tooLarge' | 'wrongType' | 'unreadable' };
 
@@ -55,8 +56,11 @@ export default function BillScreen() {
   const api = useApi();
   const client = useQueryClient();
   const { date, location } = usePriceParams();
-  const { brenviaPrice } = useGetBrenviaPrice();
-  const { isCallCenterOpen } = useIsCallCenterOpen();
+  // Read with useQueries, as the tabs read theirs: the hook under the accessors stays out of the
+  // start bundle.
+  const [{ data: brenviaPrice }, { data: isCallCenterOpen }] = useQueries({
+    queries: [brenviaPriceQuery(api), callCenterQuery(api)],
+  });
   const [step, setStep] = useState<Step>({ name: 'start' });
   // The supply point priced and its days' prices, held only while the screen is open.
   const [priced, setPriced] = useState<{ point: SupplyPoint; prices: DaysPrices }>();
@@ -67,6 +71,9 @@ export default function BillScreen() {
     run.current?.abort();
     run.current = undefined;
   }, []);
+  // Opened at its own address, the screen is the first drawn: it lets the user in at once, as it
+  // needs no data to be used.
+  useEffect(hideSplash, []);
   // Leaving the screen ends its requests; the file and its figures go with the screen's state.
   useEffect(() => stopRun, [stopRun]);
 
@@ -75,7 +82,7 @@ export default function BillScreen() {
       stopRun();
       const controller = new AbortController();
       run.current = controller;
-      const days = point.days.map(({ day }) => day);
+      const { days } = point;
       setStep({ name: 'fetching', done: 0, total: days.length });
       const prices = await fetchDaysPrices(
         client,

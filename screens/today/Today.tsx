@@ -1,4 +1,4 @@
-import { Link } from 'expo-router';
+import { router } from 'expo-router';
 import { lazy, Suspense } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -79,11 +79,15 @@ export function Today() {
           referencePrice={referencePrice?.price}
         />
       </Suspense>
-      <Link href="/bill" asChild>
-        <Button testID="open-bill" variant="secondary" size="medium" fullWidth>
-          {t('bill.open')}
-        </Button>
-      </Link>
+      <Button
+        testID="open-bill"
+        variant="secondary"
+        size="medium"
+        fullWidth
+        onPress={() => router.push('/bill')}
+      >
+        {t('bill.open')}
+      </Button>
       {referencePrice ? (
         <Card style={styles.ctaCard}>
           <Cta brenviaPrice={referencePrice.price} isCallCenterOpen={queries.callCenter.data} />
