@@ -175,6 +175,7 @@ test('an hour whose colour word is unknown is shown neutral, on the list and its
     ]);
     assert.ok((await styles(card.locator('div[dir="auto"]'), 'color')).every((c) => c === TEXT));
     const row = page.getByTestId('today-screen').getByTestId('price-row-10');
+    await row.waitFor();
     assert.deepEqual(await styles(row.getByTestId('hour-color-bar'), 'backgroundColor'), [
       PLACEHOLDER,
     ]);
@@ -209,6 +210,7 @@ test('an hour without a price reads "—" in neutral colours, is a gap in the ch
 
     const today = page.getByTestId('today-screen');
     const row = today.getByTestId('price-row-10');
+    await row.waitFor();
     const TEXT = rgb('#5E5E5E');
     const PLACEHOLDER = rgb('#a3a3af');
     assert.deepEqual((await texts(row)).slice(-2), ['—', '—']);
@@ -251,8 +253,8 @@ test('a first offer without a number for its price: its card and the price line 
         .count(),
       0,
     );
-    const today = page.getByTestId('today-screen');
-    assert.equal(await today.getByTestId('call-center-button').count(), 1);
+    // The call to action stays, with the dial button as the centre is open.
+    await page.getByTestId('today-screen').getByTestId('call-center-button').waitFor();
     assert.doesNotMatch(await page.locator('body').innerText(), /undefined|NaN|null|0,1197/);
   } finally {
     harness.services.clearFaults();
