@@ -6,7 +6,8 @@ import path from 'node:path';
 import { createGzip } from 'node:zlib';
 
 import { DEFAULT_LIMITS } from '../local-services/listeners';
-import { BuildSettingsError, checkBuildSettings } from '../services/buildSettings';
+import { BuildSettingsError } from '../services/buildSettings';
+import { checkReleaseBuildSettings } from '../services/releaseHosts';
 
 // Metro's tree shaking drops the unused parts of the libraries (about a tenth of the bundle).
 export const OPTIMIZED_EXPORT_ENV = {
@@ -32,7 +33,7 @@ export async function exportWeb(
   env: Record<string, string>,
   options: ExportOptions = {},
 ): Promise<void> {
-  const problems = checkBuildSettings({ ...process.env, ...env });
+  const problems = checkReleaseBuildSettings({ ...process.env, ...env });
   if (problems.length > 0) throw new BuildSettingsError(problems);
   await writeWebPage();
   return exportProjectWeb(outDir, env, options);
