@@ -16,7 +16,7 @@ import {
 } from './queries';
 import { createQueryClient } from './queryClient';
 import { READERS_TOGETHER_MS } from './queryKeys';
-import type { Tab } from './tabs';
+import type { Tab } from './tabData';
 import { useData } from './useData';
 import type { Lead } from '../services/lead/types';
 import type { ReferencePrice } from '../services/offers/types';
