@@ -44,6 +44,10 @@ test.each([
   ['IPv4-mapped metadata, in hexadecimal', 'https://[::ffff:a9fe:a9fe]'],
   ['6to4 of loopback', 'https://[2002:7f00:1::]'],
   ['6to4 of a private network', 'https://[2002:c0a8:1::1]'],
+  // Translation ranges are no service's address, even of a public IPv4 address.
+  ['NAT64 of a public address', 'https://[64:ff9b::5db8:d822]'],
+  ['6to4 of a public address', 'https://[2002:5db8:d822::1]'],
+  ['IPv4-mapped public address', 'https://[::ffff:93.184.216.34]'],
   // Ranges that are not public unicast.
   ['IPv6 site-local', 'https://[fec0::1]'],
   ['IPv6 documentation', 'https://[2001:db8::1]'],
@@ -69,8 +73,7 @@ test.each([
   ['a name with a special one inside', 'https://local.example.com'],
   ['a public IPv4 address', 'https://93.184.216.34'],
   ['a public IPv6 address', 'https://[2606:4700::1111]'],
-  ['NAT64 of a public address', 'https://[64:ff9b::5db8:d822]'],
-  ['6to4 of a public address', 'https://[2002:5db8:d822::1]'],
+  ['IPv4-compatible form of a public address', 'https://[::93.184.216.34]'],
   ['a port', 'https://crm.example.com:8443'],
 ])('the exports take %s: %s', (_, address) => {
   expect(isPublicServiceAddress(address)).toBe(true);

@@ -5,8 +5,9 @@ import ipaddr from 'ipaddr.js';
 
 import { checkBuildSettings, isSpecialUseName } from './buildSettings';
 
-// The IPv6 ranges that carry an IPv4 address, and the 16-bit groups it sits in: such an address
-// reaches what its IPv4 address reaches, so that one decides.
+// The IPv6 ranges that carry an IPv4 address, and the 16-bit groups it sits in. ipaddr.js ranges
+// most of them apart, which refuses them already; one it counts as unicast (the deprecated
+// IPv4-compatible ::/96, which holds "::127.0.0.1") is decided by the IPv4 address it carries.
 const EMBEDDING: [ipaddr.IPv6, number, [number, number]][] = [
   [ipaddr.IPv6.parse('::'), 96, [6, 7]], // IPv4-compatible (deprecated)
   [ipaddr.IPv6.parse('::ffff:0:0'), 96, [6, 7]], // IPv4-mapped
@@ -17,9 +18,9 @@ const EMBEDDING: [ipaddr.IPv6, number, [number, number]][] = [
 
 const isPublicIpv4 = (address: ipaddr.IPv4) => address.range() === 'unicast';
 
+/** Only public unicast, and no embedded IPv4 address that is not public. */
 function isPublicIpv6(address: ipaddr.IPv6): boolean {
-  // The unspecified and loopback addresses lie inside ::/96 but are refused as themselves.
-  if (address.range() === 'unspecified' || address.range() === 'loopback') return false;
+  if (address.range() !== 'unicast') return false;
   for (const [prefix, bits, [high, low]] of EMBEDDING) {
     if (!address.match(prefix, bits)) continue;
     const { parts } = address;
@@ -27,7 +28,7 @@ function isPublicIpv6(address: ipaddr.IPv6): boolean {
       new ipaddr.IPv4([parts[high] >> 8, parts[high] & 0xff, parts[low] >> 8, parts[low] & 0xff]),
     );
   }
-  return address.range() === 'unicast';
+  return true;
 }
 
 /**
