@@ -224,6 +224,8 @@ test('an hour without a price reads "—" in neutral colours, is a gap in the ch
       `${servedDay.cost[11]} €`,
     );
     const bars = today.locator('[data-testid="hourly-bar"]');
+    // The chart comes in a bundle of its own, after the list.
+    await bars.first().waitFor({ state: 'attached' });
     assert.equal(await bars.count(), 24);
     const heights = await bars.evaluateAll((nodes) =>
       nodes.map((node) => node.getAttribute('height')),
