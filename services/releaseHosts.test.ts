@@ -1,16 +1,6 @@
 import { checkBuildSettings } from './buildSettings';
 import { checkReleaseBuildSettings, isPublicServiceAddress } from './releaseHosts';
-
-const RELEASE = {
-  EXPO_PUBLIC_PRICES_BASE_URL: 'https://prices.example.com',
-  EXPO_PUBLIC_TRAFFIC_LIGHT_BASE_URL: 'https://light.example.com:8443',
-  EXPO_PUBLIC_OFFERS_BASE_URL: 'https://offers.example.com/',
-  EXPO_PUBLIC_CALL_CENTER_BASE_URL: 'https://schedules.example.es',
-  EXPO_PUBLIC_LEAD_BASE_URL: 'https://crm.example.com',
-  EXPO_PUBLIC_STORE_BASE_URL: 'https://play.google.com',
-  EXPO_PUBLIC_TRAFFIC_LIGHT_TOKEN: 'AbCdEf123456789',
-  EXPO_PUBLIC_CALL_CENTER_NUMBER: '910000000',
-};
+import { RELEASE_SETTINGS as RELEASE } from '../test-support/releaseSettings';
 
 const releaseWith = (address: string) =>
   checkReleaseBuildSettings({ ...RELEASE, EXPO_PUBLIC_LEAD_BASE_URL: address });
