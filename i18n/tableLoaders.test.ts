@@ -39,8 +39,8 @@ const runOnKeys = [
   'infoNotAvailable.message.title',
 ];
 
-test('the Spanish table has the 94 keys', () => {
-  expect(leafKeys(tableOf('es-ES'))).toHaveLength(94);
+test('the Spanish table has the 97 keys', () => {
+  expect(leafKeys(tableOf('es-ES'))).toHaveLength(97);
 });
 
 describe.each(tables)('%s', (code) => {

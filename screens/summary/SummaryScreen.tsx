@@ -14,13 +14,14 @@ import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { RefreshableScrollView } from '../../ui/RefreshableScrollView';
 import { Text } from '../../ui/Text';
 import { spacing } from '../../ui/theme';
+import { OfflineLine } from '../shared/OfflineLine';
 import { PriceCard } from '../shared/PriceCard';
 import { hideSplash } from '../shell/splash';
 
 /** The day at a glance; it also closes the splash screen once its data have come in. */
 export function SummaryScreen() {
   const { date, location } = usePriceParams();
-  const { queries, refreshing, onRefresh } = useTab(summaryTab);
+  const { queries, refreshing, onRefresh, offline } = useTab(summaryTab);
   const { prices, brenviaPrice } = queries;
   const dateLine = useDateLine(date);
   const cheapestRuns = useCheapestRuns(prices.data?.prices, queries.tomorrowPrices.data?.prices);
@@ -42,6 +43,7 @@ export function SummaryScreen() {
       refreshing={refreshing}
       onRefresh={onRefresh}
     >
+      <OfflineLine offline={offline} today={date} />
       <Text size="h6" color="TEXT" testID="summary-date-line">
         {dateLine}
       </Text>

@@ -13,6 +13,7 @@ import { Card } from '../../ui/Card';
 import { RefreshableScrollView } from '../../ui/RefreshableScrollView';
 import { spacing } from '../../ui/theme';
 import { HourlyChartCard } from '../shared/hourlyChart/HourlyChartCard';
+import { OfflineLine } from '../shared/OfflineLine';
 import { PriceList } from '../shared/PriceList';
 
 // The run-cost card is a chunk of its own on the web, fetched as the tab is first drawn, after the
@@ -23,7 +24,7 @@ const RunCostCard = lazy(() => import('./RunCostCard').catch(() => ({ default: N
 /** The day's 24 prices with the present hour in view, then the call to action. */
 export function Today() {
   const { date, location } = usePriceParams();
-  const { queries, refreshing, onRefresh } = useTab(todayTab);
+  const { queries, refreshing, onRefresh, offline } = useTab(todayTab);
   const now = listHourOf(date);
   const scrollView = useRef<ScrollView>(null);
 
@@ -74,6 +75,7 @@ export function Today() {
       onRefresh={pull}
       onRefreshed={scrollToCurrentHour}
     >
+      <OfflineLine offline={offline} today={date} />
       {priceList && periods ? (
         <>
           <HourlyChartCard

@@ -1,0 +1,223 @@
+import { hashKey, type DehydratedState, type Query, type QueryKey } from '@tanstack/react-query';
+import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
+
+import type { DeviceStorage } from './deviceStorage';
+import { nextDayAtSameTime } from './priceParams';
+import { dayText } from './queryKeys';
+import { log } from '../services/log';
+import { mapApiBrenviaPriceToBrenviaPrice } from '../services/offers/brenviaPriceMapping';
+import { listHourOf } from '../services/prices/hourOfDay';
+import { mapApiPricesToPricesList } from '../services/prices/pricesMapping';
+import { rawAnswerOf, withRawAnswer } from '../services/rawAnswers';
+import {
+  mapApiGetEvolutionBrenviaTrafficLight,
+  mapApiGetTodayBrenviaTrafficLight,
+} from '../services/trafficLight/trafficLightMapping';
+
+// The public answers the app keeps on the device so that the next start draws them at once: the
+// services' own words, mapped again when read back, so they pass the mapping's checks again and
+// the hourly summary is made for the hour of the new start, not for the hour they came at.
+
+/** Raised whenever the stored shape changes: a blob of another format is dropped. */
+export const STORAGE_FORMAT = 1;
+/** The most that the remembered answers may take, in characters of their stored text. */
+export const MAX_STORED_CHARS = 256 * 1024;
+
+type QueryName = keyof typeof MAPPINGS;
+
+/** The operations whose answers are remembered, each with the mapping that reads them back. */
+const MAPPINGS = {
+  // Summarised for the present clock time on the answer's own day.
+  getPrices: async (answer: unknown, moment: Date) => {
+    const { hour, pass } = listHourOf(moment);
+    return mapApiPricesToPricesList(answer, hour, pass);
+  },
+  getBrenviaPrice: async (answer: unknown) => mapApiBrenviaPriceToBrenviaPrice(answer),
+  getBrenviaTrafficLight: async (answer: unknown) => mapApiGetTodayBrenviaTrafficLight(answer),
+  getEvolutionBrenviaTrafficLight: (answer: unknown) =>
+    mapApiGetEvolutionBrenviaTrafficLight(answer),
+};
+
+const nameOf = (key: QueryKey): QueryName | undefined =>
+  typeof key[0] === 'string' && Object.hasOwn(MAPPINGS, key[0]) ? (key[0] as QueryName) : undefined;
+
+/** Whether the cache's query is one whose answer the device may keep. */
+export const isRememberedQuery = (query: Pick<Query, 'queryKey' | 'state'>): boolean =>
+  nameOf(query.queryKey) !== undefined && query.state.data !== undefined;
+
+/** One remembered answer: its query key, when it came, and the service's answer. */
+export type RememberedAnswer = { key: QueryKey; at: number; answer: unknown };
+type Stored = { format: number; answers: RememberedAnswer[] };
+
+/**
+ * The days whose hourly prices are kept, by day text, each at the present clock time: the last
+ * three days and tomorrow (published in the evening, and the next start's today).
+ */
+function keptDays(now: Date): Map<string, Date> {
+  const days = new Map<string, Date>();
+  const today = new Date(now.getTime());
+  for (let back = 2; back >= 1; back--) {
+    const earlier = new Date(today);
+    earlier.setDate(today.getDate() - back);
+    days.set(dayText(earlier), earlier);
+  }
+  days.set(dayText(today), today);
+  const tomorrow = nextDayAtSameTime(today);
+  days.set(dayText(tomorrow), tomorrow);
+  return days;
+}
+
+/**
+ * The answers worth keeping, newest first: hourly prices of the kept days (per day and zone),
+ * and of the other operations the latest answer only.
+ */
+export function answersToKeep(answers: readonly RememberedAnswer[], now: Date): RememberedAnswer[] {
+  const days = keptDays(now);
+  const latest = new Set<QueryName>();
+  return [...answers]
+    .sort((a, b) => b.at - a.at)
+    .filter(({ key, answer }) => {
+      const name = nameOf(key);
+      if (name === undefined || answer === undefined) return false;
+      if (name === 'getPrices') return typeof key[1] === 'string' && days.has(key[1]);
+      if (latest.has(name)) return false;
+      latest.add(name);
+      return true;
+    });
+}
+
+/** The stored text of the answers, the oldest left out until it fits; undefined if none fits. */
+export function storedText(answers: readonly RememberedAnswer[], now: Date): string | undefined {
+  const kept = answersToKeep(answers, now);
+  while (kept.length > 0) {
+    const text = JSON.stringify({ format: STORAGE_FORMAT, answers: kept } satisfies Stored);
+    if (text.length <= MAX_STORED_CHARS) return text;
+    kept.pop();
+  }
+  return undefined;
+}
+
+/** Why a stored blob was dropped as a whole. */
+export class StoredAnswersRefused extends Error {}
+
+function storedAnswers(text: string, now: Date): RememberedAnswer[] {
+  if (text.length > MAX_STORED_CHARS) throw new StoredAnswersRefused('too large');
+  let stored: unknown;
+  try {
+    stored = JSON.parse(text);
+  } catch {
+    throw new StoredAnswersRefused('unreadable');
+  }
+  const { format, answers } = (stored ?? {}) as Partial<Stored>;
+  if (format !== STORAGE_FORMAT) throw new StoredAnswersRefused(`format ${String(format)}`);
+  if (!Array.isArray(answers)) throw new StoredAnswersRefused('unreadable');
+  // Each answer is checked on its own: one that is not one costs only itself.
+  return answers.filter(
+    (item): item is RememberedAnswer =>
+      typeof item === 'object' &&
+      item !== null &&
+      Array.isArray(item.key) &&
+      Number.isFinite(item.at) &&
+      item.at <= now.getTime(),
+  );
+}
+
+/** A query's state as the cache holds an answer that came at `at`, to be fetched again. */
+const rememberedState = (data: unknown, at: number) => ({
+  data,
+  dataUpdateCount: 1,
+  dataUpdatedAt: at,
+  error: null,
+  errorUpdateCount: 0,
+  errorUpdatedAt: 0,
+  fetchFailureCount: 0,
+  fetchFailureReason: null,
+  fetchMeta: null,
+  // Drawn at once, and still asked for again as at any start.
+  isInvalidated: true,
+  status: 'success' as const,
+  fetchStatus: 'idle' as const,
+});
+
+/**
+ * The cache's queries from a stored text, each answer mapped again at `now` (hourly prices at the
+ * present clock time on their own day). A blob of another format, unreadable or too large raises
+ * StoredAnswersRefused; an answer that the mapping refuses is left out alone.
+ */
+export async function readStoredText(text: string, now: Date): Promise<DehydratedState['queries']> {
+  const days = keptDays(now);
+  const answers = answersToKeep(storedAnswers(text, now), now);
+  const queries = await Promise.all(
+    answers.map(async ({ key, at, answer }) => {
+      const moment = typeof key[1] === 'string' ? (days.get(key[1]) ?? now) : now;
+      try {
+        const data = withRawAnswer(await MAPPINGS[nameOf(key)!](answer, moment), answer);
+        return [
+          {
+            queryKey: key,
+            queryHash: hashKey(key),
+            state: rememberedState(data, at),
+            dehydratedAt: at,
+          },
+        ];
+      } catch {
+        return [];
+      }
+    }),
+  );
+  return queries.flat();
+}
+
+/** The remembered answers of the queries the cache would keep. */
+export const rememberedOf = (state: DehydratedState): RememberedAnswer[] =>
+  state.queries.map(({ queryKey, state: { data, dataUpdatedAt } }) => ({
+    key: queryKey,
+    at: dataUpdatedAt,
+    answer: rawAnswerOf(data),
+  }));
+
+export const ANSWERS_ITEM = 'pendrisol.answers';
+/** How long after the last change of the cache its answers are written. */
+const WRITE_AFTER_MS = 1000;
+
+/**
+ * TanStack Query's persister over the device's storage, in the app's own small format: the cache
+ * is dehydrated by TanStack, and this keeps only the answers worth keeping. Writes wait for the
+ * cache to be quiet a moment, so they never hold up drawing.
+ */
+export function createAnswersPersister(
+  storage: DeviceStorage,
+  { now = () => new Date(), writeAfterMs = WRITE_AFTER_MS } = {},
+): Persister {
+  let pending: ReturnType<typeof setTimeout> | undefined;
+  let latest: PersistedClient | undefined;
+  const write = () => {
+    pending = undefined;
+    if (!latest) return;
+    const text = storedText(rememberedOf(latest.clientState), now());
+    latest = undefined;
+    void (text === undefined
+      ? storage.removeItem(ANSWERS_ITEM)
+      : storage.setItem(ANSWERS_ITEM, text));
+  };
+  return {
+    persistClient(client) {
+      latest = client;
+      pending ??= setTimeout(write, writeAfterMs);
+    },
+    async restoreClient() {
+      const text = await storage.getItem(ANSWERS_ITEM);
+      if (text === null) return undefined;
+      try {
+        const queries = await readStoredText(text, now());
+        return { timestamp: Date.now(), buster: '', clientState: { mutations: [], queries } };
+      } catch (error) {
+        if (!(error instanceof StoredAnswersRefused)) throw error;
+        log.warn('Remembered answers dropped:', error.message);
+        await storage.removeItem(ANSWERS_ITEM);
+        return undefined;
+      }
+    },
+    removeClient: () => storage.removeItem(ANSWERS_ITEM),
+  };
+}
