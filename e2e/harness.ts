@@ -40,7 +40,16 @@ export type OpenedApp = {
 export type Harness = {
   services: LocalServices;
   open: (options: AppOptions) => Promise<OpenedApp>;
+  /**
+   * The same browser profile launched again: the app's page is closed and opened anew in the
+   * context of `app` (its storage, caches and service worker), with the clock at `now`.
+   */
+  reopen: (app: OpenedApp, options: ReopenOptions) => Promise<OpenedApp>;
+  /** The address the web build is served at. */
+  webUrl: () => string;
 };
+
+export type ReopenOptions = Pick<AppOptions, 'now' | 'path' | 'waitForStart' | 'beforeLoad'>;
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 export const PHONE_DISPLAY: Display = { viewport: PHONE_VIEWPORT, mobile: true };
@@ -84,8 +93,8 @@ export function useHarness(): Harness {
     now,
     locale = 'es-ES',
     colorScheme = 'light',
-    path = '/',
-    waitForStart = true,
+    path,
+    waitForStart,
     beforeLoad,
     display = PHONE_DISPLAY,
   }) => {
@@ -102,6 +111,22 @@ export function useHarness(): Harness {
     });
     contexts.push(context);
     await context.clock.install({ time: now });
+    return load(context, { path, waitForStart, beforeLoad });
+  };
+
+  harness.reopen = async ({ page: previous, context }, { now, ...options }) => {
+    harness.services.setNow(now);
+    await previous.close();
+    await context.clock.setSystemTime(now);
+    return load(context, options);
+  };
+
+  harness.webUrl = () => web.url;
+
+  async function load(
+    context: BrowserContext,
+    { path = '/', waitForStart = true, beforeLoad }: Omit<ReopenOptions, 'now'>,
+  ): Promise<OpenedApp> {
     const page = await context.newPage();
     const consoleLines: string[] = [];
     const pageErrors: string[] = [];
@@ -112,7 +137,7 @@ export function useHarness(): Harness {
     await page.goto(web.url + path, { waitUntil: waitForStart ? 'load' : 'commit' });
     if (waitForStart) await waitForSplashHidden(page);
     return { page, context, consoleLines, pageErrors };
-  };
+  }
 
   return harness;
 }
