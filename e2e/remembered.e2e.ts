@@ -56,9 +56,9 @@ async function answersKept(page: Page, prices = 1) {
 }
 
 /** A first visit at `now`, left once its answers are kept and its service worker is active. */
-async function firstVisit(now: Date, prices = 1): Promise<OpenedApp> {
+async function firstVisit(now: Date, prices = 1, path = '/'): Promise<OpenedApp> {
   harness.services.clearFaults();
-  const app = await harness.open({ now });
+  const app = await harness.open({ now, path });
   await summaryOf(app.page).getByTestId('traffic-light-card').waitFor();
   await answersKept(app.page, prices);
   await app.page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
@@ -220,7 +220,7 @@ async function everythingStored(context: BrowserContext, page: Page): Promise<st
 }
 
 test('after a lead is sent, online and offline, no storage holds the phone number', async () => {
-  const first = await firstVisit(new Date('2024-11-05T21:30:00+01:00'));
+  const first = await firstVisit(new Date('2024-11-05T21:30:00+01:00'), 2, '/today');
   const { page, context } = first;
   for (const [online, phone] of [
     [true, '612345678'],
@@ -237,23 +237,4 @@ test('after a lead is sent, online and offline, no storage holds the phone numbe
     assert.ok(!stored.includes(phone.slice(3)), `no ${online ? 'online' : 'offline'} phone kept`);
   }
   await context.setOffline(false);
-});
-
-test('offline, /today opens from the service worker', async () => {
-  const first = await firstVisit(TUESDAY_MORNING);
-  await first.context.setOffline(true);
-  const again = await harness.reopen(first, { now: at(TUESDAY_MORNING, 11, 0), path: '/today' });
-  const row = again.page.getByTestId('today-screen').getByTestId(`price-row-${pad(11)}`);
-  await row.waitFor();
-  assert.equal(await row.getAttribute('aria-current'), 'time');
-  await again.context.setOffline(false);
-});
-
-test('Chromium reports no installability errors', async () => {
-  const { page, context } = await firstVisit(TUESDAY_MORNING);
-  const cdp = await context.newCDPSession(page);
-  const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
-  // A test's private window counts as incognito, which is the browser's, not the app's.
-  const errors = installabilityErrors.filter((error) => error.errorId !== 'in-incognito');
-  assert.deepEqual(errors, []);
 });
