@@ -1,3 +1,4 @@
+/* global jest */
 // A cold first run transforms modules in every worker at once; give waitFor and findBy time to
 // see an update that a loaded machine delays, rather than the default single second.
 const { configure } = require('@testing-library/react-native');

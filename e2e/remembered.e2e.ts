@@ -9,8 +9,8 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { pad, sleep, texts } from './dom';
 import { useHarness, type OpenedApp } from './harness';
 import { followRequests, type Traffic } from './traffic';
-import type { Fault, ServiceName } from '../local-services/server';
 import { pricesForDay } from '../local-services/prices';
+import type { Fault, ServiceName } from '../local-services/server';
 import type { Zone } from '../local-services/types';
 
 const harness = useHarness();
