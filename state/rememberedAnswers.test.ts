@@ -63,7 +63,7 @@ test('of the firm’s price and the traffic lights, only the latest answer is ke
 });
 
 test('an answer read back is mapped again for the present hour, its time kept', async () => {
-  const text = storedText([remembered(pricesKey(0))], NOW)!;
+  const text = storedText([remembered(pricesKey(0))], NOW);
   const later = new Date(2024, 10, 5, 13, 5);
   const [query] = await readStoredText(text, later);
   const list = query.state.data as PricesList;
@@ -103,7 +103,7 @@ test('what does not fit in the size leaves out the oldest answers', () => {
   const answers = [0, -1, -2].map((days) =>
     remembered(pricesKey(days), daysLater(days).getTime(), big),
   );
-  const text = storedText(answers, NOW)!;
+  const text = storedText(answers, NOW);
   expect(text.length).toBeLessThanOrEqual(MAX_STORED_CHARS);
   expect(JSON.parse(text).answers.map((item: RememberedAnswer) => item.key)).toEqual([
     pricesKey(0),

@@ -1,4 +1,5 @@
 import { hashKey, type DehydratedState, type Query, type QueryKey } from '@tanstack/react-query';
+import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
 
 import type { DeviceStorage } from './deviceStorage';
@@ -86,15 +87,14 @@ export function answersToKeep(answers: readonly RememberedAnswer[], now: Date): 
     });
 }
 
-/** The stored text of the answers, the oldest left out until it fits; undefined if none fits. */
-export function storedText(answers: readonly RememberedAnswer[], now: Date): string | undefined {
+/** The stored text of the answers, the oldest left out until it fits. */
+export function storedText(answers: readonly RememberedAnswer[], now: Date): string {
   const kept = answersToKeep(answers, now);
-  while (kept.length > 0) {
+  for (;;) {
     const text = JSON.stringify({ format: STORAGE_FORMAT, answers: kept } satisfies Stored);
-    if (text.length <= MAX_STORED_CHARS) return text;
+    if (text.length <= MAX_STORED_CHARS || kept.length === 0) return text;
     kept.pop();
   }
-  return undefined;
 }
 
 /** Why a stored blob was dropped as a whole. */
@@ -177,47 +177,53 @@ export const rememberedOf = (state: DehydratedState): RememberedAnswer[] =>
   }));
 
 export const ANSWERS_ITEM = 'pendrisol.answers';
-/** How long after the last change of the cache its answers are written. */
+/** How long after a change of the cache its answers are written. */
 const WRITE_AFTER_MS = 1000;
+
+const noAnswers = (): PersistedClient => ({
+  timestamp: Date.now(),
+  buster: '',
+  clientState: { mutations: [], queries: [] },
+});
 
 /**
  * TanStack Query's persister over the device's storage, in the app's own small format: the cache
- * is dehydrated by TanStack, and this keeps only the answers worth keeping. Writes wait for the
- * cache to be quiet a moment, so they never hold up drawing.
+ * is dehydrated by TanStack, and this keeps only the answers worth keeping. A blob that is
+ * refused is dropped, said once in the log, and the start goes on without it. A write comes a
+ * moment after a change of the cache, with its state by then, so it never holds up drawing.
  */
 export function createAnswersPersister(
   storage: DeviceStorage,
   { now = () => new Date(), writeAfterMs = WRITE_AFTER_MS } = {},
 ): Persister {
-  let pending: ReturnType<typeof setTimeout> | undefined;
-  let latest: PersistedClient | undefined;
-  const write = () => {
-    pending = undefined;
-    if (!latest) return;
-    const text = storedText(rememberedOf(latest.clientState), now());
-    latest = undefined;
-    void (text === undefined
-      ? storage.removeItem(ANSWERS_ITEM)
-      : storage.setItem(ANSWERS_ITEM, text));
-  };
-  return {
-    persistClient(client) {
-      latest = client;
-      pending ??= setTimeout(write, writeAfterMs);
-    },
-    async restoreClient() {
-      const text = await storage.getItem(ANSWERS_ITEM);
-      if (text === null) return undefined;
+  const persister = createAsyncStoragePersister({
+    storage,
+    key: ANSWERS_ITEM,
+    // Spaced out below.
+    throttleTime: 0,
+    serialize: (client) => storedText(rememberedOf(client.clientState), now()),
+    async deserialize(text) {
       try {
         const queries = await readStoredText(text, now());
-        return { timestamp: Date.now(), buster: '', clientState: { mutations: [], queries } };
+        return { ...noAnswers(), clientState: { mutations: [], queries } };
       } catch (error) {
         if (!(error instanceof StoredAnswersRefused)) throw error;
         log.warn('Remembered answers dropped:', error.message);
         await storage.removeItem(ANSWERS_ITEM);
-        return undefined;
+        return noAnswers();
       }
     },
-    removeClient: () => storage.removeItem(ANSWERS_ITEM),
+  });
+  let pending: ReturnType<typeof setTimeout> | undefined;
+  let latest: PersistedClient;
+  return {
+    ...persister,
+    persistClient(client) {
+      latest = client;
+      pending ??= setTimeout(() => {
+        pending = undefined;
+        void persister.persistClient(latest);
+      }, writeAfterMs);
+    },
   };
 }

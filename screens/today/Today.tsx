@@ -3,7 +3,7 @@ import { StyleSheet, type ScrollView } from 'react-native';
 
 import type { RunCostProps } from './RunCostCard';
 import { entryPeriods } from '../../domain/tariffPeriod';
-import { Cta } from '../../lead/Cta';
+import type { CtaProps } from '../../lead/Cta';
 import { currentEntryIndex, listHourOf } from '../../services/prices/hourOfDay';
 import { usePriceParams } from '../../state/priceParams';
 import { todayTab } from '../../state/tabs';
@@ -20,6 +20,13 @@ import { PriceList } from '../shared/PriceList';
 // first screen, so that it is in place when the day's list comes; a fetch that fails leaves it out.
 const NoCard = (_: RunCostProps) => <></>;
 const RunCostCard = lazy(() => import('./RunCostCard').catch(() => ({ default: NoCard })));
+// So is the call to action with its form, at the end of the tab.
+const NoCta = (_: CtaProps) => <></>;
+const Cta = lazy(() =>
+  import('../../lead/Cta')
+    .then(({ Cta: cta }) => ({ default: cta }))
+    .catch(() => ({ default: NoCta })),
+);
 
 /** The day's 24 prices with the present hour in view, then the call to action. */
 export function Today() {
@@ -108,9 +115,11 @@ export function Today() {
         />
       </Suspense>
       {referencePrice ? (
-        <Card style={styles.ctaCard}>
-          <Cta brenviaPrice={referencePrice.price} isCallCenterOpen={queries.callCenter.data} />
-        </Card>
+        <Suspense fallback={null}>
+          <Card style={styles.ctaCard}>
+            <Cta brenviaPrice={referencePrice.price} isCallCenterOpen={queries.callCenter.data} />
+          </Card>
+        </Suspense>
       ) : null}
     </RefreshableScrollView>
   );
