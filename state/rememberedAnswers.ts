@@ -1,5 +1,5 @@
-import { hashKey, type DehydratedState, type Query, type QueryKey } from '@tanstack/react-query';
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
+import { hashKey, type DehydratedState, type Query, type QueryKey } from '@tanstack/react-query';
 import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
 
 import type { DeviceStorage } from './deviceStorage';
