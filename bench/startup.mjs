@@ -10,7 +10,14 @@
 // emulation: 150 ms latency, 1.6 Mbit/s down, 750 kbit/s up), both builds served gzip-compressed
 // as a static host serves them; the rounds load the app and the bare app, and it prints the same
 // ratio and the bytes of font files the app fetched at start.
-//   node bench/startup.mjs [rounds] [--throttled]      (default 9 rounds)
+// Each round also loads both a second time: the same browser profile opened again a moment after a
+// first visit (the HTTP cache warm and, for the app, its service worker and remembered answers),
+// and the app once more with the network cut between the two visits; it prints the ratio of the
+// returning summary to the bare app's returning text. With --before=<git revision>, that revision
+// of the app is built too and its cold load joins the rounds, for the first visit before and after.
+//   node bench/startup.mjs [rounds] [--throttled] [--before=<revision>]      (default 9 rounds)
+import { execFileSync, execSync } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -34,6 +41,8 @@ const SLOW_MOBILE = {
 };
 const TARGET_RATIO = THROTTLED ? 1.6 : 1.5;
 const FONT_BUDGET_KB = 150;
+const RETURNING_TARGET_RATIO = 1.25;
+const BEFORE = process.argv.find((arg) => arg.startsWith('--before='))?.slice('--before='.length);
 
 const { startLocalServices, SERVICE_NAMES } = await load('local-services/server.ts');
 const { buildEnv, E2E_PORTS, E2E_CONTROL_PORT } = await load('e2e/settings.ts');
@@ -45,15 +54,55 @@ const shift = (ports) =>
 const ports = shift(E2E_PORTS);
 const webDir = path.join(here, 'out', 'startup-web');
 const bareDir = path.join(here, 'out', 'startup-bare-web');
+const beforeDir = path.join(here, 'out', 'startup-before-web');
+
+/**
+ * Exports another revision of the app into `outDir`: its files taken from git into bench/out/,
+ * built with this checkout's packages (its Metro configuration is wrapped to watch and resolve
+ * them here) and the same settings.
+ */
+async function exportRevision(revision, outDir, env) {
+  const root = path.join(here, '..');
+  const source = path.join(here, 'out', 'startup-before-app');
+  rmSync(source, { recursive: true, force: true });
+  mkdirSync(source, { recursive: true });
+  execSync(
+    `git archive --format=tar ${JSON.stringify(revision)} | tar -x -C ${JSON.stringify(source)}`,
+    {
+      cwd: root,
+    },
+  );
+  symlinkSync(path.join(root, 'node_modules'), path.join(source, 'node_modules'));
+  const metroConfig = path.join(source, 'metro.config.js');
+  writeFileSync(path.join(source, 'metro.config.own.js'), readFileSync(metroConfig));
+  writeFileSync(
+    metroConfig,
+    `const config = require('./metro.config.own.js');
+config.watchFolders = [...(config.watchFolders ?? []), ${JSON.stringify(root)}];
+config.resolver.nodeModulesPaths = [${JSON.stringify(path.join(root, 'node_modules'))}];
+module.exports = config;
+`,
+  );
+  execFileSync(process.execPath, ['--import', 'tsx', path.join('scripts', 'webPage.ts')], {
+    cwd: source,
+    stdio: 'ignore',
+  });
+  await exportProjectWeb(outDir, env, { projectRoot: source });
+}
 
 console.log('building the web app and the bare app…');
 await Promise.all([
   exportWeb(webDir, buildEnv(ports)),
   exportProjectWeb(bareDir, {}, { projectRoot: writeBareApp() }),
 ]);
+if (BEFORE) {
+  console.log(`building the app at ${BEFORE}…`);
+  await exportRevision(BEFORE, beforeDir, buildEnv(ports));
+}
 const services = await startLocalServices({ ports, controlPort: E2E_CONTROL_PORT + PORT_OFFSET });
 const web = await serveStatic(webDir, 0, { gzip: THROTTLED });
 const bare = await serveStatic(bareDir, 0, { gzip: THROTTLED });
+const before = BEFORE ? await serveStatic(beforeDir, 0, { gzip: THROTTLED }) : undefined;
 const browser = await launchChromium();
 
 const serviceOrigins = Object.values(ports).map((port) => `http://127.0.0.1:${port}`);
@@ -153,17 +202,80 @@ async function coldLoad(url, doneMark) {
   };
 }
 
+/**
+ * A returning visit: a first visit in a fresh profile, left a moment after what it keeps is kept
+ * (the HTTP cache; for the app also its remembered answers and its service worker), then the
+ * same profile opened again, with the network cut between the two if `offline`. The marks are
+ * those of the second visit.
+ */
+async function returningLoad(url, doneMark, { app = false, offline = false } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'es-ES',
+    timezoneId: 'Europe/Madrid',
+  });
+  await context.addInitScript(watchMarks);
+  const open = async (throttled) => {
+    const page = await context.newPage();
+    if (throttled) {
+      const session = await context.newCDPSession(page);
+      await session.send('Network.enable');
+      await session.send('Network.emulateNetworkConditions', SLOW_MOBILE);
+    }
+    await page.goto(url);
+    await page.waitForFunction((mark) => window.__marks[mark], doneMark, { timeout: 30000 });
+    return page;
+  };
+  const first = await open(THROTTLED);
+  await first.waitForFunction(() => document.readyState === 'complete');
+  if (app) {
+    await first.waitForFunction(
+      () =>
+        /getPrices.*getBrenviaPrice|getBrenviaPrice.*getPrices/.test(
+          localStorage.getItem('pendrisol.answers') ?? '',
+        ),
+      null,
+      { timeout: 30000 },
+    );
+    await first.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  }
+  await first.waitForTimeout(500);
+  await first.close();
+  if (offline) await context.setOffline(true);
+  services.clearRequests();
+  const page = await open(THROTTLED && !offline);
+  await page.waitForTimeout(200);
+  const marks = await page.evaluate(() => window.__marks);
+  const requests = Object.fromEntries(
+    SERVICE_NAMES.map((name) => [name, services.requests(name).length]),
+  );
+  await context.close();
+  return { ...marks, requests };
+}
+
 const setLatency = (ms) => {
   for (const name of SERVICE_NAMES) {
     services.setFault(name, ms ? { kind: 'delay', ms, preflight: true } : null);
   }
 };
 
+/** The returning loads, and the cold load of the revision before, beside the cold loads. */
+const RETURNING_VARIANTS = () => ({
+  appAgain: () => (setLatency(0), returningLoad(web.url, 'shown', { app: true })),
+  appOffline: () => (setLatency(0), returningLoad(web.url, 'shown', { app: true, offline: true })),
+  bareAgain: () => returningLoad(bare.url, 'bare'),
+  ...(before ? { before: () => (setLatency(0), coldLoad(before.url, 'shown')) } : {}),
+});
+
 const VARIANTS = {
   app: () => (setLatency(0), coldLoad(web.url, 'shown')),
   // On the slow network every request already pays its latency: the added one is left out.
   ...(THROTTLED ? {} : { slowApp: () => (setLatency(LATENCY_MS), coldLoad(web.url, 'shown')) }),
   bare: () => coldLoad(bare.url, 'bare'),
+  ...RETURNING_VARIANTS(),
 };
 const names = Object.keys(VARIANTS);
 const runs = Object.fromEntries(names.map((name) => [name, []]));
@@ -266,7 +378,65 @@ if (THROTTLED) {
   );
 }
 
+reportReturning();
+
 await browser.close();
 await web.close();
 await bare.close();
+await before?.close();
 await services.close();
+
+/** The returning loads' marks and ratios, and the first visit before and after. */
+function reportReturning() {
+  for (const [name, title] of [
+    ['appAgain', 'returning loads of the app'],
+    ['appOffline', 'returning loads of the app, the network cut after the first visit'],
+  ]) {
+    console.log(
+      `\n${ROUNDS} ${title}${THROTTLED && name === 'appAgain' ? ', on the slow mobile network' : ''}:`,
+    );
+    for (const [label, field] of [
+      ['first drawn text', 'firstText'],
+      ['summary cards drawn', 'drawn'],
+      ['summary shown (faded in)', 'shown'],
+    ])
+      show(
+        label,
+        runs[name].map((r) => r[field]),
+        ' ms',
+      );
+    for (const service of SERVICE_NAMES)
+      show(
+        `requests: ${service}`,
+        runs[name].map((r) => r.requests[service]),
+        '',
+      );
+  }
+  console.log(`\n${ROUNDS} returning loads of the bare expo-router app:`);
+  show(
+    'text shown',
+    runs.bareAgain.map((r) => r.bare),
+    ' ms',
+  );
+  for (const [name, label] of [
+    ['appAgain', 'returning summary drawn / bare app returning text'],
+    ['appOffline', 'the same, the network cut'],
+  ]) {
+    const ratio = median(runs[name].map((r, i) => r.drawn / runs.bareAgain[i].bare));
+    console.log(
+      `${name === 'appAgain' ? '\n' : ''}${label}: ${ratio.toFixed(2)} (median of the ratio within each round; ${median(runs[name].map((r) => r.drawn)).toFixed(0)} ms / ${median(runs.bareAgain.map((r) => r.bare)).toFixed(0)} ms; target ≤ ${RETURNING_TARGET_RATIO})`,
+    );
+  }
+  if (!before) return;
+  console.log(`\n${ROUNDS} cold loads of the app at ${BEFORE}:`);
+  for (const [label, field] of APP_MARKS)
+    show(
+      label,
+      runs.before.map((r) => r[field]),
+      ' ms',
+    );
+  const ratio = median(runs.app.map((r, i) => r.drawn / runs.before[i].drawn));
+  console.log(
+    `first visit, summary cards drawn now / at ${BEFORE}: ${ratio.toFixed(2)} (median of the ratio within each round; ${median(runs.app.map((r) => r.drawn)).toFixed(0)} ms / ${median(runs.before.map((r) => r.drawn)).toFixed(0)} ms)`,
+  );
+}

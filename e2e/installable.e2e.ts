@@ -8,7 +8,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { pad } from './dom';
+import { pad, sleep } from './dom';
 import { useHarness, type OpenedApp } from './harness';
 import { addServiceWorker } from '../scripts/serviceWorker';
 import { serveStatic } from '../scripts/webBuild';
@@ -73,6 +73,9 @@ test('a second build’s worker takes over only at the next launch', async () =>
     await launched.page.getByTestId('summary-screen').waitFor();
     assert.equal(await buildOf(launched), 'first', 'a reload keeps the version in use');
 
+    // The app closed: the browser lets the waiting worker take over once it has no page left.
+    await launched.page.close();
+    await sleep(2000);
     const next = await harness.reopen(launched, { now: OPENED });
     assert.equal(await buildOf(next), 'second', 'the next launch takes up the new version');
   } finally {

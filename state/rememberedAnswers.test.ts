@@ -8,12 +8,13 @@ import {
   answersToKeep,
   MAX_STORED_CHARS,
   readStoredText,
+  rememberAnswers,
   StoredAnswersRefused,
   STORAGE_FORMAT,
   storedText,
   type RememberedAnswer,
 } from './rememberedAnswers';
-import { rememberAnswers } from './rememberedStart';
+import { rememberedZone, rememberZone } from './rememberedZone';
 import { BRENVIA_PRICE_FIXTURE } from '../services/offers/brenviaPriceSample';
 import { mapApiPricesToPricesList } from '../services/prices/pricesMapping';
 import { PRICES_FIXTURE } from '../services/prices/pricesSample';
@@ -144,6 +145,33 @@ describe('on a phone, over AsyncStorage', () => {
     await rememberAnswers(next, deviceStorage);
     expect(next.getQueryData<PricesList>(today)?.prices).toEqual(list.prices);
     expect(next.getMutationCache().getAll()).toHaveLength(0);
+  });
+
+  test('a storage that fails (full, turned off) changes nothing but the memory', async () => {
+    const methods = [AsyncStorage.getItem, AsyncStorage.setItem, AsyncStorage.removeItem].map(
+      (method) => method as jest.Mock,
+    );
+    const working = methods.map((method) => method.getMockImplementation());
+    for (const method of methods) method.mockRejectedValue(new Error('storage full'));
+    try {
+      const client = quietClient();
+      await rememberAnswers(client, deviceStorage);
+      expect(client.getQueryCache().getAll()).toHaveLength(0);
+      const ceuta: QueryKey = ['getPrices', dayText(new Date()), 'cym'];
+      const list = withRawAnswer(mapApiPricesToPricesList(PRICES_FIXTURE, 10), PRICES_FIXTURE);
+      client.setQueryData(ceuta, list);
+      rememberZone('cym');
+      await waitFor(async () =>
+        expect(AsyncStorage.setItem).toHaveBeenCalledWith(
+          ANSWERS_ITEM,
+          expect.stringContaining('"cym"'),
+        ),
+      );
+      expect(client.getQueryData(ceuta)).toBe(list);
+      expect(await rememberedZone()).toBeUndefined();
+    } finally {
+      methods.forEach((method, index) => method.mockImplementation(working[index]));
+    }
   });
 
   test('a stored blob that is refused is dropped and the start goes on without it', async () => {

@@ -1,8 +1,18 @@
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
-import { hashKey, type DehydratedState, type Query, type QueryKey } from '@tanstack/react-query';
-import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
+import {
+  hashKey,
+  type DehydratedState,
+  type Query,
+  type QueryClient,
+  type QueryKey,
+} from '@tanstack/react-query';
+import {
+  persistQueryClient,
+  type PersistedClient,
+  type Persister,
+} from '@tanstack/react-query-persist-client';
 
-import type { DeviceStorage } from './deviceStorage';
+import { deviceStorage, type DeviceStorage } from './deviceStorage';
 import { nextDayAtSameTime } from './priceParams';
 import { dayText } from './queryKeys';
 import { log } from '../services/log';
@@ -226,4 +236,27 @@ export function createAnswersPersister(
       }, writeAfterMs);
     },
   };
+}
+
+/**
+ * Puts the answers remembered on the device into the cache, then keeps the cache's public answers
+ * there as they come. Never a mutation: TanStack keeps paused ones by default, and a lead sent
+ * offline would be stored with its phone number. Completes once the remembered answers are in.
+ */
+export async function rememberAnswers(
+  client: QueryClient,
+  storage: DeviceStorage = deviceStorage,
+): Promise<void> {
+  const [, restored] = persistQueryClient({
+    queryClient: client,
+    persister: createAnswersPersister(storage),
+    // The persister ages the answers by their days.
+    maxAge: Infinity,
+    dehydrateOptions: {
+      shouldDehydrateQuery: isRememberedQuery,
+      shouldDehydrateMutation: () => false,
+    },
+  });
+  // A storage that cannot be read leaves the start as it is without memory.
+  await restored.catch(() => undefined);
 }

@@ -1,36 +1,22 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { persistQueryClient } from '@tanstack/react-query-persist-client';
 import { useSyncExternalStore } from 'react';
 
 import { deviceStorage, type DeviceStorage } from './deviceStorage';
 import { prefetchStart } from './prefetchStart';
 import { startSelection, type Selection } from './priceParams';
-import { createAnswersPersister, isRememberedQuery } from './rememberedAnswers';
 import { rememberedZone } from './rememberedZone';
 import type { Api } from '../services/api';
 
 /**
- * Puts the answers remembered on the device into the cache, then keeps the cache's public answers
- * there as they come. Never a mutation: TanStack keeps paused ones by default, and a lead sent
- * offline would be stored with its phone number. Completes once the remembered answers are in.
+ * The answers remembered on the device, put into the cache. On the web their code is a chunk of its
+ * own, fetched while the fonts and the language table load; one that cannot be had leaves the
+ * start without memory.
  */
-export async function rememberAnswers(
-  client: QueryClient,
-  storage: DeviceStorage = deviceStorage,
-): Promise<void> {
-  const [, restored] = persistQueryClient({
-    queryClient: client,
-    persister: createAnswersPersister(storage),
-    // The persister ages the answers by their days.
-    maxAge: Infinity,
-    dehydrateOptions: {
-      shouldDehydrateQuery: isRememberedQuery,
-      shouldDehydrateMutation: () => false,
-    },
-  });
-  // A storage that cannot be read leaves the start as it is without memory.
-  await restored.catch(() => undefined);
-}
+const rememberAnswers = (client: QueryClient, storage: DeviceStorage) =>
+  import('./rememberedAnswers').then(
+    (remembered) => remembered.rememberAnswers(client, storage),
+    () => undefined,
+  );
 
 /**
  * The start: the remembered answers and zone are read, then the start's requests go out for the
