@@ -13,11 +13,9 @@
 // Each round also loads both a second time: the same browser profile opened again a moment after a
 // first visit (the HTTP cache warm and, for the app, its service worker and remembered answers),
 // and the app once more with the network cut between the two visits; it prints the ratio of the
-// returning summary to the bare app's returning text. With --before=<git revision>, that revision
-// of the app is built too and its cold load joins the rounds, for the first visit before and after.
-//   node bench/startup.mjs [rounds] [--throttled] [--before=<revision>]      (default 9 rounds)
-import { execFileSync, execSync } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+// returning summary to the bare app's returning text (the bare app cannot load offline: the cut
+// network's ratio is to its online returning load).
+//   node bench/startup.mjs [rounds] [--throttled]      (default 9 rounds)
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -42,7 +40,6 @@ const SLOW_MOBILE = {
 const TARGET_RATIO = THROTTLED ? 1.6 : 1.5;
 const FONT_BUDGET_KB = 150;
 const RETURNING_TARGET_RATIO = 1.25;
-const BEFORE = process.argv.find((arg) => arg.startsWith('--before='))?.slice('--before='.length);
 
 const { startLocalServices, SERVICE_NAMES } = await load('local-services/server.ts');
 const { buildEnv, E2E_PORTS, E2E_CONTROL_PORT } = await load('e2e/settings.ts');
@@ -54,55 +51,15 @@ const shift = (ports) =>
 const ports = shift(E2E_PORTS);
 const webDir = path.join(here, 'out', 'startup-web');
 const bareDir = path.join(here, 'out', 'startup-bare-web');
-const beforeDir = path.join(here, 'out', 'startup-before-web');
-
-/**
- * Exports another revision of the app into `outDir`: its files taken from git into bench/out/,
- * built with this checkout's packages (its Metro configuration is wrapped to watch and resolve
- * them here) and the same settings.
- */
-async function exportRevision(revision, outDir, env) {
-  const root = path.join(here, '..');
-  const source = path.join(here, 'out', 'startup-before-app');
-  rmSync(source, { recursive: true, force: true });
-  mkdirSync(source, { recursive: true });
-  execSync(
-    `git archive --format=tar ${JSON.stringify(revision)} | tar -x -C ${JSON.stringify(source)}`,
-    {
-      cwd: root,
-    },
-  );
-  symlinkSync(path.join(root, 'node_modules'), path.join(source, 'node_modules'));
-  const metroConfig = path.join(source, 'metro.config.js');
-  writeFileSync(path.join(source, 'metro.config.own.js'), readFileSync(metroConfig));
-  writeFileSync(
-    metroConfig,
-    `const config = require('./metro.config.own.js');
-config.watchFolders = [...(config.watchFolders ?? []), ${JSON.stringify(root)}];
-config.resolver.nodeModulesPaths = [${JSON.stringify(path.join(root, 'node_modules'))}];
-module.exports = config;
-`,
-  );
-  execFileSync(process.execPath, ['--import', 'tsx', path.join('scripts', 'webPage.ts')], {
-    cwd: source,
-    stdio: 'ignore',
-  });
-  await exportProjectWeb(outDir, env, { projectRoot: source });
-}
 
 console.log('building the web app and the bare app…');
 await Promise.all([
   exportWeb(webDir, buildEnv(ports)),
   exportProjectWeb(bareDir, {}, { projectRoot: writeBareApp() }),
 ]);
-if (BEFORE) {
-  console.log(`building the app at ${BEFORE}…`);
-  await exportRevision(BEFORE, beforeDir, buildEnv(ports));
-}
 const services = await startLocalServices({ ports, controlPort: E2E_CONTROL_PORT + PORT_OFFSET });
 const web = await serveStatic(webDir, 0, { gzip: THROTTLED });
 const bare = await serveStatic(bareDir, 0, { gzip: THROTTLED });
-const before = BEFORE ? await serveStatic(beforeDir, 0, { gzip: THROTTLED }) : undefined;
 const browser = await launchChromium();
 
 const serviceOrigins = Object.values(ports).map((port) => `http://127.0.0.1:${port}`);
@@ -262,20 +219,19 @@ const setLatency = (ms) => {
   }
 };
 
-/** The returning loads, and the cold load of the revision before, beside the cold loads. */
-const RETURNING_VARIANTS = () => ({
+/** The returning loads, beside the cold loads. */
+const RETURNING_VARIANTS = {
   appAgain: () => (setLatency(0), returningLoad(web.url, 'shown', { app: true })),
   appOffline: () => (setLatency(0), returningLoad(web.url, 'shown', { app: true, offline: true })),
   bareAgain: () => returningLoad(bare.url, 'bare'),
-  ...(before ? { before: () => (setLatency(0), coldLoad(before.url, 'shown')) } : {}),
-});
+};
 
 const VARIANTS = {
   app: () => (setLatency(0), coldLoad(web.url, 'shown')),
   // On the slow network every request already pays its latency: the added one is left out.
   ...(THROTTLED ? {} : { slowApp: () => (setLatency(LATENCY_MS), coldLoad(web.url, 'shown')) }),
   bare: () => coldLoad(bare.url, 'bare'),
-  ...RETURNING_VARIANTS(),
+  ...RETURNING_VARIANTS,
 };
 const names = Object.keys(VARIANTS);
 const runs = Object.fromEntries(names.map((name) => [name, []]));
@@ -383,10 +339,9 @@ reportReturning();
 await browser.close();
 await web.close();
 await bare.close();
-await before?.close();
 await services.close();
 
-/** The returning loads' marks and ratios, and the first visit before and after. */
+/** The returning loads' marks and their ratio to the bare app's. */
 function reportReturning() {
   for (const [name, title] of [
     ['appAgain', 'returning loads of the app'],
@@ -412,7 +367,9 @@ function reportReturning() {
         '',
       );
   }
-  console.log(`\n${ROUNDS} returning loads of the bare expo-router app:`);
+  console.log(
+    `\n${ROUNDS} returning loads of the bare expo-router app${THROTTLED ? ', on the slow mobile network' : ''}:`,
+  );
   show(
     'text shown',
     runs.bareAgain.map((r) => r.bare),
@@ -427,16 +384,4 @@ function reportReturning() {
       `${name === 'appAgain' ? '\n' : ''}${label}: ${ratio.toFixed(2)} (median of the ratio within each round; ${median(runs[name].map((r) => r.drawn)).toFixed(0)} ms / ${median(runs.bareAgain.map((r) => r.bare)).toFixed(0)} ms; target ≤ ${RETURNING_TARGET_RATIO})`,
     );
   }
-  if (!before) return;
-  console.log(`\n${ROUNDS} cold loads of the app at ${BEFORE}:`);
-  for (const [label, field] of APP_MARKS)
-    show(
-      label,
-      runs.before.map((r) => r[field]),
-      ' ms',
-    );
-  const ratio = median(runs.app.map((r, i) => r.drawn / runs.before[i].drawn));
-  console.log(
-    `first visit, summary cards drawn now / at ${BEFORE}: ${ratio.toFixed(2)} (median of the ratio within each round; ${median(runs.app.map((r) => r.drawn)).toFixed(0)} ms / ${median(runs.before.map((r) => r.drawn)).toFixed(0)} ms)`,
-  );
 }
