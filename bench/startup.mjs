@@ -93,16 +93,19 @@ function watchMarks() {
   });
 }
 
+/** The browser profile of every load: a phone in Spain. */
+const PHONE_PROFILE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'es-ES',
+  timezoneId: 'Europe/Madrid',
+};
+
 async function coldLoad(url, doneMark) {
   services.clearRequests();
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'es-ES',
-    timezoneId: 'Europe/Madrid',
-  });
+  const context = await browser.newContext(PHONE_PROFILE);
   const page = await context.newPage();
   await page.addInitScript(watchMarks);
   const session = await context.newCDPSession(page);
@@ -166,14 +169,7 @@ async function coldLoad(url, doneMark) {
  * those of the second visit.
  */
 async function returningLoad(url, doneMark, { app = false, offline = false } = {}) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'es-ES',
-    timezoneId: 'Europe/Madrid',
-  });
+  const context = await browser.newContext(PHONE_PROFILE);
   await context.addInitScript(watchMarks);
   const open = async (throttled) => {
     const page = await context.newPage();
@@ -343,45 +339,30 @@ await services.close();
 
 /** The returning loads' marks and their ratio to the bare app's. */
 function reportReturning() {
+  const network = THROTTLED ? ', on the slow mobile network' : '';
+  const ofRuns = (name, read, label, unit) => show(label, runs[name].map(read), unit);
   for (const [name, title] of [
-    ['appAgain', 'returning loads of the app'],
+    ['appAgain', `returning loads of the app${network}`],
     ['appOffline', 'returning loads of the app, the network cut after the first visit'],
   ]) {
-    console.log(
-      `\n${ROUNDS} ${title}${THROTTLED && name === 'appAgain' ? ', on the slow mobile network' : ''}:`,
-    );
-    for (const [label, field] of [
-      ['first drawn text', 'firstText'],
-      ['summary cards drawn', 'drawn'],
-      ['summary shown (faded in)', 'shown'],
-    ])
-      show(
-        label,
-        runs[name].map((r) => r[field]),
-        ' ms',
-      );
+    console.log(`\n${ROUNDS} ${title}:`);
+    ofRuns(name, (r) => r.firstText, 'first drawn text', ' ms');
+    ofRuns(name, (r) => r.drawn, 'summary cards drawn', ' ms');
+    ofRuns(name, (r) => r.shown, 'summary shown (faded in)', ' ms');
     for (const service of SERVICE_NAMES)
-      show(
-        `requests: ${service}`,
-        runs[name].map((r) => r.requests[service]),
-        '',
-      );
+      ofRuns(name, (r) => r.requests[service], `requests: ${service}`, '');
   }
-  console.log(
-    `\n${ROUNDS} returning loads of the bare expo-router app${THROTTLED ? ', on the slow mobile network' : ''}:`,
-  );
-  show(
-    'text shown',
-    runs.bareAgain.map((r) => r.bare),
-    ' ms',
-  );
+  console.log(`\n${ROUNDS} returning loads of the bare expo-router app${network}:`);
+  ofRuns('bareAgain', (r) => r.bare, 'text shown', ' ms');
+  const bareText = median(runs.bareAgain.map((r) => r.bare));
   for (const [name, label] of [
-    ['appAgain', 'returning summary drawn / bare app returning text'],
+    ['appAgain', '\nreturning summary drawn / bare app returning text'],
     ['appOffline', 'the same, the network cut'],
   ]) {
-    const ratio = median(runs[name].map((r, i) => r.drawn / runs.bareAgain[i].bare));
+    const drawn = median(runs[name].map((r) => r.drawn));
+    const inRound = median(runs[name].map((r, i) => r.drawn / runs.bareAgain[i].bare));
     console.log(
-      `${name === 'appAgain' ? '\n' : ''}${label}: ${ratio.toFixed(2)} (median of the ratio within each round; ${median(runs[name].map((r) => r.drawn)).toFixed(0)} ms / ${median(runs.bareAgain.map((r) => r.bare)).toFixed(0)} ms; target ≤ ${RETURNING_TARGET_RATIO})`,
+      `${label}: ${inRound.toFixed(2)} (median of the ratio within each round; ${drawn.toFixed(0)} ms / ${bareText.toFixed(0)} ms; target ≤ ${RETURNING_TARGET_RATIO})`,
     );
   }
 }
