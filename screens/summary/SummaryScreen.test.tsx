@@ -295,7 +295,9 @@ describe('on a phone with answers and a zone kept in its storage', () => {
 
     const fresh = { ...PRICES_FIXTURE, summary: { ...PRICES_FIXTURE.summary, message: 'fresh' } };
     await arrive(answers.prices, withRawAnswer(day, fresh));
-    expect(within(screen.getByTestId('summary-card-currentPrice')).getByText('0.1312')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('summary-card-currentPrice')).getByText('0.1312'),
+    ).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(1500));
     const stored = JSON.parse((await AsyncStorage.getItem(ANSWERS_ITEM))!);
     expect(stored.answers.map(({ answer }: RememberedAnswer) => answer)).toEqual([
