@@ -10,6 +10,11 @@
 // emulation: 150 ms latency, 1.6 Mbit/s down, 750 kbit/s up), both builds served gzip-compressed
 // as a static host serves them; the rounds load the app and the bare app, and it prints the same
 // ratio and the bytes of font files the app fetched at start.
+// Each round also loads both a second time: the same browser profile opened again a moment after a
+// first visit (the HTTP cache warm and, for the app, its service worker and remembered answers),
+// and the app once more with the network cut between the two visits; it prints the ratio of the
+// returning summary to the bare app's returning text (the bare app cannot load offline: the cut
+// network's ratio is to its online returning load).
 //   node bench/startup.mjs [rounds] [--throttled]      (default 9 rounds)
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -34,6 +39,7 @@ const SLOW_MOBILE = {
 };
 const TARGET_RATIO = THROTTLED ? 1.6 : 1.5;
 const FONT_BUDGET_KB = 150;
+const RETURNING_TARGET_RATIO = 1.25;
 
 const { startLocalServices, SERVICE_NAMES } = await load('local-services/server.ts');
 const { buildEnv, E2E_PORTS, E2E_CONTROL_PORT } = await load('e2e/settings.ts');
@@ -87,16 +93,19 @@ function watchMarks() {
   });
 }
 
+/** The browser profile of every load: a phone in Spain. */
+const PHONE_PROFILE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'es-ES',
+  timezoneId: 'Europe/Madrid',
+};
+
 async function coldLoad(url, doneMark) {
   services.clearRequests();
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'es-ES',
-    timezoneId: 'Europe/Madrid',
-  });
+  const context = await browser.newContext(PHONE_PROFILE);
   const page = await context.newPage();
   await page.addInitScript(watchMarks);
   const session = await context.newCDPSession(page);
@@ -153,10 +162,64 @@ async function coldLoad(url, doneMark) {
   };
 }
 
+/**
+ * A returning visit: a first visit in a fresh profile, left a moment after what it keeps is kept
+ * (the HTTP cache; for the app also its remembered answers and its service worker), then the
+ * same profile opened again, with the network cut between the two if `offline`. The marks are
+ * those of the second visit.
+ */
+async function returningLoad(url, doneMark, { app = false, offline = false } = {}) {
+  const context = await browser.newContext(PHONE_PROFILE);
+  await context.addInitScript(watchMarks);
+  const open = async (throttled) => {
+    const page = await context.newPage();
+    if (throttled) {
+      const session = await context.newCDPSession(page);
+      await session.send('Network.enable');
+      await session.send('Network.emulateNetworkConditions', SLOW_MOBILE);
+    }
+    await page.goto(url);
+    await page.waitForFunction((mark) => window.__marks[mark], doneMark, { timeout: 30000 });
+    return page;
+  };
+  const first = await open(THROTTLED);
+  await first.waitForFunction(() => document.readyState === 'complete');
+  if (app) {
+    await first.waitForFunction(
+      () =>
+        /getPrices.*getBrenviaPrice|getBrenviaPrice.*getPrices/.test(
+          localStorage.getItem('pendrisol.answers') ?? '',
+        ),
+      null,
+      { timeout: 30000 },
+    );
+    await first.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  }
+  await first.waitForTimeout(500);
+  await first.close();
+  if (offline) await context.setOffline(true);
+  services.clearRequests();
+  const page = await open(THROTTLED && !offline);
+  await page.waitForTimeout(200);
+  const marks = await page.evaluate(() => window.__marks);
+  const requests = Object.fromEntries(
+    SERVICE_NAMES.map((name) => [name, services.requests(name).length]),
+  );
+  await context.close();
+  return { ...marks, requests };
+}
+
 const setLatency = (ms) => {
   for (const name of SERVICE_NAMES) {
     services.setFault(name, ms ? { kind: 'delay', ms, preflight: true } : null);
   }
+};
+
+/** The returning loads, beside the cold loads. */
+const RETURNING_VARIANTS = {
+  appAgain: () => (setLatency(0), returningLoad(web.url, 'shown', { app: true })),
+  appOffline: () => (setLatency(0), returningLoad(web.url, 'shown', { app: true, offline: true })),
+  bareAgain: () => returningLoad(bare.url, 'bare'),
 };
 
 const VARIANTS = {
@@ -164,6 +227,7 @@ const VARIANTS = {
   // On the slow network every request already pays its latency: the added one is left out.
   ...(THROTTLED ? {} : { slowApp: () => (setLatency(LATENCY_MS), coldLoad(web.url, 'shown')) }),
   bare: () => coldLoad(bare.url, 'bare'),
+  ...RETURNING_VARIANTS,
 };
 const names = Object.keys(VARIANTS);
 const runs = Object.fromEntries(names.map((name) => [name, []]));
@@ -266,7 +330,39 @@ if (THROTTLED) {
   );
 }
 
+reportReturning();
+
 await browser.close();
 await web.close();
 await bare.close();
 await services.close();
+
+/** The returning loads' marks and their ratio to the bare app's. */
+function reportReturning() {
+  const network = THROTTLED ? ', on the slow mobile network' : '';
+  const ofRuns = (name, read, label, unit) => show(label, runs[name].map(read), unit);
+  for (const [name, title] of [
+    ['appAgain', `returning loads of the app${network}`],
+    ['appOffline', 'returning loads of the app, the network cut after the first visit'],
+  ]) {
+    console.log(`\n${ROUNDS} ${title}:`);
+    ofRuns(name, (r) => r.firstText, 'first drawn text', ' ms');
+    ofRuns(name, (r) => r.drawn, 'summary cards drawn', ' ms');
+    ofRuns(name, (r) => r.shown, 'summary shown (faded in)', ' ms');
+    for (const service of SERVICE_NAMES)
+      ofRuns(name, (r) => r.requests[service], `requests: ${service}`, '');
+  }
+  console.log(`\n${ROUNDS} returning loads of the bare expo-router app${network}:`);
+  ofRuns('bareAgain', (r) => r.bare, 'text shown', ' ms');
+  const bareText = median(runs.bareAgain.map((r) => r.bare));
+  for (const [name, label] of [
+    ['appAgain', '\nreturning summary drawn / bare app returning text'],
+    ['appOffline', 'the same, the network cut'],
+  ]) {
+    const drawn = median(runs[name].map((r) => r.drawn));
+    const inRound = median(runs[name].map((r, i) => r.drawn / runs.bareAgain[i].bare));
+    console.log(
+      `${label}: ${inRound.toFixed(2)} (median of the ratio within each round; ${drawn.toFixed(0)} ms / ${bareText.toFixed(0)} ms; target ≤ ${RETURNING_TARGET_RATIO})`,
+    );
+  }
+}

@@ -33,11 +33,30 @@ export function useTab<D extends TabData>(tab: Tab<D>) {
 
   const queries = {} as { [Name in keyof D]: ReadingOf<D[Name]> };
   let refreshing = false;
+  let failing = false;
+  let oldest = Infinity;
   names.forEach((name, index) => {
-    const { data: value, isLoading, isFetched } = results[index];
+    const {
+      data: value,
+      isLoading,
+      isFetched,
+      isError,
+      fetchStatus,
+      dataUpdatedAt,
+    } = results[index];
     const enabled = data[name].enabled ?? true;
     queries[name] = { data: enabled ? value : undefined, isLoading, isFetched, enabled } as never;
     if (data[name].indicator && isLoading) refreshing = true;
+    if (!enabled) return;
+    // No connection pauses a fetch; a service down or a time-out fails it.
+    if (isError || fetchStatus === 'paused') failing = true;
+    if (value !== undefined) oldest = Math.min(oldest, dataUpdatedAt);
   });
-  return { queries, refreshing, onRefresh };
+  const offline: Offline | undefined = failing
+    ? { since: Number.isFinite(oldest) ? new Date(oldest) : undefined }
+    : undefined;
+  return { queries, refreshing, onRefresh, offline };
 }
+
+/** A tab whose answers cannot be had now: since when the oldest answer it shows came, if any. */
+export type Offline = { since: Date | undefined };

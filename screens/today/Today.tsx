@@ -6,7 +6,7 @@ import type { RunCostProps } from './RunCostCard';
 import { useFollowCurrentHour } from './useFollowCurrentHour';
 import { entryPeriods } from '../../domain/tariffPeriod';
 import { useTranslator } from '../../i18n';
-import { Cta } from '../../lead/Cta';
+import type { CtaProps } from '../../lead/Cta';
 import { currentEntryIndex, listHourOf } from '../../services/prices/hourOfDay';
 import { usePriceParams } from '../../state/priceParams';
 import { todayTab } from '../../state/tabData';
@@ -17,18 +17,26 @@ import { Card } from '../../ui/Card';
 import { RefreshableScrollView } from '../../ui/RefreshableScrollView';
 import { spacing } from '../../ui/theme';
 import { HourlyChartCard } from '../shared/hourlyChart/HourlyChartCard';
+import { OfflineLine } from '../shared/OfflineLine';
 import { PriceList } from '../shared/PriceList';
 
 // The run-cost card is a chunk of its own on the web, fetched as the tab is first drawn, after the
 // first screen, so that it is in place when the day's list comes; a fetch that fails leaves it out.
 const NoCard = (_: RunCostProps) => <></>;
 const RunCostCard = lazy(() => import('./RunCostCard').catch(() => ({ default: NoCard })));
+// So is the call to action with its form, at the end of the tab.
+const NoCta = (_: CtaProps) => <></>;
+const Cta = lazy(() =>
+  import('../../lead/Cta')
+    .then(({ Cta: cta }) => ({ default: cta }))
+    .catch(() => ({ default: NoCta })),
+);
 
 /** The day's 24 prices with the present hour in view, then the call to action. */
 export function Today() {
   const { t } = useTranslator();
   const { date, location } = usePriceParams();
-  const { queries, refreshing, onRefresh } = useTab(todayTab);
+  const { queries, refreshing, onRefresh, offline } = useTab(todayTab);
   const now = listHourOf(date);
   const { scrollView, scrollRequest, scrollTo, scrollToCurrentHour, pull, onCurrentLeft } =
     useFollowCurrentHour(onRefresh);
@@ -48,6 +56,7 @@ export function Today() {
       onRefresh={pull}
       onRefreshed={scrollToCurrentHour}
     >
+      <OfflineLine offline={offline} today={date} />
       {priceList && periods ? (
         <>
           <HourlyChartCard
@@ -89,9 +98,11 @@ export function Today() {
         {t('bill.open')}
       </Button>
       {referencePrice ? (
-        <Card style={styles.ctaCard}>
-          <Cta brenviaPrice={referencePrice.price} isCallCenterOpen={queries.callCenter.data} />
-        </Card>
+        <Suspense fallback={null}>
+          <Card style={styles.ctaCard}>
+            <Cta brenviaPrice={referencePrice.price} isCallCenterOpen={queries.callCenter.data} />
+          </Card>
+        </Suspense>
       ) : null}
     </RefreshableScrollView>
   );
