@@ -60,12 +60,7 @@ const CASES: [string, ServiceName, Fault, Partial<Tabs>][] = [
     { kind: 'json', body: atTen('color', 'TRANSPARENT') },
     {},
   ],
-  [
-    'an hour without a price',
-    'prices',
-    { kind: 'json', body: atTen('cost', null) },
-    { summary: 'spinner', today: 'spinner+call', evolution: 'spinner' },
-  ],
+  ['an hour without a price', 'prices', { kind: 'json', body: atTen('cost', null) }, {}],
   [
     'a history keyed by another form of date',
     'trafficLight',
