@@ -20,6 +20,7 @@ import { RefreshableScrollView } from '../../ui/RefreshableScrollView';
 import { Text } from '../../ui/Text';
 import { spacing } from '../../ui/theme';
 import { HourlyChartCard } from '../shared/hourlyChart/HourlyChartCard';
+import { hourMarkAt, hourMarkText } from '../shared/hourText';
 import { PriceCard } from '../shared/PriceCard';
 import { PriceList } from '../shared/PriceList';
 import { SummaryCard } from '../summary/SummaryCard';
@@ -114,11 +115,13 @@ export function DayView({ day }: { day: Date }) {
                 title="nextBestPrice"
                 heading={t('day.cheapestHour')}
                 price={entries[extremes.cheapest]}
+                mark={hourMarkText(hourMarkAt(entries, extremes.cheapest), t)}
               />
               <SummaryCard
                 title="WorseHour"
                 heading={t('day.dearestHour')}
                 price={entries[extremes.dearest]}
+                mark={hourMarkText(hourMarkAt(entries, extremes.dearest), t)}
               />
             </>
           ) : null}

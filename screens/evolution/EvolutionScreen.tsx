@@ -2,6 +2,7 @@ import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatDateRange } from './dateRange';
+import { EvolutionLegend } from './EvolutionLegend';
 import { useTranslator } from '../../i18n';
 import { evolutionTab } from '../../state/tabData';
 import { useTab } from '../../state/useTab';
@@ -50,7 +51,9 @@ export function EvolutionScreen() {
     record.average === undefined
       ? null
       : `${t('priceCard.averagePriceMonth')}: ${formatPrice(record.average)} ${unit}`,
-    `${t('priceCard.brenviaPrice')}: ${formatPrice(referencePrice.price)} ${unit}`,
+    referencePrice.price === undefined
+      ? null
+      : `${t('priceCard.brenviaPrice')}: ${formatPrice(referencePrice.price)} ${unit}`,
   ]
     .filter((part) => part !== null)
     .join('. ');
@@ -74,6 +77,7 @@ export function EvolutionScreen() {
         <PriceCard title="brenviaPrice" price={referencePrice.price} align="right" />
       </View>
       <Card testID="chart-card" style={styles.chartCard}>
+        <EvolutionLegend hasAverage={Number.isFinite(record.average)} />
         <Suspense fallback={<View style={{ width: side, height: side }} />}>
           <EvolutionChart
             record={record}

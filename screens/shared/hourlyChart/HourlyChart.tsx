@@ -13,6 +13,7 @@ import { Text } from '../../../ui/Text';
 import { spacing } from '../../../ui/theme';
 import { bandStep, plotSize } from '../chart/chartGeometry';
 import { sliderProps } from '../chart/sliderProps';
+import { hourMarkAt, hourMarkText } from '../hourText';
 import { listPrice, spanText } from '../PriceListItem';
 
 export type HourlyChartProps = {
@@ -47,7 +48,8 @@ export function HourlyChart({
   const { selected, select } = useHourlySelection(entries, currentIndex);
 
   const entry = entries[selected];
-  const span = spanText(entry, t('priceList.to'));
+  const mark = hourMarkText(hourMarkAt(entries, selected), t);
+  const span = spanText(entry, t('priceList.to'), mark);
   const price = listPrice(entry.price);
   const readout = `${span}, ${price}`;
 
@@ -85,7 +87,10 @@ export function HourlyChart({
           width={width}
         />
       </View>
-      <HourlyLegend hasPeriods={periods.some(Boolean)} />
+      <HourlyLegend
+        hasPeriods={periods.some(Boolean)}
+        hasFixedPrice={Number.isFinite(referencePrice)}
+      />
     </View>
   );
 }
