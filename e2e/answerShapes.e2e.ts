@@ -1,6 +1,6 @@
 // Answers that no real service gives: a reference price without a number, prices that are not
 // numbers, a history that is no history, an answer of 5 MB and an HTML page on a 200. The app
-// treats each as data it does not hold (the tab's spinner, no call to action) and never shows
+// treats each as data it does not hold (the tab's spinner, the price line's) and never shows
 // "undefined", "NaN" or "null". A value that is only passed on (an hour's colour word, the days
 // past the 30 of a history) costs only itself.
 import assert from 'node:assert/strict';
@@ -46,13 +46,13 @@ const CASES: [string, ServiceName, Fault, Partial<Tabs>][] = [
     'a first offer without a base price',
     'offers',
     { kind: 'json', body: firstOfferWith({}) },
-    { summary: 'spinner', today: 'list', evolution: 'spinner' },
+    { summary: 'spinner', evolution: 'spinner' },
   ],
   [
     'a first offer whose base price is null',
     'offers',
     { kind: 'json', body: firstOfferWith({ base: null }) },
-    { summary: 'spinner', today: 'list', evolution: 'spinner' },
+    { summary: 'spinner', evolution: 'spinner' },
   ],
   [
     'an hour coloured with a role that is no hour colour',

@@ -20,7 +20,7 @@ import { PriceList } from '../shared/PriceList';
 const NoCard = (_: RunCostProps) => <></>;
 const RunCostCard = lazy(() => import('./RunCostCard').catch(() => ({ default: NoCard })));
 
-/** The day's 24 prices with the present hour in view, then the call to action. */
+/** The day's 24 prices with the present hour in view, then the call to action, always there. */
 export function Today() {
   const { date, location } = usePriceParams();
   const { queries, refreshing, onRefresh } = useTab(todayTab);
@@ -40,8 +40,10 @@ export function Today() {
   }, [scrollTo]);
   // A pull brings the list back to the present hour itself, once its indicator has gone.
   const pulling = useRef(false);
+  const [pulls, setPulls] = useState(0);
   const pull = useCallback(() => {
     pulling.current = true;
+    setPulls((count) => count + 1);
     return onRefresh().finally(() => {
       pulling.current = false;
     });
@@ -105,11 +107,13 @@ export function Today() {
           referencePrice={referencePrice?.price}
         />
       </Suspense>
-      {referencePrice ? (
-        <Card style={styles.ctaCard}>
-          <Cta brenviaPrice={referencePrice.price} isCallCenterOpen={queries.callCenter.data} />
-        </Card>
-      ) : null}
+      <Card style={styles.ctaCard}>
+        <Cta
+          brenviaPrice={referencePrice?.price}
+          isCallCenterOpen={queries.callCenter.data}
+          pulls={pulls}
+        />
+      </Card>
     </RefreshableScrollView>
   );
 }
