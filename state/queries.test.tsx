@@ -27,7 +27,7 @@ import { fakeApi } from '../test-support/fakeApi';
 
 // A recording Api: each prices answer carries the moment and zone it was computed for in its
 // summary's entries, so a test can tell which moment a request carried.
-type PricesSummary = { hour: number; day: string; location: string };
+type PricesSummary = { hour: number; day?: string; location?: string };
 
 const note = (text: string): PriceEntry => ({
   color: 'green',
@@ -46,8 +46,8 @@ const answerFor = ({ date, location }: PricesRequest): PricesList => ({
 });
 const requestOf = ({ summary }: PricesList): PricesSummary => ({
   hour: Number(summary.currentPrice.time.start),
-  day: summary.nextBestPrice.time.start,
-  location: summary.WorsetHour.time.start,
+  day: summary.nextBestPrice?.time.start,
+  location: summary.WorsetHour?.time.start,
 });
 
 const getPrices = jest.fn(async (request: PricesRequest) => answerFor(request));
