@@ -6,9 +6,8 @@ import { useApi } from './ApiProvider';
 import { hasClockLeft, nextClockMove } from './clockMoves';
 import { usePriceParams } from './priceParams';
 import { moveMoment } from './pullToRefresh';
-import { TAB_DATA } from './tabs';
+import { EVERY_TAB } from './tabData';
 
-const EVERY_TAB = Object.values(TAB_DATA);
 const CHECK_EVERY_MS = 60_000;
 
 // In the foreground on phones, the page visible on the web (react-native-web reads the page's

@@ -16,7 +16,7 @@ import {
   useIsCallCenterOpen,
 } from './queries';
 import { createQueryClient } from './queryClient';
-import { summaryTab, todayTab, type Tab } from './tabs';
+import { summaryTab, todayTab, type Tab } from './tabData';
 import { useData } from './useData';
 import { useTab } from './useTab';
 import type { Lead } from '../services/lead/types';

@@ -9,7 +9,7 @@ import { useCheapestRuns } from './useCheapestRuns';
 import { useDateLine } from './useDateLine';
 import type { PriceEntry } from '../../services/prices/types';
 import { usePriceParams } from '../../state/priceParams';
-import { summaryTab } from '../../state/tabs';
+import { summaryTab } from '../../state/tabData';
 import { useTab } from '../../state/useTab';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { RefreshableScrollView } from '../../ui/RefreshableScrollView';
