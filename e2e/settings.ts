@@ -3,8 +3,11 @@
 // chooses it (./ports.ts) and hands it to the test files in E2E_PORT_OFFSET.
 import { localBuildSettings, type LocalPorts } from '../local-services/settings';
 
-/** The services' ports and the control port at an offset. */
-export function portsAt(offset: number): { services: LocalPorts; control: number } {
+/**
+ * The services' ports and the control port at an offset, and the port by which a run holds the
+ * offset (./ports.ts).
+ */
+export function portsAt(offset: number): { services: LocalPorts; control: number; claim: number } {
   return {
     services: {
       prices: 18781 + offset,
@@ -14,6 +17,7 @@ export function portsAt(offset: number): { services: LocalPorts; control: number
       lead: 18785 + offset,
     },
     control: 18780 + offset,
+    claim: 18789 + offset,
   };
 }
 

@@ -44,7 +44,7 @@ export function useFollowClock(): void {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const check = () => {
       const now = new Date();
-      if (hasClockLeft(moment, now)) move(now);
+      if (now.getTime() >= due || hasClockLeft(moment, now)) move(now);
       // The wake-ups are a minute apart at most: the device's clock may be set forwards or back
       // meanwhile, and a wait longer than a timer can hold would fire at once, again and again.
       else timer = setTimeout(check, Math.min(due - now.getTime(), CHECK_EVERY_MS));
