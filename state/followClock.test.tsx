@@ -4,7 +4,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { AppHolders } from './AppHolders';
 import { useFollowClock } from './followClock';
-import { usePriceParams } from './priceParams';
+import { Location, selectionAt, usePriceParams } from './priceParams';
+import { pricesQuery } from './queries';
 import { createQueryClient } from './queryClient';
 import type { PricesList, PricesRequest } from '../services/prices/types';
 import { fakeApi } from '../test-support/fakeApi';
@@ -108,6 +109,18 @@ describe('a clock set to another time is followed within a minute', () => {
     expect(jest.getTimerCount()).toBe(1);
     expect(asked().length).toBeLessThanOrEqual(2);
   });
+});
+
+test('an answer fetched before the clock was set back is asked again for the new moment', async () => {
+  jest.setSystemTime(at('10:30:00'));
+  await client.query(
+    pricesQuery(api, selectionAt(at('10:30:00'), Location.PENINSULA_CANARY_BALEARIC)),
+  );
+  const { result } = renderHook(useFollowedDate, { wrapper });
+  jest.setSystemTime(at('09:10:00'));
+  await act(() => jest.advanceTimersByTimeAsync(60_000));
+  expect(result.current).toEqual(at('09:11:00'));
+  expect(asked()).toEqual([at('10:30:00'), at('09:11:00')]);
 });
 
 test('within the hour the wake-ups stay a minute apart, and the hour is still met on time', async () => {

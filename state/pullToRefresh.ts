@@ -36,6 +36,9 @@ async function refreshQuery(client: QueryClient, query: RefreshableQuery): Promi
   // readers are about to read, and must not end its fetch by leaving first.
   const stop = new QueryObserver(client, { ...query, enabled: false }).subscribe(() => undefined);
   try {
+    // Staleness is counted on the device's clock: set back, it finds an answer fetched "later"
+    // still fresh. Marked out of date, the query is fetched whatever the clock reads.
+    void client.invalidateQueries({ ...exactly(query), refetchType: 'none' });
     if (client.isFetching(exactly(query)) > 0) await client.cancelQueries(exactly(query));
     // A failure is the query's own state; the screens show it as data still missing.
     await client.query({ ...query, staleTime: 0 }).catch(() => undefined);
