@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import {
   ActivityIndicator,
+  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -16,6 +17,7 @@ import { useCreateLeadForm, type CreateLeadValues } from './useCreateLeadForm';
 import { DF } from '../services/lead/types';
 import { useCreateLead } from '../state/queries';
 import { Button } from '../ui/Button';
+import { Text } from '../ui/Text';
 import { FontSizes, FontWeights, spacing, useThemeColors } from '../ui/theme';
 
 /** What the form tells its holder: whether a press is under way, and how each lead ended. */
@@ -75,6 +77,8 @@ export function CallMeNow({
   // that stands out on the dark scheme's card.
   const spinnerColor = colors.BRENVIA_PRICE;
   const invalidMessage = form.getTextFieldProps('phone').message;
+  const errorText = showsError ? invalidMessage : undefined;
+  const errorId = useId();
 
   // The form turns away a submission while one is under way, even one asked for before the next
   // render; what a press changes here is the same for every press of that render.
@@ -106,9 +110,11 @@ export function CallMeNow({
           placeholder={t('callMeNow.phonePlaceholder')}
           placeholderTextColor={placeholderColor}
           accessibilityLabel={t('callMeNow.phonePlaceholder')}
-          // The border is the only sign on screen; assistive technology is told in words.
+          // The words under the field say what the red border means; a phone's screen reader
+          // hears them as the field's hint, a browser's through the field's description.
           aria-invalid={showsError}
-          accessibilityHint={showsError ? invalidMessage : undefined}
+          accessibilityHint={errorText}
+          {...(Platform.OS === 'web' && errorText ? { 'aria-describedby': errorId } : null)}
           style={[styles.input, { color: textColor }]}
         />
         <View>
@@ -137,6 +143,15 @@ export function CallMeNow({
           ) : null}
         </View>
       </View>
+      {/* Always there, so that a message put in it is announced; out of the flow while empty. */}
+      <View testID="phone-error" aria-live="polite" style={errorText ? null : styles.empty}>
+        {errorText ? (
+          // A new node for a new message, so that it is announced as one.
+          <Text key={errorText} nativeID={errorId} size="body" weight="regular" color="ERROR_COLOR">
+            {errorText}
+          </Text>
+        ) : null}
+      </View>
       <LeadOutcomeMessage outcome={outcome} />
     </>
   );
@@ -160,4 +175,5 @@ const styles = StyleSheet.create({
   },
   button: { margin: spacing.xxs, paddingHorizontal: 0 },
   busyButton: { opacity: 0.3 },
+  empty: { position: 'absolute' },
 });

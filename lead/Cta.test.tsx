@@ -66,7 +66,7 @@ test('a device that cannot dial shows nothing', async () => {
 });
 
 test('without the price, its line shows a spinner and the rest stays', () => {
-  render(<Cta isCallCenterOpen />, { wrapper: Providers });
+  render(<Cta brenviaPrice={undefined} isCallCenterOpen />, { wrapper: Providers });
   expect(
     within(screen.getByTestId('cta-price-loading')).getByTestId('activity-indicator'),
   ).toBeOnTheScreen();

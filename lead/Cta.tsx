@@ -12,8 +12,8 @@ import { Text } from '../ui/Text';
 import { LineHeights } from '../ui/theme';
 
 export type CtaProps = {
-  /** The firm's price per kWh, as received; while there is none, its line's spinner. */
-  brenviaPrice?: number;
+  /** The firm's price per kWh, as received; while there is none, the price line's spinner. */
+  brenviaPrice: number | undefined;
   /** Empty until known, null when the schedule does not list it; only true shows the call button. */
   isCallCenterOpen?: boolean | null;
   /** Counts the pulls of the screen: a pull clears the message of a lead left under the call button. */

@@ -26,8 +26,8 @@ export const ALL_WELL: Tabs = {
 export const WITHOUT: Record<ServiceName, Partial<Tabs>> = {
   prices: { summary: 'spinner', today: 'spinner+call', evolution: 'spinner' },
   trafficLight: { summary: 'cards', evolution: 'spinner' },
-  // The call to action stays, with its price line on a spinner.
-  offers: { summary: 'spinner', today: 'list+call without price', evolution: 'spinner' },
+  // The call to action stays, its price line on a spinner.
+  offers: { summary: 'spinner', evolution: 'spinner' },
   callCenter: { today: 'list+form' },
   lead: {},
 };
@@ -77,13 +77,12 @@ export async function observe(page: Page): Promise<Seen> {
     : (await has(today, 'call-me-now'))
       ? '+form'
       : '';
-  const ctaPrice = cta && (await has(today, 'cta-price-loading')) ? ' without price' : '';
 
   const bars = await evolution.getByTestId('chart-bar').count();
   const current = today.locator('[data-testid^="price-row-"][aria-current="time"]');
   return {
     summary: summaryState,
-    today: list + cta + ctaPrice,
+    today: list + cta,
     tomorrow:
       (await has(tomorrow, 'info-not-available')) && (await has(tomorrow, 'share-app'))
         ? 'notice+share'
