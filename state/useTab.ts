@@ -1,4 +1,5 @@
-import { useQueries } from '@tanstack/react-query';
+import { useQueries, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
 
 import { useApi } from './ApiProvider';
 import { usePriceParams } from './priceParams';
@@ -17,6 +18,28 @@ export type Reading<T> = {
 
 type ReadingOf<D> = D extends TabDatum<infer T> ? Reading<T> : never;
 
+// The tabs whose screens have shown, per cache.
+const shownTabs = new WeakMap<QueryClient, Set<Tab<any>>>();
+const shownIn = (client: QueryClient) => {
+  let tabs = shownTabs.get(client);
+  if (!tabs) shownTabs.set(client, (tabs = new Set()));
+  return tabs;
+};
+
+/**
+ * Whether this is the first screen of the tab: the one created at start, which reads what the
+ * start asked for however long after it the screen comes (a slow phone may take seconds). It
+ * asks again only for what is missing; later screens read the always-stale data afresh.
+ */
+function useFirstOfTab(tab: Tab<any>): boolean {
+  const client = useQueryClient();
+  const [first] = useState(() => !shownIn(client).has(tab));
+  useEffect(() => {
+    shownIn(client).add(tab);
+  }, [client, tab]);
+  return first;
+}
+
 /**
  * A tab's data at the selected moment, read as its declaration says, with its pull-to-refresh and
  * whether the pull's indicator shows (while a datum that counts for it loads).
@@ -26,8 +49,13 @@ export function useTab<D extends TabData>(tab: Tab<D>) {
   const selection = usePriceParams();
   const data = tab(api, selection);
   const names = Object.keys(data) as (keyof D & string)[];
+  const startReader = useFirstOfTab(tab);
   const results = useQueries({
-    queries: names.map((name) => ({ ...data[name].query, enabled: data[name].enabled ?? true })),
+    queries: names.map((name) => ({
+      ...data[name].query,
+      enabled: data[name].enabled ?? true,
+      ...(startReader && { refetchOnMount: false }),
+    })),
   });
   const onRefresh = usePullToRefresh(tab);
 
