@@ -10,7 +10,12 @@
 // emulation: 150 ms latency, 1.6 Mbit/s down, 750 kbit/s up), both builds served gzip-compressed
 // as a static host serves them; the rounds load the app and the bare app, and it prints the same
 // ratio and the bytes of font files the app fetched at start.
-//   node bench/startup.mjs [rounds] [--throttled]      (default 9 rounds)
+// With --cpu N, Chromium runs every page's work N times slower (a mid-range phone is about 4), the
+// app and the bare app alike.
+// With --compare DIR, the web build in DIR (one this script made earlier and left in
+// bench/out/startup-web, copied away, e.g. before a change) is loaded in every round as well, so
+// that before and after are measured in one run; it prints the same marks and ratio for it.
+//   node bench/startup.mjs [rounds] [--throttled] [--cpu N] [--compare DIR]   (default 9 rounds)
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -21,8 +26,17 @@ import { writeBareApp } from './bareApp.mjs';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const load = (file) => tsImport(path.join(here, '..', file), import.meta.url);
 
-const THROTTLED = process.argv.includes('--throttled');
-const ROUNDS = Number(process.argv.slice(2).find((arg) => !arg.startsWith('--'))) || 9;
+const args = process.argv.slice(2);
+/** The value after `--name`, or undefined. */
+const option = (name) => {
+  const at = args.indexOf(`--${name}`);
+  return at >= 0 ? args.splice(at, 2)[1] : undefined;
+};
+const CPU_RATE = Number(option('cpu') ?? 1);
+const COMPARE_DIR = option('compare');
+if (!(CPU_RATE >= 1)) throw new Error('--cpu takes a slowdown factor of 1 or more');
+const THROTTLED = args.includes('--throttled');
+const ROUNDS = Number(args.find((arg) => !arg.startsWith('--'))) || 9;
 const LATENCY_MS = 300;
 const PORT_OFFSET = 500;
 // The slow mobile profile of web performance audits, in the units of Network.emulateNetworkConditions.
@@ -54,6 +68,8 @@ await Promise.all([
 const services = await startLocalServices({ ports, controlPort: E2E_CONTROL_PORT + PORT_OFFSET });
 const web = await serveStatic(webDir, 0, { gzip: THROTTLED });
 const bare = await serveStatic(bareDir, 0, { gzip: THROTTLED });
+const earlier =
+  COMPARE_DIR && (await serveStatic(path.resolve(COMPARE_DIR), 0, { gzip: THROTTLED }));
 const browser = await launchChromium();
 
 const serviceOrigins = Object.values(ports).map((port) => `http://127.0.0.1:${port}`);
@@ -100,6 +116,7 @@ async function coldLoad(url, doneMark) {
   const page = await context.newPage();
   await page.addInitScript(watchMarks);
   const session = await context.newCDPSession(page);
+  if (CPU_RATE > 1) await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
   // On the slow network the font bytes are counted as they travel, compressed, from the
   // browser's network log.
   const fontRequests = new Set();
@@ -163,6 +180,7 @@ const VARIANTS = {
   app: () => (setLatency(0), coldLoad(web.url, 'shown')),
   // On the slow network every request already pays its latency: the added one is left out.
   ...(THROTTLED ? {} : { slowApp: () => (setLatency(LATENCY_MS), coldLoad(web.url, 'shown')) }),
+  ...(earlier ? { earlier: () => (setLatency(0), coldLoad(earlier.url, 'shown')) } : {}),
   bare: () => coldLoad(bare.url, 'bare'),
 };
 const names = Object.keys(VARIANTS);
@@ -200,8 +218,15 @@ const APP_MARKS = [
   ['summary shown (faded in)', 'shown'],
 ];
 
+const conditions = [
+  THROTTLED ? 'on the slow mobile network' : 'services as they are',
+  CPU_RATE > 1 ? `CPU ${CPU_RATE}× slower` : null,
+]
+  .filter(Boolean)
+  .join(', ');
 for (const [name, title] of [
-  ['app', THROTTLED ? 'the app, on the slow mobile network' : 'the app, services as they are'],
+  ['app', `the app, ${conditions}`],
+  ['earlier', `the earlier build in ${COMPARE_DIR}, ${conditions}`],
   ['slowApp', `the app, ${LATENCY_MS} ms added to every answer and preflight`],
 ].filter(([variant]) => VARIANTS[variant])) {
   console.log(`\n${ROUNDS} cold loads of ${title}:`);
@@ -231,7 +256,7 @@ for (const [name, title] of [
     );
 }
 console.log(
-  `\n${ROUNDS} cold loads of the bare expo-router app${THROTTLED ? ', on the slow mobile network' : ''}:`,
+  `\n${ROUNDS} cold loads of the bare expo-router app${THROTTLED ? ', on the slow mobile network' : ''}${CPU_RATE > 1 ? `, CPU ${CPU_RATE}× slower` : ''}:`,
 );
 show(
   'script loaded',
@@ -247,13 +272,23 @@ show(
 const drawn = median(runs.app.map((r) => r.drawn));
 const bareText = median(runs.bare.map((r) => r.bare));
 
-// The same ratio taken within each round (the two loads a few seconds apart), then its median:
-// it follows the machine's drift more closely than the ratio of the two medians.
-const inRound = median(runs.app.map((r, i) => r.drawn / runs.bare[i].bare));
-console.log(
-  `\nsummary cards drawn / bare app text shown: ${(drawn / bareText).toFixed(2)} (${drawn.toFixed(0)} ms / ${bareText.toFixed(0)} ms; target ≤ ${TARGET_RATIO})`,
-);
-console.log(`  the same, median of the ratio within each round: ${inRound.toFixed(2)}`);
+// The same ratio taken within each round (the loads a few seconds apart), then its median: it
+// follows the machine's drift more closely than the ratio of the two medians.
+const ratios = (name) => {
+  const build = median(runs[name].map((r) => r.drawn));
+  const inRound = median(runs[name].map((r, i) => r.drawn / runs.bare[i].bare));
+  console.log(
+    `  ${(build / bareText).toFixed(2)} (${build.toFixed(0)} ms / ${bareText.toFixed(0)} ms); median of the ratio within each round: ${inRound.toFixed(2)}`,
+  );
+};
+console.log(`\nsummary cards drawn / bare app text shown (target ≤ ${TARGET_RATIO}):`);
+ratios('app');
+if (earlier) {
+  console.log(`the same for the earlier build in ${COMPARE_DIR}:`);
+  ratios('earlier');
+  const againstEarlier = median(runs.app.map((r, i) => r.drawn / runs.earlier[i].drawn));
+  console.log(`  this build / the earlier one, within each round: ${againstEarlier.toFixed(2)}`);
+}
 if (THROTTLED) {
   const fontKB = median(runs.app.map((r) => r.fontKB));
   console.log(
@@ -269,4 +304,5 @@ if (THROTTLED) {
 await browser.close();
 await web.close();
 await bare.close();
+if (earlier) await earlier.close();
 await services.close();
