@@ -1,8 +1,9 @@
-import { useQueries } from '@tanstack/react-query';
+import { useQueries, type UseQueryResult } from '@tanstack/react-query';
 
 import { useApi } from './ApiProvider';
 import { usePriceParams } from './priceParams';
 import { usePullToRefresh } from './pullToRefresh';
+import { useShownFirst } from './shownFirst';
 import type { Tab, TabData, TabDatum } from './tabs';
 
 /** What a screen reads of one datum: its data, and whether its first answer is still on the way. */
@@ -17,6 +18,10 @@ export type Reading<T> = {
 
 type ReadingOf<D> = D extends TabDatum<infer T> ? Reading<T> : never;
 
+/** The fields a screen reads of each query, kept as one value while none of them changes. */
+const readOf = (results: UseQueryResult[]) =>
+  results.map(({ data, isLoading, isFetched }) => ({ data, isLoading, isFetched }));
+
 /**
  * A tab's data at the selected moment, read as its declaration says, with its pull-to-refresh and
  * whether the pull's indicator shows (while a datum that counts for it loads).
@@ -26,9 +31,12 @@ export function useTab<D extends TabData>(tab: Tab<D>) {
   const selection = usePriceParams();
   const data = tab(api, selection);
   const names = Object.keys(data) as (keyof D & string)[];
-  const results = useQueries({
-    queries: names.map((name) => ({ ...data[name].query, enabled: data[name].enabled ?? true })),
-  });
+  const results = useShownFirst(
+    useQueries({
+      queries: names.map((name) => ({ ...data[name].query, enabled: data[name].enabled ?? true })),
+      combine: readOf,
+    }),
+  );
   const onRefresh = usePullToRefresh(tab);
 
   const queries = {} as { [Name in keyof D]: ReadingOf<D[Name]> };

@@ -12,6 +12,7 @@ import { TabErrorBoundary } from '../../screens/shell/TabErrorBoundary';
 import { pagerStyle, TABS, useTabScreenOptions } from '../../screens/shell/tabs';
 import { TabScene } from '../../screens/shell/TabScene';
 import { usePriceParams } from '../../state/priceParams';
+import { ShownTab } from '../../state/shownFirst';
 import { installFocusRing } from '../../ui/focusRing';
 import { APP_COLUMN_MAX_WIDTH, useAppWidth } from '../../ui/layout/useAppWidth';
 import { useThemeColors } from '../../ui/theme';
@@ -32,13 +33,18 @@ function FrameTabBar(props: MaterialTopTabBarProps) {
   );
 }
 
-/** A tab's screen, hidden while another tab is shown; the one shown at start is made first. */
+/**
+ * A tab's screen, hidden while another tab is shown; the one shown at start is made first, and
+ * the hidden ones draw new answers after it.
+ */
 function Scene({ children }: { children: ReactNode }) {
   const shown = useIsFocused();
   return (
     <TabScene shown={shown}>
       <SelectedFirst selected={shown}>
-        <TabErrorBoundary>{children}</TabErrorBoundary>
+        <ShownTab shown={shown}>
+          <TabErrorBoundary>{children}</TabErrorBoundary>
+        </ShownTab>
       </SelectedFirst>
     </TabScene>
   );
