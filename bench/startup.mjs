@@ -12,10 +12,11 @@
 // ratio and the bytes of font files the app fetched at start.
 // With --cpu N, Chromium runs every page's work N times slower (a mid-range phone is about 4), the
 // app and the bare app alike.
-// With --compare DIR, the web build in DIR (one this script made earlier and left in
-// bench/out/startup-web, copied away, e.g. before a change) is loaded in every round as well, so
-// that before and after are measured in one run; it prints the same marks and ratio for it.
-//   node bench/startup.mjs [rounds] [--throttled] [--cpu N] [--compare DIR]   (default 9 rounds)
+// With --compare DIR (more than once for several), the web build in DIR (one this script made
+// earlier and left in bench/out/startup-web, copied away, e.g. before a change) is loaded in every
+// round as well, so that before and after are measured in one run; it prints the same marks and
+// ratio for it, and this build's time against it within each round.
+//   node bench/startup.mjs [rounds] [--throttled] [--cpu N] [--compare DIR]…   (default 9 rounds)
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -33,7 +34,8 @@ const option = (name) => {
   return at >= 0 ? args.splice(at, 2)[1] : undefined;
 };
 const CPU_RATE = Number(option('cpu') ?? 1);
-const COMPARE_DIR = option('compare');
+const COMPARE_DIRS = [];
+for (let dir = option('compare'); dir; dir = option('compare')) COMPARE_DIRS.push(dir);
 if (!(CPU_RATE >= 1)) throw new Error('--cpu takes a slowdown factor of 1 or more');
 const THROTTLED = args.includes('--throttled');
 const ROUNDS = Number(args.find((arg) => !arg.startsWith('--'))) || 9;
@@ -68,8 +70,9 @@ await Promise.all([
 const services = await startLocalServices({ ports, controlPort: E2E_CONTROL_PORT + PORT_OFFSET });
 const web = await serveStatic(webDir, 0, { gzip: THROTTLED });
 const bare = await serveStatic(bareDir, 0, { gzip: THROTTLED });
-const earlier =
-  COMPARE_DIR && (await serveStatic(path.resolve(COMPARE_DIR), 0, { gzip: THROTTLED }));
+const earlier = await Promise.all(
+  COMPARE_DIRS.map((dir) => serveStatic(path.resolve(dir), 0, { gzip: THROTTLED })),
+);
 const browser = await launchChromium();
 
 const serviceOrigins = Object.values(ports).map((port) => `http://127.0.0.1:${port}`);
@@ -180,7 +183,9 @@ const VARIANTS = {
   app: () => (setLatency(0), coldLoad(web.url, 'shown')),
   // On the slow network every request already pays its latency: the added one is left out.
   ...(THROTTLED ? {} : { slowApp: () => (setLatency(LATENCY_MS), coldLoad(web.url, 'shown')) }),
-  ...(earlier ? { earlier: () => (setLatency(0), coldLoad(earlier.url, 'shown')) } : {}),
+  ...Object.fromEntries(
+    earlier.map((build, i) => [`earlier${i}`, () => (setLatency(0), coldLoad(build.url, 'shown'))]),
+  ),
   bare: () => coldLoad(bare.url, 'bare'),
 };
 const names = Object.keys(VARIANTS);
@@ -226,7 +231,7 @@ const conditions = [
   .join(', ');
 for (const [name, title] of [
   ['app', `the app, ${conditions}`],
-  ['earlier', `the earlier build in ${COMPARE_DIR}, ${conditions}`],
+  ...COMPARE_DIRS.map((dir, i) => [`earlier${i}`, `the earlier build in ${dir}, ${conditions}`]),
   ['slowApp', `the app, ${LATENCY_MS} ms added to every answer and preflight`],
 ].filter(([variant]) => VARIANTS[variant])) {
   console.log(`\n${ROUNDS} cold loads of ${title}:`);
@@ -283,12 +288,12 @@ const ratios = (name) => {
 };
 console.log(`\nsummary cards drawn / bare app text shown (target ≤ ${TARGET_RATIO}):`);
 ratios('app');
-if (earlier) {
-  console.log(`the same for the earlier build in ${COMPARE_DIR}:`);
-  ratios('earlier');
-  const againstEarlier = median(runs.app.map((r, i) => r.drawn / runs.earlier[i].drawn));
-  console.log(`  this build / the earlier one, within each round: ${againstEarlier.toFixed(2)}`);
-}
+COMPARE_DIRS.forEach((dir, i) => {
+  console.log(`the same for the earlier build in ${dir}:`);
+  ratios(`earlier${i}`);
+  const against = median(runs.app.map((r, round) => r.drawn / runs[`earlier${i}`][round].drawn));
+  console.log(`  this build / that one, within each round: ${against.toFixed(2)}`);
+});
 if (THROTTLED) {
   const fontKB = median(runs.app.map((r) => r.fontKB));
   console.log(
@@ -304,5 +309,5 @@ if (THROTTLED) {
 await browser.close();
 await web.close();
 await bare.close();
-if (earlier) await earlier.close();
+await Promise.all(earlier.map((build) => build.close()));
 await services.close();
