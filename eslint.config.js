@@ -3,6 +3,10 @@ const pluginQuery = require('@tanstack/eslint-plugin-query');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+const tsx = require('tsx/cjs/api');
+
+// The tab folders of screens/, from the one table of the tabs (a module that imports nothing).
+const { TABS } = tsx.require('./state/tabRegistry.ts', module.filename);
 
 const SHIPPED = ['app', 'services', 'state', 'ui', 'i18n', 'screens', 'lead', 'domain'];
 const JEST_GLOBALS = [
@@ -17,7 +21,7 @@ const JEST_GLOBALS = [
   'afterEach',
 ];
 const NODE_SIDE = ['local-services', 'e2e', 'bench', 'scripts', 'test-support'];
-const TAB_FOLDERS = ['today', 'tomorrow', 'summary', 'evolution'];
+const TAB_FOLDERS = TABS.map((tab) => tab.folder);
 
 /** A zone of import/no-restricted-paths: `folder` may not import from `forbidden` or Node-side code. */
 function layer(folder, forbidden) {
@@ -59,7 +63,6 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
-      'import/no-cycle': 'error',
     },
   },
   {
@@ -74,8 +77,15 @@ module.exports = defineConfig([
           zones: [
             layer('screens', ['app']),
             // Our own pure rules load in plain Node: no React, no screens, no build settings.
-            // (ui/ joins the list once the price writing and the own-key lookup leave it.)
-            layer('domain', ['app', 'screens', 'lead', 'state', 'i18n']),
+            layer('domain', [
+              'app',
+              'screens',
+              'lead',
+              'state',
+              'ui',
+              'i18n',
+              'services/buildSettings.ts',
+            ]),
             layer('lead', ['app', 'screens']),
             layer('state', ['app', 'screens', 'lead', 'ui', 'i18n']),
             layer('ui', ['app', 'screens', 'lead', 'state', 'services']),

@@ -34,6 +34,16 @@ module.exports = {
       modulePathIgnorePatterns,
     },
     {
+      // Our own rules run in plain Node, without Expo's preset: a test file of them loads in a moment.
+      displayName: 'domain',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/domain/**/*.test.ts'],
+      transform,
+      transformIgnorePatterns,
+      moduleFileExtensions,
+      modulePathIgnorePatterns,
+    },
+    {
       displayName: 'web fonts',
       testEnvironment: 'node',
       testMatch: [WEB_FONT_TESTS],
@@ -54,6 +64,7 @@ module.exports = {
         '<rootDir>/dist/',
         '<rootDir>/services/',
         '<rootDir>/local-services/',
+        '<rootDir>/domain/',
         '<rootDir>/scripts/(font|webPage)[^/]*\\.test\\.ts$',
       ],
       transform,

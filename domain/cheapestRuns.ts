@@ -1,6 +1,11 @@
-import { atScale, decimalOf, powerOfTen, roundedQuotient, type Decimal } from '../services/numbers';
+import {
+  atScale,
+  decimalOfNumber,
+  powerOfTen,
+  roundedQuotient,
+  type Decimal,
+} from '../services/numbers';
 import type { PriceEntry } from '../services/prices/types';
-import { formatPrice } from '../ui/formatPrice';
 
 /** The lengths, in entries, of the runs the summary offers: a wash, a dishwasher, a car. */
 export const RUN_LENGTHS = [1, 2, 3, 4] as const;
@@ -56,8 +61,8 @@ export function hoursAhead(
     ...today.slice(currentIndex).map((entry) => ({ entry, tomorrow: false })),
     ...(tomorrow ?? []).map((entry) => ({ entry, tomorrow: true })),
   ];
-  // A price as its decimal text reads, so that sums are exact.
-  const decimals = hours.map(({ entry }) => decimalOf(formatPrice(entry.price)));
+  // A price as answered, in exact decimal, so that sums are exact; an hour without one has none.
+  const decimals = hours.map(({ entry }) => decimalOfNumber(entry.price));
   const scale = Math.max(0, ...decimals.map((decimal) => decimal?.scale ?? 0));
   const units = decimals.map((decimal) => (decimal ? atScale(decimal, scale) : undefined));
   return { hours, units, scale };

@@ -1,5 +1,5 @@
 import { hoursAhead } from './cheapestRuns';
-import { formatEuros, runCosts, stepEnergy, type RunCosts } from './runCost';
+import { runCosts, stepEnergy, type RunCosts } from './runCost';
 import type { PriceEntry } from '../services/prices/types';
 import { AUTUMN_HOURS, entriesOf, SPRING_HOURS } from '../test-support/priceEntries';
 
@@ -8,7 +8,7 @@ const flat = (price: number, length = 24) => Array<number>(length).fill(price);
 const dayWith = (from: number, prices: number[]) =>
   entriesOf(flat(0.2).map((price, hour) => prices[hour - from] ?? price));
 
-const amount = (euros: number | undefined) => (euros === undefined ? '—' : formatEuros(euros));
+const amount = (euros: number | undefined) => (euros === undefined ? '—' : euros.toFixed(2));
 const read = ({ now, best, fixed, saving, fixedOverBest }: RunCosts) =>
   [
     `now ${amount(now)}`,
@@ -139,17 +139,6 @@ describe('what a run costs now, at the best time and at the fixed price', () => 
       expected,
     );
   });
-});
-
-test.each<[number, string]>([
-  [0, '0.00'],
-  [0.05, '0.05'],
-  [0.21, '0.21'],
-  [0.3, '0.30'],
-  [12.34, '12.34'],
-  [-0.03, '-0.03'],
-])('%s € reads %s', (euros, text) => {
-  expect(formatEuros(euros)).toBe(text);
 });
 
 test.each<[number, 1 | -1, number]>([

@@ -1,6 +1,5 @@
 import { cheapestRun, type CheapestRun, type HoursAhead } from './cheapestRuns';
-import { decimalOf, powerOfTen, roundedQuotient, type Decimal } from '../services/numbers';
-import { formatPrice } from '../ui/formatPrice';
+import { decimalOfNumber, powerOfTen, roundedQuotient, type Decimal } from '../services/numbers';
 
 /** The appliances the card offers, each with the energy and the hours of one run. */
 export const APPLIANCES = [
@@ -64,9 +63,8 @@ export function runCosts(
   hours: number,
   referencePrice: number | undefined,
 ): RunCosts {
-  const kWh = decimalOf(formatPrice(energy));
-  const reference =
-    referencePrice === undefined ? undefined : decimalOf(formatPrice(referencePrice));
+  const kWh = decimalOfNumber(energy);
+  const reference = decimalOfNumber(referencePrice);
   const atRun = (run: CheapestRun | undefined) =>
     run && kWh ? product(kWh, run.sum, hours) : undefined;
   // The run that starts at the current entry: the only one among the first `hours` entries.
@@ -87,12 +85,3 @@ export function runCosts(
     fixedOverBest: fixed && best ? toCents(difference(fixed, best)) : undefined,
   };
 }
-
-/**
- * An amount already rounded to the cent, with two decimals and a point as every price of the app
- * is written: "0.21". The double nearest a whole number of cents prints as that number.
- */
-export const formatEuros = (amount: number) => amount.toFixed(2);
-
-/** An energy with one decimal: "1.0", "7.5". */
-export const formatEnergy = (energy: number) => energy.toFixed(1);

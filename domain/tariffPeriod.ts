@@ -1,7 +1,7 @@
+import { ownEntry } from './ownEntry';
 import { Location } from '../services/location';
 import { getHourFromTime } from '../services/prices/hourOfDay';
 import type { PriceEntry } from '../services/prices/types';
-import { ownEntry } from '../ui/ownEntry';
 
 // The regulated tariff's three periods, by local clock hour, in force since 1 June 2021.
 

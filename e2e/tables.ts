@@ -1,10 +1,8 @@
 // The seven translation tables by the device locale that chooses each, for tests that read the
 // texts a language should show: the app's own, as a device has them at start.
-import type { LanguageCode } from '../i18n/languages';
-import type { Translation } from '../i18n/locales/es-ES';
-import { tablesAtStart } from '../i18n/tables';
+import { everyTable } from '../i18n/tables';
 
-export const TABLES = tablesAtStart as Readonly<Record<LanguageCode, Translation>>;
+export const TABLES = everyTable;
 
 export type Locale = keyof typeof TABLES;
 

@@ -1,15 +1,11 @@
 export {
   currentLanguage,
   i18n,
-  /** @kept */
-  isStartLanguageLoaded,
   onLanguageChanged,
   useStartLanguageLoaded,
   useTranslator,
   type Translate,
   type TranslationOptions,
-  /** @kept */
-  type Translator,
 } from './i18n';
 export {
   /** @kept */
@@ -21,8 +17,4 @@ export {
   /** @kept */
   LanguageName,
 } from './languages';
-export type {
-  /** @kept */
-  Translation,
-  TranslationKey,
-} from './locales/es-ES';
+export type { TranslationKey } from './locales/es-ES';

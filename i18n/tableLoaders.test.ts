@@ -1,4 +1,4 @@
-import type { LanguageCode } from './languages';
+import { LanguageCode } from './languages';
 import { TABLE_LOADERS } from './tableLoaders';
 import { tablesAtStart } from './tables';
 
@@ -23,6 +23,8 @@ const tables = codes.map((code) => [code] as const);
 
 test('the seven languages have a table each', () => {
   expect(codes).toEqual(['es-ES', 'ca-ES', 'eu-ES', 'gl-ES', 'pt-PT', 'fr-FR', 'en-GB']);
+  // The loaders, and with them every list of tables, follow the codes' own order.
+  expect(codes).toEqual(Object.values(LanguageCode));
 });
 
 test('a device starts with every table it loads; a browser with the Spanish one', () => {

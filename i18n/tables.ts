@@ -14,8 +14,8 @@ import { resourcesOf } from './tableLoaders';
 // the languages (tableLoaders.test.ts checks that the two hold the same).
 export { loadTable } from './tableLoaders';
 
-/** The tables in the bundle, ready as soon as the app starts. */
-export const tablesAtStart: Partial<Record<LanguageCode, Translation>> = {
+/** Every language's table, one for each code (the compiler checks that none is missing). */
+export const everyTable: Readonly<Record<LanguageCode, Translation>> = {
   'es-ES': esES,
   'ca-ES': caES,
   'eu-ES': euES,
@@ -24,6 +24,9 @@ export const tablesAtStart: Partial<Record<LanguageCode, Translation>> = {
   'fr-FR': frFR,
   'en-GB': enGB,
 };
+
+/** The tables in the bundle, ready as soon as the app starts. */
+export const tablesAtStart: Partial<Record<LanguageCode, Translation>> = { ...everyTable };
 
 /** Every table, all loaded at once, as i18next takes them. */
 export const resources = resourcesOf(tablesAtStart);

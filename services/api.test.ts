@@ -204,7 +204,7 @@ describe('offline', () => {
       location: Location.PENINSULA_CANARY_BALEARIC,
     });
     expect(summary.currentPrice.time.start).toBe(current);
-    expect(summary.nextBestPrice.time.start).toBe(next);
+    expect(summary.nextBestPrice?.time.start).toBe(next);
   });
 
   test("tomorrow and zone cym get today's pcb prices", async () => {

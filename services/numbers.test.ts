@@ -1,4 +1,10 @@
-import { decimalOf, plainDecimal, roundedQuotient, roundToFiveDecimals } from './numbers';
+import {
+  decimalOf,
+  decimalOfNumber,
+  plainDecimal,
+  roundedQuotient,
+  roundToFiveDecimals,
+} from './numbers';
 
 describe('roundToFiveDecimals', () => {
   test.each([
@@ -47,6 +53,23 @@ describe('decimalOf', () => {
     ['0x10', undefined],
   ])('%j reads as its digits at its scale', (text, decimal) => {
     expect(decimalOf(text)).toEqual(decimal);
+  });
+});
+
+describe('decimalOfNumber', () => {
+  test.each<[number | undefined, string | undefined]>([
+    [0.1, '1e-1'],
+    [0.12784, '12784e-5'],
+    [0.1 + 0.2, '30000000000000004e-17'],
+    [-0.013, '-13e-3'],
+    [7, '7e-0'],
+    [1.5e-7, '15e-8'],
+    [NaN, undefined],
+    [Infinity, undefined],
+    [undefined, undefined],
+  ])('%s is the decimal %s', (value, expected) => {
+    const decimal = decimalOfNumber(value);
+    expect(decimal && `${decimal.units}e-${decimal.scale}`).toBe(expected);
   });
 });
 

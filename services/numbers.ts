@@ -20,6 +20,14 @@ export function decimalOf(text: string): Decimal | undefined {
   return { units: BigInt(sign + digits), scale: Math.max(0, scale) };
 }
 
+/**
+ * The exact decimal of a number as it was answered: its shortest text, which reads back as the
+ * same double (0.1 is 0.1, not the binary fraction nearest it). None for no number, NaN or an
+ * infinity.
+ */
+export const decimalOfNumber = (value: number | undefined): Decimal | undefined =>
+  value === undefined ? undefined : decimalOf(String(value));
+
 // Written out rather than with `**`, which a transpiler may turn into Math.pow (no BigInt there).
 export const powerOfTen = (exponent: number): bigint => BigInt(`1${'0'.repeat(exponent)}`);
 

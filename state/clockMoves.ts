@@ -1,4 +1,4 @@
-import { isTomorrowDataAvailable } from './tabs';
+import { isTomorrowDataAvailable } from './tabData';
 import { publicationOn } from '../domain/publicationTime';
 
 const MINUTE_MS = 60_000;

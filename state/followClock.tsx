@@ -6,9 +6,7 @@ import { useApi } from './ApiProvider';
 import { nextClockMove } from './clockMoves';
 import { usePriceParams } from './priceParams';
 import { moveMoment } from './pullToRefresh';
-import { TAB_DATA } from './tabs';
-
-const EVERY_TAB = Object.values(TAB_DATA);
+import { EVERY_TAB } from './tabData';
 
 // In the foreground on phones, the page visible on the web (react-native-web reads the page's
 // visibility). A phone's "inactive" (a call, the app switcher) is no longer in front of the user.

@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import type { Selection } from './priceParams';
-import { queriesOf, TAB_DATA } from './tabs';
+import { EVERY_TAB, queriesOf } from './tabData';
 import type { Api } from '../services/api';
 
 /**
@@ -11,6 +11,6 @@ import type { Api } from '../services/api';
  * meanwhile, so nothing ends them before the screens come.
  */
 export function prefetchStart(client: QueryClient, api: Api, selection: Selection): void {
-  const data = Object.values(TAB_DATA).flatMap((tab) => Object.values(tab(api, selection)));
+  const data = EVERY_TAB.flatMap((tab) => Object.values(tab(api, selection)));
   for (const query of queriesOf(data)) void client.prefetchQuery(query);
 }

@@ -6,7 +6,7 @@ import { usePriceParams } from './priceParams';
 import { usePullToRefresh } from './pullToRefresh';
 import { pricesQuery, useGetPrices } from './queries';
 import { createQueryClient } from './queryClient';
-import type { Tab } from './tabs';
+import type { Tab } from './tabData';
 import type { Api } from '../services/api';
 import { RequestAborted } from '../services/http/abort';
 import { captureConsole, withLocalServices } from '../test-support/localServices';

@@ -10,7 +10,7 @@ import { useApi } from './ApiProvider';
 import { selectionAt, usePriceParams, type PriceParams } from './priceParams';
 import { pricesQuery } from './queries';
 import { dayText } from './queryKeys';
-import { pulledData, queriesOf, type Tab } from './tabs';
+import { pulledData, queriesOf, type Tab } from './tabData';
 import type { Api } from '../services/api';
 
 /**

@@ -5,17 +5,28 @@ import { useApi } from './ApiProvider';
 import { AppHolders } from './AppHolders';
 import { Location, usePriceParams } from './priceParams';
 import { usePullToRefresh } from './pullToRefresh';
-import { pricesQuery, useGetBrenviaPrice, useGetPrices, useIsCallCenterOpen } from './queries';
+import {
+  pricesQuery,
+  useCreateLead,
+  useGetBrenviaPrice,
+  useGetEvolutionBrenviaTrafficLight,
+  useGetPrices,
+  useGetTodayBrenviaTrafficLight,
+  useIsCallCenterOpen,
+} from './queries';
 import { createQueryClient } from './queryClient';
 import { READERS_TOGETHER_MS } from './queryKeys';
-import type { Tab } from './tabs';
+import type { Tab } from './tabData';
+import { useData } from './useData';
+import type { Lead } from '../services/lead/types';
 import type { ReferencePrice } from '../services/offers/types';
 import type { PriceEntry, PricesList, PricesRequest } from '../services/prices/types';
+import { deferred } from '../test-support/deferred';
 import { fakeApi } from '../test-support/fakeApi';
 
 // A recording Api: each prices answer carries the moment and zone it was computed for in its
 // summary's entries, so a test can tell which moment a request carried.
-type PricesSummary = { hour: number; day: string; location: string };
+type PricesSummary = { hour: number; day?: string; location?: string };
 
 const note = (text: string): PriceEntry => ({
   color: 'green',
@@ -34,14 +45,21 @@ const answerFor = ({ date, location }: PricesRequest): PricesList => ({
 });
 const requestOf = ({ summary }: PricesList): PricesSummary => ({
   hour: Number(summary.currentPrice.time.start),
-  day: summary.nextBestPrice.time.start,
-  location: summary.WorsetHour.time.start,
+  day: summary.nextBestPrice?.time.start,
+  location: summary.WorsetHour?.time.start,
 });
 
 const getPrices = jest.fn(async (request: PricesRequest) => answerFor(request));
 const getBrenviaPrice = jest.fn(async (): Promise<ReferencePrice> => ({ price: 0.1197 }));
 const isCallCenterOpen = jest.fn(async () => true);
-const api = fakeApi({ prices: { getPrices, getBrenviaPrice }, callCenter: { isCallCenterOpen } });
+const getTodayBrenviaTrafficLight = jest.fn(async () => ({ color: 'green' as const }));
+const createLead = jest.fn(async (_lead: Lead): Promise<void> => undefined);
+const api = fakeApi({
+  prices: { getPrices, getBrenviaPrice },
+  callCenter: { isCallCenterOpen },
+  brenviaTrafficLight: { getTodayBrenviaTrafficLight },
+  lead: { createLead },
+});
 
 function wrapper({ children }: { children: ReactNode }) {
   return (
@@ -85,6 +103,85 @@ function useTodayPrices() {
 test('used without its holder, the Api accessor is an error', () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   expect(() => renderHook(useApi)).toThrow('useApi must be used within a ApiProvider');
+});
+
+describe('the query under the accessors', () => {
+  test('takes a record of key, fetcher and options; a text key is a list of one', async () => {
+    const fetcher = jest.fn(async () => 'answer');
+    const { result } = renderHook(
+      () => useData({ key: 'greeting', fetcher, options: { staleTime: 0 } }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.data).toBe('answer'));
+    expect(fetcher).toHaveBeenCalledTimes(1);
+    expect(client.getQueryData(['greeting'])).toBe('answer');
+    expect(result.current.isStale).toBe(true);
+  });
+
+  test('options laid over the key and fetcher win', async () => {
+    const fetcher = jest.fn(async () => 'answer');
+    const { result } = renderHook(
+      () => useData({ key: ['greeting'], fetcher, options: { enabled: false } }),
+      { wrapper },
+    );
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(fetcher).not.toHaveBeenCalled();
+    expect(result.current.status).toBe('pending');
+  });
+});
+
+test('every accessor returns the whole query state beside its data', async () => {
+  isCallCenterOpen.mockRejectedValueOnce(new TypeError('no answer'));
+  const { result } = renderHook(
+    () => ({ prices: useTodayPrices().prices, callCenter: useIsCallCenterOpen() }),
+    { wrapper },
+  );
+  await waitFor(() => expect(result.current.callCenter.isFetched).toBe(true));
+  await waitFor(() => expect(result.current.prices.pricesResponse).toBeDefined());
+  expect(result.current.callCenter).toMatchObject({
+    isCallCenterOpen: undefined,
+    status: 'error',
+    isError: true,
+    error: new TypeError('no answer'),
+    isFetching: false,
+  });
+  expect(result.current.prices).toMatchObject({ status: 'success', isSuccess: true });
+  expect(result.current.prices.dataUpdatedAt).toBeGreaterThan(0);
+  expect(result.current.prices).not.toHaveProperty('data');
+});
+
+test('the traffic-light accessors pass their parameters on, keyed by the selected day', async () => {
+  const { result } = renderHook(() => useGetTodayBrenviaTrafficLight({ region: 'x' }), {
+    wrapper,
+  });
+  await waitFor(() => expect(result.current.todayBrenviaTrafficLight).toEqual({ color: 'green' }));
+  expect(getTodayBrenviaTrafficLight).toHaveBeenCalledWith({ region: 'x' }, expect.anything());
+  expect(client.getQueryData(['getBrenviaTrafficLight', 'Tue Nov 05 2024'])).toEqual({
+    color: 'green',
+  });
+  const evolution = renderHook(() => useGetEvolutionBrenviaTrafficLight(), { wrapper });
+  await waitFor(() => expect(evolution.result.current.isFetched).toBe(true));
+  expect(evolution.result.current).toHaveProperty('status');
+});
+
+test('a write returns its status, not its argument, and is let go once it has ended', async () => {
+  const done = deferred<void>();
+  createLead.mockImplementationOnce(() => done.promise);
+  const { result } = renderHook(useCreateLead, { wrapper });
+  expect(result.current).toMatchObject({ status: 'idle', isPending: false, isError: false });
+  expect(result.current).not.toHaveProperty('variables');
+
+  let sent: Promise<void> | undefined;
+  act(() => void (sent = result.current.createLead({ phone: '612345678', df: 'x' })));
+  await waitFor(() => expect(result.current.isPending).toBe(true));
+  await act(async () => {
+    done.resolve(undefined);
+    await sent;
+  });
+  expect(createLead).toHaveBeenCalledWith({ phone: '612345678', df: 'x' });
+  // Reset once the write has ended: nothing of it is held.
+  await waitFor(() => expect(result.current).toMatchObject({ status: 'idle', error: null }));
+  expect(client.getMutationCache().getAll()).toEqual([]);
 });
 
 test('readers of one key share one request', async () => {

@@ -4,8 +4,9 @@ import { useApi } from './ApiProvider';
 import { usePriceParams } from './priceParams';
 import { alwaysStale, queryKeys } from './queryKeys';
 import { keyedRequest } from './queryRequest';
-import { useData, useMutate, type DataOptions } from './useData';
+import { dataOf, useData, useMutate, type DataOptions } from './useData';
 import type { Api } from '../services/api';
+import type { QueryParams } from '../services/http/HttpClient';
 import type { Lead } from '../services/lead/types';
 import type { Location } from '../services/location';
 import type { PricesRequest } from '../services/prices/types';
@@ -44,20 +45,21 @@ export const dayPricesQuery = (api: Api, day: Date, location: Location) =>
     gcTime: Infinity,
   });
 
-// The traffic light is keyed by the selected day, but its request carries no date.
-export const todayTrafficLightQuery = (api: Api, date: Date) =>
+// The traffic light is keyed by the selected day, but its request carries no date: only the
+// caller's parameters, which the app leaves out.
+export const todayTrafficLightQuery = (api: Api, date: Date, params?: QueryParams) =>
   queryOptions({
     queryKey: queryKeys.getBrenviaTrafficLight(date),
     queryFn: keyedRequest((signal) =>
-      api.brenviaTrafficLight.getTodayBrenviaTrafficLight(undefined, { signal }),
+      api.brenviaTrafficLight.getTodayBrenviaTrafficLight(params, { signal }),
     ),
   });
 
-export const evolutionTrafficLightQuery = (api: Api, date: Date) =>
+export const evolutionTrafficLightQuery = (api: Api, date: Date, params?: QueryParams) =>
   queryOptions({
     queryKey: queryKeys.getEvolutionBrenviaTrafficLight(date),
     queryFn: keyedRequest((signal) =>
-      api.brenviaTrafficLight.getEvolutionBrenviaTrafficLight(undefined, { signal }),
+      api.brenviaTrafficLight.getEvolutionBrenviaTrafficLight(params, { signal }),
     ),
   });
 
@@ -72,40 +74,37 @@ export const callCenterQuery = (api: Api) =>
     ...alwaysStale,
   });
 
-// Every accessor returns its data under its own name, then the query state that callers read.
+// Every accessor returns its data under its own name, then the rest of the cache's query state.
 
 export function useGetPrices(params: PricesRequest, options?: DataOptions) {
-  const { data, isLoading, isFetched, refetch } = useData(pricesQuery(useApi(), params), options);
-  return { pricesResponse: data, isLoading, isFetched, refetch };
+  const { data, ...state } = useData(dataOf(pricesQuery(useApi(), params), options));
+  return { pricesResponse: data, ...state };
 }
 
 export function useGetBrenviaPrice() {
-  const { data, isLoading, isFetched, refetch } = useData(brenviaPriceQuery(useApi()));
-  return { brenviaPrice: data, isLoading, isFetched, refetch };
+  const { data, ...state } = useData(dataOf(brenviaPriceQuery(useApi())));
+  return { brenviaPrice: data, ...state };
 }
 
-/** @kept */
-export function useGetTodayBrenviaTrafficLight() {
+export function useGetTodayBrenviaTrafficLight(params?: QueryParams) {
   const { date } = usePriceParams();
-  const { data, isLoading, isFetched, refetch } = useData(todayTrafficLightQuery(useApi(), date));
-  return { todayBrenviaTrafficLight: data, isLoading, isFetched, refetch };
+  const { data, ...state } = useData(dataOf(todayTrafficLightQuery(useApi(), date, params)));
+  return { todayBrenviaTrafficLight: data, ...state };
 }
 
-/** @kept */
-export function useGetEvolutionBrenviaTrafficLight() {
+export function useGetEvolutionBrenviaTrafficLight(params?: QueryParams) {
   const { date } = usePriceParams();
-  const query = evolutionTrafficLightQuery(useApi(), date);
-  const { data, isLoading, isFetched, refetch } = useData(query);
-  return { evolutionBrenviaTrafficLight: data, isLoading, isFetched, refetch };
+  const { data, ...state } = useData(dataOf(evolutionTrafficLightQuery(useApi(), date, params)));
+  return { evolutionBrenviaTrafficLight: data, ...state };
 }
 
 export function useIsCallCenterOpen() {
-  const { data, isLoading, isFetched, refetch } = useData(callCenterQuery(useApi()));
-  return { isCallCenterOpen: data, isLoading, isFetched, refetch };
+  const { data, ...state } = useData(dataOf(callCenterQuery(useApi())));
+  return { isCallCenterOpen: data, ...state };
 }
 
 export function useCreateLead() {
   const api = useApi();
-  const { mutateAsync } = useMutate((lead: Lead) => api.lead.createLead(lead));
-  return { createLead: mutateAsync };
+  const { mutateAsync, ...status } = useMutate((lead: Lead) => api.lead.createLead(lead));
+  return { createLead: mutateAsync, ...status };
 }

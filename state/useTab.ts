@@ -4,7 +4,7 @@ import { useApi } from './ApiProvider';
 import { usePriceParams } from './priceParams';
 import { usePullToRefresh } from './pullToRefresh';
 import { useShownFirst } from './shownFirst';
-import type { Tab, TabData, TabDatum } from './tabs';
+import type { Tab, TabData, TabDatum } from './tabData';
 
 /** What a screen reads of one datum: its data, and whether its first answer is still on the way. */
 export type Reading<T> = {

@@ -15,11 +15,11 @@ import {
 
 import { Card } from './Card';
 import { Icon } from './Icon';
-import { ownEntry } from './ownEntry';
 import { rovingKeyTarget } from './rovingFocus';
 import { Text, type TextProps } from './Text';
 import { LineHeights, spacing, useThemeColors } from './theme';
 import { useReducedMotion } from './useReducedMotion';
+import { ownEntry } from '../domain/ownEntry';
 
 const ROW_PADDING_VERTICAL = spacing.xxl;
 const DEFAULT_ICON_SIZE = 16;
@@ -42,7 +42,7 @@ type KeyEvent = { nativeEvent: { key: string }; preventDefault: () => void };
 function focusOn(view: View | null | undefined) {
   if (!view) return;
   if (Platform.OS === 'web') {
-    (view as unknown as { focus?: () => void }).focus?.();
+    view.focus?.();
     return;
   }
   const node = findNodeHandle(view);

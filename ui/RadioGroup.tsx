@@ -56,7 +56,7 @@ export function RadioGroup<T extends string>({
     if (target === undefined) return;
     event.preventDefault();
     onChange(options[target].value);
-    (refs.current[target] as unknown as { focus?: () => void } | null)?.focus?.();
+    refs.current[target]?.focus?.();
   };
 
   return (

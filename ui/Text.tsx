@@ -5,7 +5,6 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { ownEntry as entry } from './ownEntry';
 import {
   FontSizes,
   FontWeights,
@@ -18,6 +17,7 @@ import {
   type TextVariant,
   type ThemeColorKey,
 } from './theme';
+import { ownEntry as entry } from '../domain/ownEntry';
 
 export type TextProps = Omit<RNTextProps, 'style'> & {
   /** h7 (or any other name without a variant style) adds no base style. */

@@ -7,9 +7,11 @@ import type { Page } from 'playwright-core';
 import { pricesForDay } from '../../local-services/prices';
 import type { ServiceName } from '../../local-services/server';
 import type { Zone } from '../../local-services/types';
+import { TABS, type TabName } from '../../state/tabRegistry';
 import { has, sleep, texts } from '../dom';
+import { TABLES } from '../tables';
 
-export type Tabs = { summary: string; today: string; tomorrow: string; evolution: string };
+export type Tabs = Record<TabName, string>;
 /** The tabs, and the current hour's price on the summary and on the today tab ('-': none). */
 export type Seen = Tabs & { now: string };
 
@@ -123,17 +125,21 @@ function isDeepEqual(a: object, b: object) {
   }
 }
 
-const TABS = [
-  ['RESUMEN', 'summary-screen'],
-  ['HOY', 'today-screen'],
-  ['MAÑANA', 'tomorrow-screen'],
-  ['EVOLUCIÓN', 'evolution-screen'],
-] as const;
+/** A text of the Spanish table, the language of the tests' browser, by its dotted key. */
+const spanish = (key: string): string =>
+  key
+    .split('.')
+    .reduce<unknown>(
+      (node, name) => (node as Record<string, unknown>)[name],
+      TABLES['es-ES'],
+    ) as string;
 
 /** The banner and the tab bar stay, and each tab comes into view when its title is pressed. */
 export async function openEveryTab(page: Page) {
   assert.ok(await page.getByTestId('banner').isVisible(), 'the banner is gone');
-  for (const [title, screen] of TABS) {
+  for (const { name, titleKey } of TABS) {
+    const title = spanish(titleKey);
+    const screen = `${name}-screen`;
     await page.getByRole('tab', { name: title }).click({ timeout: 3_000 });
     await page
       .waitForFunction(

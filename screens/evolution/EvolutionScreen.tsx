@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatDateRange } from './dateRange';
 import { useTranslator } from '../../i18n';
-import { evolutionTab } from '../../state/tabs';
+import { evolutionTab } from '../../state/tabData';
 import { useTab } from '../../state/useTab';
 import { HEADING } from '../../ui/accessibility';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';

@@ -6,7 +6,7 @@ import { BAR_GAP, BAR_WIDTH, PRICE_LIST_INSET, usePriceListTracks } from './pric
 import type { TariffPeriod } from '../../domain/tariffPeriod';
 import { useTranslator } from '../../i18n';
 import type { PriceEntry } from '../../services/prices/types';
-import { formatPercentage, formatPrice } from '../../ui/formatPrice';
+import { formatPercentage, formatPrice, NO_FIGURE } from '../../ui/formatPrice';
 import { Text } from '../../ui/Text';
 import { FontFamilies, roleColor, spacing, useThemeColors } from '../../ui/theme';
 
@@ -37,8 +37,9 @@ export function scrollOffsetForRow(pageY: number, height: number, insetTop: numb
 export const spanText = (item: PriceEntry, to: string) =>
   `${item.time.start} h ${to} ${item.time.end} h`;
 
-/** A price as the list writes it: "0.19591 €". */
-export const listPrice = (price: number) => `${formatPrice(price)} €`;
+/** A price as the list writes it: "0.19591 €"; "—" alone for an hour without one. */
+export const listPrice = (price: number | undefined) =>
+  price === undefined ? NO_FIGURE : `${formatPrice(price)} €`;
 
 /**
  * What a screen reader says for a row: its texts as shown, the period said with its name,

@@ -84,7 +84,7 @@ export function FrameTab({
 
   const press = (event?: GestureResponderEvent) => {
     // On the web the tab is a link to the tab's address: the app moves there itself.
-    (event as unknown as { preventDefault?: () => void } | undefined)?.preventDefault?.();
+    event?.preventDefault?.();
     onPress();
   };
 

@@ -2,13 +2,14 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CheapestRunCard } from './CheapestRunCard';
-import { SummaryCard } from './SummaryCard';
+import { SummaryCard, type SummaryCardTitle } from './SummaryCard';
 import { TariffPeriodLine } from './TariffPeriodLine';
 import { TrafficLightCard } from './TrafficLightCard';
 import { useCheapestRuns } from './useCheapestRuns';
 import { useDateLine } from './useDateLine';
+import type { PriceEntry } from '../../services/prices/types';
 import { usePriceParams } from '../../state/priceParams';
-import { summaryTab } from '../../state/tabs';
+import { summaryTab } from '../../state/tabData';
 import { useTab } from '../../state/useTab';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { RefreshableScrollView } from '../../ui/RefreshableScrollView';
@@ -16,6 +17,15 @@ import { Text } from '../../ui/Text';
 import { spacing } from '../../ui/theme';
 import { PriceCard } from '../shared/PriceCard';
 import { hideSplash } from '../shell/splash';
+
+/** A summary hour's card, or its spinner while the answer holds no such hour with a price. */
+function HourCard({ title, price }: { title: SummaryCardTitle; price: PriceEntry | undefined }) {
+  return price ? (
+    <SummaryCard title={title} price={price} />
+  ) : (
+    <ActivityIndicator style={styles.cardSpinner} />
+  );
+}
 
 /** The day at a glance; it also closes the splash screen once its data have come in. */
 export function SummaryScreen() {
@@ -50,8 +60,8 @@ export function SummaryScreen() {
           {dayColor ? <TrafficLightCard color={dayColor} /> : null}
           <SummaryCard title="currentPrice" price={summary.currentPrice} />
           <TariffPeriodLine moment={date} location={location} />
-          <SummaryCard title="nextBestPrice" price={summary.nextBestPrice} />
-          <SummaryCard title="WorseHour" price={summary.WorsetHour} />
+          <HourCard title="nextBestPrice" price={summary.nextBestPrice} />
+          <HourCard title="WorseHour" price={summary.WorsetHour} />
           <View style={styles.priceCards}>
             <PriceCard title="averagePriceToday" price={summary.averagePrice} align="left" />
             <PriceCard title="brenviaPrice" price={referencePrice.price} align="right" />
@@ -67,5 +77,6 @@ export function SummaryScreen() {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center', gap: spacing.md, padding: spacing.lg },
+  cardSpinner: { flex: 0, alignSelf: 'stretch', minHeight: 120 },
   priceCards: { flexDirection: 'row', alignSelf: 'stretch', gap: spacing.xxl },
 });

@@ -4,8 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { hoursAhead } from '../../domain/cheapestRuns';
 import {
   APPLIANCES,
-  formatEuros,
-  formatEnergy,
   MAX_ENERGY,
   MIN_ENERGY,
   runCosts,
@@ -20,6 +18,7 @@ import { HEADING } from '../../ui/accessibility';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { Button } from '../../ui/Button';
 import { Card } from '../../ui/Card';
+import { formatEnergy, formatEuros } from '../../ui/formatAmount';
 import { RadioGroup } from '../../ui/RadioGroup';
 import { Text } from '../../ui/Text';
 import { spacing, useThemeColors, type ThemeColorKey } from '../../ui/theme';

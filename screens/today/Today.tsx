@@ -1,12 +1,13 @@
-import { lazy, Suspense, useCallback, useRef, useState } from 'react';
-import { StyleSheet, type ScrollView } from 'react-native';
+import { lazy, Suspense } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { RunCostProps } from './RunCostCard';
+import { useFollowCurrentHour } from './useFollowCurrentHour';
 import { entryPeriods } from '../../domain/tariffPeriod';
 import { Cta } from '../../lead/Cta';
 import { currentEntryIndex, listHourOf } from '../../services/prices/hourOfDay';
 import { usePriceParams } from '../../state/priceParams';
-import { todayTab } from '../../state/tabs';
+import { todayTab } from '../../state/tabData';
 import { useTab } from '../../state/useTab';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { Card } from '../../ui/Card';
@@ -25,39 +26,8 @@ export function Today() {
   const { date, location } = usePriceParams();
   const { queries, refreshing, onRefresh } = useTab(todayTab);
   const now = listHourOf(date);
-  const scrollView = useRef<ScrollView>(null);
-
-  // Bumped after each pull: the current row is scrolled into view again, as at start.
-  const [scrollRequest, setScrollRequest] = useState(0);
-
-  const scrollTo = useCallback((offset: number) => {
-    scrollView.current?.scrollTo({ y: offset, animated: false });
-  }, []);
-  // The row measures itself in the window, so the list goes back to its top first.
-  const scrollToCurrentHour = useCallback(() => {
-    scrollTo(0);
-    setScrollRequest((count) => count + 1);
-  }, [scrollTo]);
-  // A pull brings the list back to the present hour itself, once its indicator has gone.
-  const pulling = useRef(false);
-  const pull = useCallback(() => {
-    pulling.current = true;
-    return onRefresh().finally(() => {
-      pulling.current = false;
-    });
-  }, [onRefresh]);
-  // When the clock moves the present hour on, the list follows it if the row that was current
-  // was still in view: the user had not scrolled the list away from it.
-  const onCurrentLeft = useCallback(
-    (pageY: number, height: number) => {
-      if (pulling.current) return;
-      const view = scrollView.current?.getNativeScrollRef();
-      view?.measure((_x, _y, _width, viewHeight, _pageX, viewTop) => {
-        if (pageY < viewTop + viewHeight && pageY + height > viewTop) scrollToCurrentHour();
-      });
-    },
-    [scrollToCurrentHour],
-  );
+  const { scrollView, scrollRequest, scrollTo, scrollToCurrentHour, pull, onCurrentLeft } =
+    useFollowCurrentHour(onRefresh);
 
   const priceList = queries.prices.data?.prices;
   const referencePrice = queries.brenviaPrice.data;

@@ -4,7 +4,7 @@ import { InfoNotAvailable } from './InfoNotAvailable';
 import { ShareApp } from './ShareApp';
 import { entryPeriods } from '../../domain/tariffPeriod';
 import { usePriceParams } from '../../state/priceParams';
-import { tomorrowTab } from '../../state/tabs';
+import { tomorrowTab } from '../../state/tabData';
 import { useTab } from '../../state/useTab';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { Card } from '../../ui/Card';

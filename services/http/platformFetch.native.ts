@@ -11,4 +11,4 @@ export type { Fetch } from './platformFetch';
  * hands the answer over at its headers with the body as a stream, as the browser's does, and
  * honours `redirect`.
  */
-export const platformFetch: Fetch = expoFetch as unknown as Fetch;
+export const platformFetch: Fetch = expoFetch;

@@ -87,6 +87,8 @@ test('each difference is the whole percentage nearest to the exact one, never of
       const average = day.summary.avg_price;
       const wrong = mapApiPricesToPricesList(day, h).prices.filter(
         ({ price, differenceWithAverage: difference }) =>
+          price === undefined ||
+          difference === undefined ||
           !Number.isInteger(difference) ||
           Object.is(difference, -0) ||
           (price === average && difference !== 0) ||

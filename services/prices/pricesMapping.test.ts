@@ -42,7 +42,7 @@ function day(
 const flat = (hours: number, price = 0.2) => Array.from({ length: hours }, () => price);
 const withCosts = (base: number[], changes: Record<number, number>) =>
   base.map((cost, i) => changes[i] ?? cost);
-const startOf = (entry: { time: { start: string } }) => entry.time.start;
+const startOf = (entry: { time: { start: string } } | undefined) => entry?.time.start;
 
 // The spring clock change has no 02h: 23 labels; the autumn one repeats 02h: 25 labels.
 const springLabels = [0, 1, ...flat(21).map((_, i) => i + 3)].map(hourLabel);
@@ -184,6 +184,64 @@ describe('mapApiPricesToPricesList', () => {
     });
   });
 
+  describe('a cost that is missing or not a finite number costs only its own hour', () => {
+    const known = mapApiPricesToPricesList(workday, 10);
+    const priceless = (index: number) => ({
+      ...known.prices[index],
+      color: undefined,
+      price: undefined,
+      differenceWithAverage: undefined,
+    });
+
+    test.each([
+      ['null', null],
+      ['text', '0,1197'],
+      ['an infinity', Infinity],
+      ['NaN', NaN],
+      ['missing', undefined],
+    ])('%s', (_, cost) => {
+      const list = mapApiPricesToPricesList(hourWith('cost', cost) as ApiPrices, 10);
+      expect(list.prices[7]).toEqual(priceless(7));
+      expect(list.prices.filter((_, i) => i !== 7)).toEqual(known.prices.filter((_, i) => i !== 7));
+      expect(list.summary).toEqual(known.summary);
+    });
+
+    const without = (index: number) => ({
+      ...workday,
+      cost: workday.cost.map((cost, i) => (i === index ? null : cost)),
+    });
+    const summaryOf = (answer: object, hour: number) =>
+      mapApiPricesToPricesList(answer as ApiPrices, hour).summary;
+
+    test('the current hour keeps its entry, without a price', () => {
+      expect(summaryOf(without(10), 10).currentPrice).toEqual(priceless(10));
+    });
+
+    test('the cheapest later hour passes over it', () => {
+      // 14:00 and 15:00 cost the same: without 14:00, 15:00 is the cheapest.
+      expect(startOf(summaryOf(without(14), 10).nextBestPrice)).toBe('15:00');
+    });
+
+    test.each([
+      ['the only later hour at 22', without(23), 22],
+      ['the 23:00 entry at 23', without(23), 23],
+    ])('no next best when %s has no price', (_, answer, hour) => {
+      expect(summaryOf(answer, hour).nextBestPrice).toBeUndefined();
+    });
+
+    test.each([
+      ['names an hour without a price', without(18)],
+      ['is in another form than the labels', summaryWith({ max_hour: '18-19' })],
+      ['is missing', summaryWith({ max_hour: undefined })],
+      ['is not text', summaryWith({ max_hour: 18 })],
+    ])('no dearest hour when max_hour %s, and the rest as ever', (_, answer) => {
+      const summary = summaryOf(answer, 10);
+      expect(summary.WorsetHour).toBeUndefined();
+      expect(summary.currentPrice).toEqual(known.summary.currentPrice);
+      expect(summary.nextBestPrice).toEqual(known.summary.nextBestPrice);
+    });
+  });
+
   test.each([
     ['no answer', undefined, 10, 'a body as an object'],
     ['a list for an answer', [], 10, 'a body as an object'],
@@ -191,18 +249,14 @@ describe('mapApiPricesToPricesList', () => {
     ['no cost', withoutCost, 10, 'cost as a list'],
     ['an avg_price that is text', summaryWith({ avg_price: '0.2' }), 10, 'summary.avg_price'],
     ['an avg_price of NaN', summaryWith({ avg_price: NaN }), 10, 'summary.avg_price'],
-    ['a price that is null', hourWith('cost', null), 10, 'cost[7] as a finite number'],
-    ['a price that is text', hourWith('cost', 'n/d'), 10, 'cost[7] as a finite number'],
-    ['an infinite price', hourWith('cost', Infinity), 10, 'cost[7] as a finite number'],
     ['a label that is a number', hourWith('time', 7), 10, 'time[7] as a text'],
     ['no label with the hour', day(flat(23), { time: springLabels }), 2, 'the hour 2'],
     ['no later label below 23', day(flat(12)), 11, 'an hour after 11'],
-    ['a max_hour in another form', summaryWith({ max_hour: '18-19' }), 10, 'max_hour'],
-    ['no max_hour', summaryWith({ max_hour: undefined }), 10, 'max_hour as a text'],
     ['fewer labels than colours', { ...workday, time: workday.time.slice(0, 20) }, 10, 'length'],
     ['fewer costs than colours', { ...workday, cost: workday.cost.slice(0, 23) }, 10, 'length'],
     ['more colours than labels', { ...workday, color: [...workday.color, 'red'] }, 10, 'length'],
     ['26 hours', day(flat(26), { time: [...workday.time, '23h-24h', '23h-24h'] }), 10, '25'],
+    ['no hour with a price', day(flat(24).map(() => NaN)), 10, 'an hour with a finite cost'],
   ])('fails with %s', (_, answer, hour, lack) => {
     const map = () => mapApiPricesToPricesList(answer as ApiPrices, hour);
     expect(map).toThrow(AnswerShapeError);

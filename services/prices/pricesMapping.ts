@@ -55,21 +55,22 @@ export const MAX_HOURS = 25;
 
 /** The fields of an answer that the mapping reads, checked, and the day's entries. */
 type CheckedDay = {
-  cost: number[];
   time: string[];
   /** The hour number of each label. */
   hours: number[];
   average: number;
-  maxHour: string;
+  /** The label the service names as the dearest; none when it sends no text. */
+  maxHour: string | undefined;
   entries: PriceEntry[];
 };
 
 const shape = answerOf('prices');
 
 /**
- * What the mapping passes on, checked: three lists of the same length, at most 25 hours, finite
- * prices and average, texts for labels and the named dearest hour. A colour word that is not one
- * of the three is passed on as no colour.
+ * What the mapping passes on, checked: three lists of the same length, at most 25 hours, a
+ * finite average, texts for labels and at least one hour with a price. A cost that is missing or
+ * not a finite number costs only its hour, which goes without price, difference and colour; a
+ * colour word that is not one of the three is passed on as no colour.
  */
 function checkDay(value: unknown): CheckedDay {
   const day = shape.record(value, 'a body');
@@ -80,49 +81,62 @@ function checkDay(value: unknown): CheckedDay {
   if (costs.length !== colors.length || labels.length !== colors.length)
     shape.lacks('color, cost and time of the same length');
   if (colors.length > MAX_HOURS) shape.lacks(`at most ${MAX_HOURS} hours`);
-  const color = colors.map((word) => (isPriceColor(word) ? word : undefined));
-  const cost = costs.map((price, i) => shape.finite(price, `cost[${i}]`));
+  const cost = costs.map((price) => (isFiniteNumber(price) ? price : undefined));
+  if (!cost.some((price) => price !== undefined)) shape.lacks('an hour with a finite cost');
   const time = labels.map((label, i) => shape.text(label, `time[${i}]`));
   const average = shape.finite(summary.avg_price, 'summary.avg_price');
   return {
-    cost,
     time,
     hours: time.map(labelHour),
     average,
-    maxHour: shape.text(summary.max_hour, 'summary.max_hour'),
-    entries: time.map((label, index) => ({
-      color: color[index],
-      price: cost[index],
-      time: buildTime(label),
-      differenceWithAverage: differenceWithAverage(cost[index], average),
-    })),
+    maxHour: typeof summary.max_hour === 'string' ? summary.max_hour : undefined,
+    entries: time.map((label, index) => {
+      const price = cost[index];
+      const word = colors[index];
+      return {
+        color: price !== undefined && isPriceColor(word) ? word : undefined,
+        price,
+        time: buildTime(label),
+        differenceWithAverage:
+          price === undefined ? undefined : differenceWithAverage(price, average),
+      };
+    }),
   };
 }
 
 const entryAt = (day: CheckedDay, index: number): PriceEntry => day.entries[index];
+const priceAt = (day: CheckedDay, index: number) => day.entries[index].price;
+// An entry for a summary card, none for an hour without a price.
+const pricedEntryAt = (day: CheckedDay, index: number): PriceEntry | undefined =>
+  index >= 0 && priceAt(day, index) !== undefined ? entryAt(day, index) : undefined;
 
 function currentIndex(day: CheckedDay, hour: number, pass: number): number {
   const index = currentEntryIndex(day.entries, { hour, pass });
   return index >= 0 ? index : shape.lacks(`a label for the hour ${hour}`);
 }
 
+/** The cheapest later hour with a price; -1 when every later hour lacks one. */
 function nextBestIndex(day: CheckedDay, hour: number, pass: number): number {
   const current = currentIndex(day, hour, pass);
   // Later hours, and the second pass of the hour repeated when the clocks go back.
   let best = -1;
+  let anyLater = false;
   day.hours.forEach((labelled, index) => {
     const later = labelled > hour || (labelled === hour && index > current);
-    if (later && (best < 0 || day.cost[index] < day.cost[best])) best = index;
+    if (!later) return;
+    anyLater = true;
+    const price = priceAt(day, index);
+    const bestPrice = best < 0 ? undefined : priceAt(day, best);
+    if (price !== undefined && (bestPrice === undefined || price < bestPrice)) best = index;
   });
-  if (best >= 0) return best;
+  if (anyLater) return best;
   // In the day's last hour nothing comes later, and the hour itself stands in.
   return hour === 23 ? current : shape.lacks(`a label for an hour after ${hour}`);
 }
 
-function worstIndex(day: CheckedDay): number {
-  const index = day.time.indexOf(day.maxHour);
-  return index >= 0 ? index : shape.lacks('a summary.max_hour that is one of its labels');
-}
+/** The label named as the dearest; -1 when the service names none of them. */
+const worstIndex = (day: CheckedDay): number =>
+  day.maxHour === undefined ? -1 : day.time.indexOf(day.maxHour);
 
 /**
  * The entry of the hour being lived: the label with the hour's number, and of a repeated hour
@@ -136,21 +150,23 @@ export function getCurrentPrice(answer: unknown, hour: number, pass = 0): PriceE
 
 /**
  * The cheapest of all later hours (the earliest of equal costs), which may be dearer than the
- * current one. At 23 no later hour exists, so it is the 23:00 entry itself.
+ * current one. At 23 no later hour exists, so it is the 23:00 entry itself. Hours without a price
+ * are passed over; none when no later hour has one.
  * @kept
  */
-export function getNextBestPrice(answer: unknown, hour: number, pass = 0): PriceEntry {
+export function getNextBestPrice(answer: unknown, hour: number, pass = 0): PriceEntry | undefined {
   const day = checkDay(answer);
-  return entryAt(day, nextBestIndex(day, hour, pass));
+  return pricedEntryAt(day, nextBestIndex(day, hour, pass));
 }
 
 /**
- * The hour that the service names as the most expensive; the app does not look for it.
+ * The hour that the service names as the most expensive; the app does not look for it. None when
+ * the name is not one of the labels or the hour has no price.
  * @kept
  */
-export function getWorsePrice(answer: unknown): PriceEntry {
+export function getWorsePrice(answer: unknown): PriceEntry | undefined {
   const day = checkDay(answer);
-  return entryAt(day, worstIndex(day));
+  return pricedEntryAt(day, worstIndex(day));
 }
 
 /**
@@ -162,8 +178,8 @@ export function mapApiPricesToPricesList(answer: unknown, hour: number, pass = 0
   const day = checkDay(answer);
   const averagePrice = roundToFiveDecimals(day.average);
   const currentPrice = entryAt(day, currentIndex(day, hour, pass));
-  const nextBestPrice = entryAt(day, nextBestIndex(day, hour, pass));
-  const WorsetHour = entryAt(day, worstIndex(day));
+  const nextBestPrice = pricedEntryAt(day, nextBestIndex(day, hour, pass));
+  const WorsetHour = pricedEntryAt(day, worstIndex(day));
   const prices = day.entries;
   return { summary: { averagePrice, currentPrice, nextBestPrice, WorsetHour }, prices };
 }

@@ -49,19 +49,26 @@ export type TimeSlot = {
 };
 
 export type PriceEntry = {
-  /** No colour when the service's word is not one of the three: the hour is shown neutral. */
+  /**
+   * No colour when the service's word is not one of the three, or the hour has no price: the
+   * hour is shown neutral.
+   */
   color: PriceColor | undefined;
-  price: number;
+  /** No price when the service's cost for the hour is missing or not a finite number. */
+  price: number | undefined;
   time: TimeSlot;
-  differenceWithAverage: number;
+  /** No difference for an hour without a price. */
+  differenceWithAverage: number | undefined;
 };
 
 export type PricesSummary = {
   averagePrice: number;
+  /** The hour being lived, with or without a price. */
   currentPrice: PriceEntry;
-  nextBestPrice: PriceEntry;
-  // Spelled as the summary screen reads it.
-  WorsetHour: PriceEntry;
+  /** None when no later hour has a price. */
+  nextBestPrice: PriceEntry | undefined;
+  /** None when the service names no label, or an hour without a price. Spelled as the summary screen reads it. */
+  WorsetHour: PriceEntry | undefined;
 };
 
 export type PricesList = {

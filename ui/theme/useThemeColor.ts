@@ -1,5 +1,5 @@
-import { ownEntry } from '../ownEntry';
 import { schemeColors, type ColorScheme, type ColorSchemeName, type ThemeColorKey } from './colors';
+import { ownEntry } from '../../domain/ownEntry';
 
 /**
  * The colour of `role` in a scheme's colour table. No role, or a name the table lacks (a colour

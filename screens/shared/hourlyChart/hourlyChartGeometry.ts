@@ -39,8 +39,10 @@ export function entryAt(x: number, step: number, count: number): number {
 export function cheapestEntry(entries: readonly PriceEntry[]): number {
   let best = -1;
   entries.forEach((entry, index) => {
-    if (!Number.isFinite(entry.price)) return;
-    if (best < 0 || entry.price < entries[best].price) best = index;
+    const { price } = entry;
+    if (price === undefined || !Number.isFinite(price)) return;
+    const bestPrice = best < 0 ? undefined : entries[best].price;
+    if (bestPrice === undefined || price < bestPrice) best = index;
   });
   return Math.max(0, best);
 }

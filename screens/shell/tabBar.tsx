@@ -4,13 +4,6 @@ import type { ViewStyle } from 'react-native';
 import { Text } from '../../ui/Text';
 import { FontFamilies, useThemeColors } from '../../ui/theme';
 
-export const TABS = [
-  { name: 'summary', titleKey: 'layout.tabs.summary' },
-  { name: 'today', titleKey: 'layout.tabs.today' },
-  { name: 'tomorrow', titleKey: 'layout.tabs.tomorrow' },
-  { name: 'evolution', titleKey: 'layout.tabs.evolution' },
-] as const;
-
 // The pager lays the four screens side by side in one wide row. In a browser anything that
 // scrolls an element into view (focus, find-in-page) could scroll that row sideways; a clipped
 // container cannot be scrolled at all, so the frame stays put.

@@ -8,6 +8,7 @@ import {
   pricesQuery,
   todayTrafficLightQuery,
 } from './queries';
+import { TABS, type TabName } from './tabRegistry';
 import { publicationOn } from '../domain/publicationTime';
 import type { Api } from '../services/api';
 
@@ -16,8 +17,11 @@ export function isTomorrowDataAvailable(date: Date): boolean {
   return date.getTime() >= publicationOn(date).getTime();
 }
 
-/** A query of ./queries; a tab reads queries of different data, so the types are left open. */
-export type TabQuery<T = any> = UseQueryOptions<T, Error, T, any> & { queryKey: QueryKey };
+/**
+ * A query of ./queries. A tab reads queries of different data, and a list of them can only leave
+ * the data's type open: the options take it in and give it out (`select`, `queryFn`).
+ */
+export type TabQuery<T = any> = UseQueryOptions<T, Error, T, QueryKey>;
 
 /** One datum a tab reads. */
 export type TabDatum<T = any> = {
@@ -84,13 +88,16 @@ export const evolutionTab = (api: Api, selection: Selection) =>
     },
   }) satisfies TabData;
 
-/** The four tabs, in the order of the tab bar. */
+/** Each tab's data by its name in the registry: the compiler wants one entry per tab, no other. */
 export const TAB_DATA = {
   summary: summaryTab,
   today: todayTab,
   tomorrow: tomorrowTab,
   evolution: evolutionTab,
-} as const satisfies Record<string, Tab>;
+} as const satisfies { readonly [name in TabName]: Tab };
+
+/** Every tab's data, in the order of the tab bar. */
+export const EVERY_TAB: readonly Tab[] = TABS.map(({ name }) => TAB_DATA[name]);
 
 /** The queries of the data that can be had, each key once. */
 export function queriesOf(data: readonly Pick<TabDatum, 'query' | 'enabled'>[]): TabQuery[] {

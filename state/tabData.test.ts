@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { prefetchStart } from './prefetchStart';
 import { Location, nextDayAtSameTime, selectionAt } from './priceParams';
 import { createQueryClient } from './queryClient';
-import { isTomorrowDataAvailable, TAB_DATA, type Tab } from './tabs';
+import { isTomorrowDataAvailable, TAB_DATA, type Tab } from './tabData';
 import type { PricesList, PricesRequest } from '../services/prices/types';
 import type { EvolutionTrafficLight } from '../services/trafficLight/types';
 import { fakeApi } from '../test-support/fakeApi';
