@@ -24,7 +24,8 @@ const readOf = (results: UseQueryResult[]) =>
 
 /**
  * A tab's data at the selected moment, read as its declaration says, with its pull-to-refresh and
- * whether the pull's indicator shows (while a datum that counts for it loads).
+ * whether the pull's indicator shows (while a datum that counts for it loads). A tab not shown
+ * reads new answers a render after the shown one (useShownFirst).
  */
 export function useTab<D extends TabData>(tab: Tab<D>) {
   const api = useApi();
