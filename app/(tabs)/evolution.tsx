@@ -1,1 +1,5 @@
-export { EvolutionScreen as default } from '../../screens/evolution/EvolutionScreen';
+import { lazyTab } from '../../screens/shell/lazyTab';
+
+export default lazyTab(() =>
+  import('../../screens/evolution/EvolutionScreen').then(({ EvolutionScreen }) => EvolutionScreen),
+);

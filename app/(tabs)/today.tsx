@@ -1,1 +1,3 @@
-export { Today as default } from '../../screens/today/Today';
+import { lazyTab } from '../../screens/shell/lazyTab';
+
+export default lazyTab(() => import('../../screens/today/Today').then(({ Today }) => Today));

@@ -1,1 +1,5 @@
-export { Tomorrow as default } from '../../screens/tomorrow/Tomorrow';
+import { lazyTab } from '../../screens/shell/lazyTab';
+
+export default lazyTab(() =>
+  import('../../screens/tomorrow/Tomorrow').then(({ Tomorrow }) => Tomorrow),
+);
