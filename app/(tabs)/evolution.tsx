@@ -1,5 +1,1 @@
-import { lazyTab } from '../../screens/shell/lazyTab';
-
-export default lazyTab(() =>
-  import('../../screens/evolution/EvolutionScreen').then(({ EvolutionScreen }) => EvolutionScreen),
-);
+export { EvolutionScreen as default } from '../../screens/evolution/EvolutionScreen';

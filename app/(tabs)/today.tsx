@@ -1,3 +1,1 @@
-import { lazyTab } from '../../screens/shell/lazyTab';
-
-export default lazyTab(() => import('../../screens/today/Today').then(({ Today }) => Today));
+export { Today as default } from '../../screens/today/Today';

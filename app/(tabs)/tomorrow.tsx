@@ -1,5 +1,1 @@
-import { lazyTab } from '../../screens/shell/lazyTab';
-
-export default lazyTab(() =>
-  import('../../screens/tomorrow/Tomorrow').then(({ Tomorrow }) => Tomorrow),
-);
+export { Tomorrow as default } from '../../screens/tomorrow/Tomorrow';
