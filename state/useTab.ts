@@ -1,9 +1,15 @@
-import { useQueries, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import {
+  useQueries,
+  useQueryClient,
+  type QueryClient,
+  type UseQueryResult,
+} from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
 import { useApi } from './ApiProvider';
 import { usePriceParams } from './priceParams';
 import { usePullToRefresh } from './pullToRefresh';
+import { useShownFirst } from './shownFirst';
 import type { Tab, TabData, TabDatum } from './tabData';
 
 /** What a screen reads of one datum: its data, and whether its first answer is still on the way. */
@@ -40,9 +46,21 @@ function useFirstOfTab(tab: Tab<any>): boolean {
   return first;
 }
 
+/** The fields a screen reads of each query, kept as one value while none of them changes. */
+const readOf = (results: UseQueryResult[]) =>
+  results.map(({ data, isLoading, isFetched, isError, fetchStatus, dataUpdatedAt }) => ({
+    data,
+    isLoading,
+    isFetched,
+    isError,
+    fetchStatus,
+    dataUpdatedAt,
+  }));
+
 /**
  * A tab's data at the selected moment, read as its declaration says, with its pull-to-refresh and
- * whether the pull's indicator shows (while a datum that counts for it loads).
+ * whether the pull's indicator shows (while a datum that counts for it loads). A tab not shown
+ * reads new answers a render after the shown one (useShownFirst).
  */
 export function useTab<D extends TabData>(tab: Tab<D>) {
   const api = useApi();
@@ -50,13 +68,16 @@ export function useTab<D extends TabData>(tab: Tab<D>) {
   const data = tab(api, selection);
   const names = Object.keys(data) as (keyof D & string)[];
   const startReader = useFirstOfTab(tab);
-  const results = useQueries({
-    queries: names.map((name) => ({
-      ...data[name].query,
-      enabled: data[name].enabled ?? true,
-      ...(startReader && { refetchOnMount: false }),
-    })),
-  });
+  const results = useShownFirst(
+    useQueries({
+      queries: names.map((name) => ({
+        ...data[name].query,
+        enabled: data[name].enabled ?? true,
+        ...(startReader && { refetchOnMount: false }),
+      })),
+      combine: readOf,
+    }),
+  );
   const onRefresh = usePullToRefresh(tab);
 
   const queries = {} as { [Name in keyof D]: ReadingOf<D[Name]> };
