@@ -1,8 +1,8 @@
-// Answers that no real service gives: a reference price without a number, prices that are not
-// numbers, a history that is no history, an answer of 5 MB and an HTML page on a 200. The app
-// treats each as data it does not hold (the tab's spinner, no call to action) and never shows
-// "undefined", "NaN" or "null". A value that is only passed on (an hour's colour word, the days
-// past the 30 of a history) costs only itself.
+// Answers that no real service gives: a reference price without a number, a history that is no
+// history, an answer of 5 MB and an HTML page on a 200. The app treats each as data it does not
+// hold (the tab's spinner, no call to action) and never shows "undefined", "NaN" or "null". A
+// value that is one among many (an hour's price or colour word, the days past the 30 of a
+// history) costs only itself.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -60,12 +60,7 @@ const CASES: [string, ServiceName, Fault, Partial<Tabs>][] = [
     { kind: 'json', body: atTen('color', 'TRANSPARENT') },
     {},
   ],
-  [
-    'an hour without a price',
-    'prices',
-    { kind: 'json', body: atTen('cost', null) },
-    { summary: 'spinner', today: 'spinner+call', evolution: 'spinner' },
-  ],
+  ['an hour without a price', 'prices', { kind: 'json', body: atTen('cost', null) }, {}],
   [
     'a history keyed by another form of date',
     'trafficLight',
