@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { attributes, pad, rgb, screenshot, styles, texts } from './dom';
+import { attributes, pad, rgb, screenshot, style, styles, texts } from './dom';
 import { pullToRefresh } from './gestures';
 import { useHarness } from './harness';
 import { offersAnswer } from '../local-services/offers';
@@ -19,14 +19,18 @@ const LANGUAGES = {
     title: 'EVOLUCIÓN 30 DÍAS',
     cards: ['PRECIO MEDIO MES', 'PRECIO BRENVIA'],
     average: 'PRECIO MEDIO',
+    fixedPrice: 'Precio fijo Brenvia',
   },
   'en-GB': {
     tab: 'EVOLUTION',
     title: '30-DAY EVOLUTION',
     cards: ['AVERAGE PRICE THIS MONTH', 'BRENVIA PRICE'],
     average: 'AVERAGE PRICE',
+    fixedPrice: 'Brenvia fixed price',
   },
 } as const;
+
+const TEXT_COLOUR = { light: '#5E5E5E', dark: '#DEE8F2' };
 
 const COLOURS = {
   light: {
@@ -118,7 +122,17 @@ describe('the chart draws the 30 days of the local services', () => {
 
         const chartTexts = screen.getByTestId('chart').locator('text');
         const labels = await chartTexts.allTextContents();
-        assert.ok(labels.includes(words.average));
+        // The lines are named in a legend above the plot, where no bar covers their names.
+        assert.ok(!labels.includes(words.average));
+        const legend = screen.getByTestId('evolution-legend');
+        assert.deepEqual(await texts(legend), [words.average, words.fixedPrice]);
+        const [legendBox, chartBox] = await Promise.all([
+          legend.boundingBox(),
+          screen.getByTestId('chart').boundingBox(),
+        ]);
+        assert.ok(legendBox && chartBox && legendBox.y + legendBox.height <= chartBox.y);
+        const averageName = legend.getByText(words.average, { exact: true });
+        assert.equal(await style(averageName, 'color'), rgb(TEXT_COLOUR[colorScheme]));
         const ticks = labels.filter((label) => /^\d+\.\d+$/.test(label));
         assert.equal(ticks[0], '0.00');
         assert.ok(ticks.every((tick) => /^\d+\.\d\d$/.test(tick)));
@@ -206,6 +220,43 @@ describe('one bad value in the history costs only itself', () => {
       firmPrice,
       '€/kWh',
     ]);
+    assert.doesNotMatch(await page.locator('body').innerText(), /undefined|NaN|null/);
+    assert.deepEqual(pageErrors, []);
+  });
+
+  const LETTERS = 'DLMXJVS';
+  const letterOf = (key: string) => {
+    const [day, month, year] = key.split('/').map(Number);
+    return LETTERS[new Date(year, month - 1, day).getDay()];
+  };
+  const lettersOf = (screen: ReturnType<typeof evolutionOf>) =>
+    screen.locator('[data-testid="x-label"]').allTextContents();
+
+  test('a 60-day history listed oldest first draws its newest 30, each under its own letter', async () => {
+    const older = Array.from({ length: 30 }, (_, i) => {
+      const date = new Date(2024, 9, 5 - i); // 5 Oct 2024 and the 29 days before it
+      const key = `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
+      return [key, history[i][1]] as const;
+    });
+    const { screen } = await openWith(
+      withHistory({ last30Days: Object.fromEntries([...history, ...older].reverse()) }),
+    );
+    assert.equal(await screen.locator('[data-testid="chart-bar"]').count(), 30);
+    assert.equal(await screen.getByTestId('evolution-date-range').textContent(), '6 OCT - 4 NOV');
+    assert.deepEqual(await lettersOf(screen), history.map(([key]) => letterOf(key)).reverse());
+  });
+
+  test("members that are not days are left out, and every letter is its own date's", async () => {
+    // Every third day lost: a value that is no object, or a key that is no dd/mm/yyyy day.
+    const spoilt = history.map(([key, day], i): [string, unknown] =>
+      i % 3 !== 1 ? [key, day] : i % 2 ? [key, 'verde'] : [`${key.slice(0, 5)}/24`, day],
+    );
+    const { screen, page, pageErrors } = await openWith(
+      withHistory({ last30Days: Object.fromEntries([...spoilt, ['31/11/2024', history[0][1]]]) }),
+    );
+    const kept = history.filter((_, i) => i % 3 !== 1).map(([key]) => key);
+    assert.equal(await screen.locator('[data-testid="chart-bar"]').count(), kept.length);
+    assert.deepEqual(await lettersOf(screen), kept.map(letterOf).reverse());
     assert.doesNotMatch(await page.locator('body').innerText(), /undefined|NaN|null/);
     assert.deepEqual(pageErrors, []);
   });

@@ -31,7 +31,6 @@ export const brenviaPriceQuery = (api: Api) =>
 
 // A past day's prices never change: asked for with the request hour 0 (the day's first entry),
 // kept for the whole run and never fetched again on their own.
-/** @kept */
 export const dayPricesQuery = (api: Api, day: Date, location: Location) =>
   queryOptions({
     queryKey: queryKeys.getDayPrices(day, location),

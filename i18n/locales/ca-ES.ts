@@ -80,10 +80,24 @@ export const caES: Translation = {
       averagePrice: 'PREU MITJÀ',
     },
   },
+  day: {
+    back: 'Tornar',
+    previous: 'Dia anterior',
+    next: 'Dia següent',
+    today: 'Avui',
+    download: 'Baixa el CSV',
+    averagePrice: 'PREU MITJÀ DEL DIA',
+    cheapestHour: 'HORA MÉS BARATA',
+    dearestHour: 'HORA MÉS CARA',
+    notADay: 'Aquesta adreça no correspon a cap dia.',
+    outOfRange:
+      'No hi ha preus d’aquest dia. Es poden consultar des de l’1 de gener de 2015 fins avui, i demà a partir de les 20:30.',
+  },
   chart: {
     hourly: {
       title: 'PREU PER HORES',
     },
+    fixedPrice: 'Preu fix Brenvia',
   },
   tariffPeriod: {
     names: {
@@ -116,6 +130,10 @@ export const caES: Translation = {
     savings: 'Estalvi',
     savingsDescription: 'Estalvi respecte al preu mitjà del mercat',
     priceUnitDescription: 'Preus del mercat regulat',
+    repeatedHour: {
+      first: '1a',
+      second: '2a',
+    },
   },
   today: {
     cta: {
@@ -124,6 +142,52 @@ export const caES: Translation = {
       bestOffer: 'la millor oferta.',
       brenviaPrice: '{{price}} €/kWh cada dia',
       messageTrust: 'Sense sorpreses, només tranquil·litat.',
+    },
+  },
+  bill: {
+    open: 'Compara amb el teu consum real',
+    title: 'El teu consum real',
+    back: 'Tornar',
+    intro:
+      'Tria la corba de consum horària de la teva distribuïdora (.csv o .txt, fins a 5 MB). Es llegeix en aquest dispositiu i no en surt.',
+    choose: 'Triar fitxer',
+    drop: "o deixa'l anar aquí",
+    cups: 'El fitxer té diversos punts de subministrament. Quin comparem?',
+    progress: 'Consultant preus: {{done}} de {{total}} dies',
+    cancel: 'Cancel·lar',
+    cancelled: 'Consulta cancel·lada.',
+    month: 'Mes',
+    total: 'Total',
+    energy: 'kWh',
+    hourly: 'Per hores',
+    fixed: 'Preu fix',
+    fixedNote: "Preu fix: l'oferta de Brenvia d'avui, {{price}} €/kWh.",
+    less: 'Amb el preu fix de Brenvia hauries pagat {{cost}} € menys',
+    more: 'Amb el preu fix de Brenvia hauries pagat {{cost}} € més',
+    same: 'Hauries pagat el mateix',
+    shares:
+      'Energia en P1 {{P1}} %, P2 {{P2}} %, P3 {{P3}} %; en les 3 hores més barates de cada dia {{cheapest}} %',
+    missingDays: 'Dies sense preus, fora dels totals: {{days}}',
+    hoursWithoutPrice: 'Hores sense preu, fora dels totals: {{count}}',
+    incomplete: 'Dies amb hores sense lectura: {{days}}',
+    footnote:
+      "Només el terme d'energia, sense terme de potència, impostos ni lloguer del comptador.",
+    errors: {
+      noHeader:
+        'Aquest fitxer no sembla una corba de consum horària: falten les columnes de data, hora i consum',
+      noReadings: 'El fitxer no té lectures',
+      tooManyDays: 'El fitxer abasta més de 366 dies',
+      missingColumns: 'Línia {{line}}: falten columnes',
+      badDate: 'Línia {{line}}: la data {{value}} no existeix',
+      tooEarly: "Línia {{line}}: el dia {{value}} és anterior a l'1 de juny de 2021",
+      future: 'Línia {{line}}: el dia {{value}} encara no ha arribat',
+      badHour: "Línia {{line}}: l'hora {{value}} no existeix",
+      repeatedHour: "Línia {{line}}: l'hora {{value}} està repetida",
+      badConsumption: 'Línia {{line}}: el consum «{{value}}» no és un número',
+      negativeConsumption: 'Línia {{line}}: el consum {{value}} és negatiu',
+      tooLarge: 'El fitxer passa de 5 MB',
+      wrongType: 'Tria un fitxer .csv o .txt',
+      unreadable: "No s'ha pogut llegir el fitxer",
     },
   },
   runCost: {
@@ -145,12 +209,14 @@ export const caES: Translation = {
     fixedMore: 'El preu fix costa {{cost}} € més que la millor franja',
     fixedLess: 'El preu fix costa {{cost}} € menys que la millor franja',
     footnote: "Cost de l'energia, sense impostos ni terme de potència.",
+    atOne: 'A la {{time}}',
+    savingOne: 'Si tries la {{time}} estalvies {{cost}} €',
   },
   infoNotAvailable: {
     title: 'Informació no disponible',
     message: {
       title: 'Els preus es publiquen a partir de les ',
-      hour: '20:30 h',
+      hour: '20:30\u00A0h',
       subtitle: "De vegades l'operador del mercat pot endarrerir-se en la publicació dels preus",
     },
   },

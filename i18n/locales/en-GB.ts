@@ -79,10 +79,24 @@ export const enGB: Translation = {
       averagePrice: 'AVERAGE PRICE',
     },
   },
+  day: {
+    back: 'Back',
+    previous: 'Previous day',
+    next: 'Next day',
+    today: 'Today',
+    download: 'Download CSV',
+    averagePrice: 'AVERAGE PRICE OF THE DAY',
+    cheapestHour: 'CHEAPEST HOUR',
+    dearestHour: 'DEAREST HOUR',
+    notADay: 'This address is not a calendar day.',
+    outOfRange:
+      'There are no prices for that day. Prices can be viewed from 1 January 2015 to today, and tomorrow’s from 20:30.',
+  },
   chart: {
     hourly: {
       title: 'PRICE BY THE HOUR',
     },
+    fixedPrice: 'Brenvia fixed price',
   },
   tariffPeriod: {
     names: {
@@ -115,6 +129,10 @@ export const enGB: Translation = {
     savings: 'Savings',
     savingsDescription: 'Savings compared to the market average price',
     priceUnitDescription: 'Regulated market prices',
+    repeatedHour: {
+      first: '1st',
+      second: '2nd',
+    },
   },
   today: {
     cta: {
@@ -123,6 +141,51 @@ export const enGB: Translation = {
       bestOffer: 'the best offer.',
       brenviaPrice: '{{price}} €/kWh every day',
       messageTrust: 'No surprises, just peace of mind.',
+    },
+  },
+  bill: {
+    open: 'Compare with your real consumption',
+    title: 'Your real consumption',
+    back: 'Back',
+    intro:
+      "Choose your distributor's hourly consumption file (.csv or .txt, up to 5 MB). It is read on this device and never leaves it.",
+    choose: 'Choose file',
+    drop: 'or drop it here',
+    cups: 'The file holds several supply points. Which one shall we compare?',
+    progress: 'Fetching prices: {{done}} of {{total}} days',
+    cancel: 'Cancel',
+    cancelled: 'Fetching cancelled.',
+    month: 'Month',
+    total: 'Total',
+    energy: 'kWh',
+    hourly: 'Hourly',
+    fixed: 'Fixed price',
+    fixedNote: "Fixed price: Brenvia's offer today, {{price}} €/kWh.",
+    less: "With Brenvia's fixed price you would have paid {{cost}} € less",
+    more: "With Brenvia's fixed price you would have paid {{cost}} € more",
+    same: 'You would have paid the same',
+    shares:
+      "Energy in P1 {{P1}} %, P2 {{P2}} %, P3 {{P3}} %; in each day's 3 cheapest hours {{cheapest}} %",
+    missingDays: 'Days without prices, left out of the totals: {{days}}',
+    hoursWithoutPrice: 'Hours without a price, left out of the totals: {{count}}',
+    incomplete: 'Days with hours missing from the file: {{days}}',
+    footnote: 'Energy term only, without the power term, taxes or meter rental.',
+    errors: {
+      noHeader:
+        'This file does not look like an hourly consumption curve: the date, hour and consumption columns are missing',
+      noReadings: 'The file holds no readings',
+      tooManyDays: 'The file covers more than 366 days',
+      missingColumns: 'Line {{line}}: columns are missing',
+      badDate: 'Line {{line}}: the date {{value}} does not exist',
+      tooEarly: 'Line {{line}}: the day {{value}} is before 1 June 2021',
+      future: 'Line {{line}}: the day {{value}} has not come yet',
+      badHour: 'Line {{line}}: the hour {{value}} does not exist',
+      repeatedHour: 'Line {{line}}: the hour {{value}} is repeated',
+      badConsumption: 'Line {{line}}: the consumption “{{value}}” is not a number',
+      negativeConsumption: 'Line {{line}}: the consumption {{value}} is negative',
+      tooLarge: 'The file is larger than 5 MB',
+      wrongType: 'Choose a .csv or .txt file',
+      unreadable: 'The file could not be read',
     },
   },
   runCost: {
@@ -144,12 +207,14 @@ export const enGB: Translation = {
     fixedMore: 'The fixed price costs {{cost}} € more than the best time',
     fixedLess: 'The fixed price costs {{cost}} € less than the best time',
     footnote: 'Energy cost, without taxes or the power term.',
+    atOne: 'At {{time}}',
+    savingOne: 'Choosing {{time}} saves {{cost}} €',
   },
   infoNotAvailable: {
     title: 'Information not available',
     message: {
       title: 'Prices are published from ',
-      hour: '8:30 PM',
+      hour: '8:30\u00A0PM',
       subtitle: 'Sometimes the market operator may delay publishing prices',
     },
   },

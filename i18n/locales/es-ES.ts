@@ -80,10 +80,24 @@ export const esES = {
       averagePrice: 'PRECIO MEDIO',
     },
   },
+  day: {
+    back: 'Volver',
+    previous: 'Día anterior',
+    next: 'Día siguiente',
+    today: 'Hoy',
+    download: 'Descargar CSV',
+    averagePrice: 'PRECIO MEDIO DEL DÍA',
+    cheapestHour: 'HORA MÁS BARATA',
+    dearestHour: 'HORA MÁS CARA',
+    notADay: 'Esta dirección no corresponde a ningún día.',
+    outOfRange:
+      'No hay precios de ese día. Se pueden consultar desde el 1 de enero de 2015 hasta hoy, y mañana a partir de las 20:30.',
+  },
   chart: {
     hourly: {
       title: 'PRECIO POR HORAS',
     },
+    fixedPrice: 'Precio fijo Brenvia',
   },
   tariffPeriod: {
     names: {
@@ -116,6 +130,10 @@ export const esES = {
     savings: 'Ahorro',
     savingsDescription: 'Ahorro respecto al precio medio del mercado',
     priceUnitDescription: 'Precios del mercado regulado',
+    repeatedHour: {
+      first: '1.ª',
+      second: '2.ª',
+    },
   },
   today: {
     cta: {
@@ -124,6 +142,52 @@ export const esES = {
       bestOffer: 'mejor oferta.',
       brenviaPrice: '{{price}} €/kWh cada día',
       messageTrust: 'Sin sorpresas, solo tranquilidad.',
+    },
+  },
+  bill: {
+    open: 'Compara con tu consumo real',
+    title: 'Tu consumo real',
+    back: 'Volver',
+    intro:
+      'Elige la curva de consumo horaria de tu distribuidora (.csv o .txt, hasta 5 MB). Se lee en este dispositivo y no sale de él.',
+    choose: 'Elegir archivo',
+    drop: 'o suéltalo aquí',
+    cups: 'El archivo tiene varios puntos de suministro. ¿Cuál comparamos?',
+    progress: 'Consultando precios: {{done}} de {{total}} días',
+    cancel: 'Cancelar',
+    cancelled: 'Consulta cancelada.',
+    month: 'Mes',
+    total: 'Total',
+    energy: 'kWh',
+    hourly: 'Por horas',
+    fixed: 'Precio fijo',
+    fixedNote: 'Precio fijo: la oferta de Brenvia de hoy, {{price}} €/kWh.',
+    less: 'Con el precio fijo de Brenvia habrías pagado {{cost}} € menos',
+    more: 'Con el precio fijo de Brenvia habrías pagado {{cost}} € más',
+    same: 'Habrías pagado lo mismo',
+    shares:
+      'Energía en P1 {{P1}} %, P2 {{P2}} %, P3 {{P3}} %; en las 3 horas más baratas de cada día {{cheapest}} %',
+    missingDays: 'Días sin precios, fuera de los totales: {{days}}',
+    hoursWithoutPrice: 'Horas sin precio, fuera de los totales: {{count}}',
+    incomplete: 'Días con horas sin lectura: {{days}}',
+    footnote:
+      'Solo el término de energía, sin término de potencia, impuestos ni alquiler del contador.',
+    errors: {
+      noHeader:
+        'Este archivo no parece una curva de consumo horaria: faltan las columnas de fecha, hora y consumo',
+      noReadings: 'El archivo no tiene lecturas',
+      tooManyDays: 'El archivo abarca más de 366 días',
+      missingColumns: 'Línea {{line}}: faltan columnas',
+      badDate: 'Línea {{line}}: la fecha {{value}} no existe',
+      tooEarly: 'Línea {{line}}: el día {{value}} es anterior al 1 de junio de 2021',
+      future: 'Línea {{line}}: el día {{value}} aún no ha llegado',
+      badHour: 'Línea {{line}}: la hora {{value}} no existe',
+      repeatedHour: 'Línea {{line}}: la hora {{value}} está repetida',
+      badConsumption: 'Línea {{line}}: el consumo «{{value}}» no es un número',
+      negativeConsumption: 'Línea {{line}}: el consumo {{value}} es negativo',
+      tooLarge: 'El archivo pasa de 5 MB',
+      wrongType: 'Elige un archivo .csv o .txt',
+      unreadable: 'No se ha podido leer el archivo',
     },
   },
   runCost: {
@@ -145,12 +209,14 @@ export const esES = {
     fixedMore: 'El precio fijo cuesta {{cost}} € más que la mejor franja',
     fixedLess: 'El precio fijo cuesta {{cost}} € menos que la mejor franja',
     footnote: 'Coste de la energía, sin impuestos ni término de potencia.',
+    atOne: 'A la {{time}}',
+    savingOne: 'Eligiendo la {{time}} ahorras {{cost}} €',
   },
   infoNotAvailable: {
     title: 'Información no disponible',
     message: {
       title: 'Los precios se publican a partir de las ',
-      hour: '20:30 h',
+      hour: '20:30\u00A0h',
       subtitle: 'A veces el operador del mercado puede retrasarse en la publicación de los precios',
     },
   },

@@ -80,10 +80,24 @@ export const euES: Translation = {
       averagePrice: 'BATEZ BESTEKO PREZIOA',
     },
   },
+  day: {
+    back: 'Itzuli',
+    previous: 'Aurreko eguna',
+    next: 'Hurrengo eguna',
+    today: 'Gaur',
+    download: 'Deskargatu CSVa',
+    averagePrice: 'EGUNEKO BATEZ BESTEKO PREZIOA',
+    cheapestHour: 'ORDU MERKEENA',
+    dearestHour: 'ORDU GARESTIENA',
+    notADay: 'Helbide hau ez dagokio inongo egunari.',
+    outOfRange:
+      'Ez dago egun horretako prezioik. 2015eko urtarrilaren 1etik gaur arte kontsulta daitezke, eta biharkoak 20:30etik aurrera.',
+  },
   chart: {
     hourly: {
       title: 'PREZIOA ORDUZ ORDU',
     },
+    fixedPrice: 'Brenviaren prezio finkoa',
   },
   tariffPeriod: {
     names: {
@@ -123,6 +137,10 @@ export const euES: Translation = {
     savings: 'Aurrezkia',
     savingsDescription: 'Merkatuko batez besteko prezioarekiko aurrezkia',
     priceUnitDescription: 'Merkatu arautuko prezioak',
+    repeatedHour: {
+      first: '1.',
+      second: '2.',
+    },
   },
   today: {
     cta: {
@@ -131,6 +149,52 @@ export const euES: Translation = {
       bestOffer: 'eskaintzarik onena.',
       brenviaPrice: '{{price}} €/kWh egunero',
       messageTrust: 'Ezustekorik gabe, lasaitasuna besterik ez.',
+    },
+  },
+  bill: {
+    open: 'Konparatu zure benetako kontsumoarekin',
+    title: 'Zure benetako kontsumoa',
+    back: 'Itzuli',
+    intro:
+      'Aukeratu zure banatzailearen orduko kontsumo-kurba (.csv edo .txt, 5 MB gehienez). Gailu honetan irakurtzen da eta ez da handik ateratzen.',
+    choose: 'Aukeratu fitxategia',
+    drop: 'edo utzi hemen',
+    cups: 'Fitxategiak hornidura-puntu bat baino gehiago ditu. Zein konparatuko dugu?',
+    progress: 'Prezioak kontsultatzen: {{done}} / {{total}} egun',
+    cancel: 'Utzi',
+    cancelled: 'Kontsulta bertan behera utzi da.',
+    month: 'Hilabetea',
+    total: 'Guztira',
+    energy: 'kWh',
+    hourly: 'Orduka',
+    fixed: 'Prezio finkoa',
+    fixedNote: 'Prezio finkoa: Brenviaren gaurko eskaintza, {{price}} €/kWh.',
+    less: 'Brenviaren prezio finkoarekin {{cost}} € gutxiago ordainduko zenituzke',
+    more: 'Brenviaren prezio finkoarekin {{cost}} € gehiago ordainduko zenituzke',
+    same: 'Gauza bera ordainduko zenuke',
+    shares:
+      'Energia P1ean {{P1}} %, P2an {{P2}} %, P3an {{P3}} %; egun bakoitzeko 3 ordu merkeenetan {{cheapest}} %',
+    missingDays: 'Prezio gabeko egunak, guztizkoetatik kanpo: {{days}}',
+    hoursWithoutPrice: 'Prezio gabeko orduak, guztizkoetatik kanpo: {{count}}',
+    incomplete: 'Irakurketa gabeko orduak dituzten egunak: {{days}}',
+    footnote:
+      'Energia-terminoa bakarrik, potentzia-terminorik, zergarik eta kontagailuaren alokairurik gabe.',
+    errors: {
+      noHeader:
+        'Fitxategi honek ez dirudi orduko kontsumo-kurba bat: data, ordua eta kontsumoa zutabeak falta dira',
+      noReadings: 'Fitxategiak ez du irakurketarik',
+      tooManyDays: 'Fitxategiak 366 egun baino gehiago hartzen ditu',
+      missingColumns: '{{line}}. lerroa: zutabeak falta dira',
+      badDate: '{{line}}. lerroa: {{value}} data ez da existitzen',
+      tooEarly: '{{line}}. lerroa: {{value}} eguna 2021eko ekainaren 1a baino lehenagokoa da',
+      future: '{{line}}. lerroa: {{value}} eguna ez da oraindik iritsi',
+      badHour: '{{line}}. lerroa: {{value}} ordua ez da existitzen',
+      repeatedHour: '{{line}}. lerroa: {{value}} ordua errepikatuta dago',
+      badConsumption: '{{line}}. lerroa: «{{value}}» kontsumoa ez da zenbaki bat',
+      negativeConsumption: '{{line}}. lerroa: {{value}} kontsumoa negatiboa da',
+      tooLarge: 'Fitxategiak 5 MB baino gehiago ditu',
+      wrongType: 'Aukeratu .csv edo .txt fitxategi bat',
+      unreadable: 'Ezin izan da fitxategia irakurri',
     },
   },
   runCost: {
@@ -152,6 +216,8 @@ export const euES: Translation = {
     fixedMore: 'Prezio finkoak ordu-tarte onenak baino {{cost}} € gehiago kostatzen du',
     fixedLess: 'Prezio finkoak ordu-tarte onenak baino {{cost}} € gutxiago kostatzen du',
     footnote: 'Energiaren kostua, zergarik eta potentzia-terminorik gabe.',
+    atOne: 'Hasiera: {{time}}',
+    savingOne: '{{time}} aukeratuta {{cost}} € aurrezten duzu',
   },
   infoNotAvailable: {
     title: 'Informazioa ez dago eskuragarri',

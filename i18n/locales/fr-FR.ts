@@ -80,10 +80,24 @@ export const frFR: Translation = {
       averagePrice: 'PRIX MOYEN',
     },
   },
+  day: {
+    back: 'Retour',
+    previous: 'Jour précédent',
+    next: 'Jour suivant',
+    today: 'Aujourd’hui',
+    download: 'Télécharger le CSV',
+    averagePrice: 'PRIX MOYEN DU JOUR',
+    cheapestHour: 'HEURE LA MOINS CHÈRE',
+    dearestHour: 'HEURE LA PLUS CHÈRE',
+    notADay: 'Cette adresse ne correspond à aucun jour.',
+    outOfRange:
+      'Pas de prix pour ce jour. Ils sont consultables du 1er janvier 2015 à aujourd’hui, et ceux de demain à partir de 20:30.',
+  },
   chart: {
     hourly: {
       title: 'PRIX HEURE PAR HEURE',
     },
+    fixedPrice: 'Prix fixe Brenvia',
   },
   tariffPeriod: {
     names: {
@@ -117,6 +131,10 @@ export const frFR: Translation = {
     savings: 'Économie',
     savingsDescription: 'Économie par rapport au prix moyen du marché',
     priceUnitDescription: 'Prix du marché réglementé',
+    repeatedHour: {
+      first: '1re',
+      second: '2e',
+    },
   },
   today: {
     cta: {
@@ -125,6 +143,51 @@ export const frFR: Translation = {
       bestOffer: 'la meilleure offre.',
       brenviaPrice: '{{price}} €/kWh tous les jours',
       messageTrust: 'Pas de surprises, juste la tranquillité.',
+    },
+  },
+  bill: {
+    open: 'Comparez avec votre consommation réelle',
+    title: 'Votre consommation réelle',
+    back: 'Retour',
+    intro:
+      'Choisissez la courbe de consommation horaire de votre distributeur (.csv ou .txt, 5 Mo au plus). Elle est lue sur cet appareil et ne le quitte pas.',
+    choose: 'Choisir un fichier',
+    drop: 'ou déposez-le ici',
+    cups: 'Le fichier contient plusieurs points de livraison. Lequel comparer ?',
+    progress: 'Consultation des prix : {{done}} jours sur {{total}}',
+    cancel: 'Annuler',
+    cancelled: 'Consultation annulée.',
+    month: 'Mois',
+    total: 'Total',
+    energy: 'kWh',
+    hourly: 'À l’heure',
+    fixed: 'Prix fixe',
+    fixedNote: "Prix fixe : l'offre Brenvia du jour, {{price}} €/kWh.",
+    less: 'Avec le prix fixe de Brenvia, vous auriez payé {{cost}} € de moins',
+    more: 'Avec le prix fixe de Brenvia, vous auriez payé {{cost}} € de plus',
+    same: 'Vous auriez payé la même chose',
+    shares:
+      'Énergie en P1 {{P1}} %, P2 {{P2}} %, P3 {{P3}} % ; dans les 3 heures les moins chères de chaque jour {{cheapest}} %',
+    missingDays: 'Jours sans prix, hors des totaux : {{days}}',
+    hoursWithoutPrice: 'Heures sans prix, hors des totaux : {{count}}',
+    incomplete: 'Jours avec des heures sans relevé : {{days}}',
+    footnote: "Terme d'énergie seulement, sans terme de puissance, taxes ni location du compteur.",
+    errors: {
+      noHeader:
+        "Ce fichier ne ressemble pas à une courbe de consommation horaire : il manque les colonnes de date, d'heure et de consommation",
+      noReadings: 'Le fichier ne contient aucun relevé',
+      tooManyDays: 'Le fichier couvre plus de 366 jours',
+      missingColumns: 'Ligne {{line}} : il manque des colonnes',
+      badDate: "Ligne {{line}} : la date {{value}} n'existe pas",
+      tooEarly: 'Ligne {{line}} : le jour {{value}} est antérieur au 1er juin 2021',
+      future: "Ligne {{line}} : le jour {{value}} n'est pas encore arrivé",
+      badHour: "Ligne {{line}} : l'heure {{value}} n'existe pas",
+      repeatedHour: "Ligne {{line}} : l'heure {{value}} est répétée",
+      badConsumption: "Ligne {{line}} : la consommation « {{value}} » n'est pas un nombre",
+      negativeConsumption: 'Ligne {{line}} : la consommation {{value}} est négative',
+      tooLarge: 'Le fichier dépasse 5 Mo',
+      wrongType: 'Choisissez un fichier .csv ou .txt',
+      unreadable: "Le fichier n'a pas pu être lu",
     },
   },
   runCost: {
@@ -146,6 +209,8 @@ export const frFR: Translation = {
     fixedMore: 'Le prix fixe coûte {{cost}} € de plus que le meilleur créneau',
     fixedLess: 'Le prix fixe coûte {{cost}} € de moins que le meilleur créneau',
     footnote: "Coût de l'énergie, hors taxes et hors terme de puissance.",
+    atOne: 'À {{time}}',
+    savingOne: 'En choisissant {{time}}, vous économisez {{cost}} €',
   },
   infoNotAvailable: {
     title: 'Informations non disponibles',

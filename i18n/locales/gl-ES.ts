@@ -79,10 +79,24 @@ export const glES: Translation = {
       averagePrice: 'PREZO MEDIO',
     },
   },
+  day: {
+    back: 'Volver',
+    previous: 'Día anterior',
+    next: 'Día seguinte',
+    today: 'Hoxe',
+    download: 'Descargar CSV',
+    averagePrice: 'PREZO MEDIO DO DÍA',
+    cheapestHour: 'HORA MÁIS BARATA',
+    dearestHour: 'HORA MÁIS CARA',
+    notADay: 'Este enderezo non corresponde a ningún día.',
+    outOfRange:
+      'Non hai prezos dese día. Pódense consultar desde o 1 de xaneiro de 2015 ata hoxe, e mañá a partir das 20:30.',
+  },
   chart: {
     hourly: {
       title: 'PREZO POR HORAS',
     },
+    fixedPrice: 'Prezo fixo Brenvia',
   },
   tariffPeriod: {
     names: {
@@ -115,6 +129,10 @@ export const glES: Translation = {
     savings: 'Aforro',
     savingsDescription: 'Aforro respecto ao prezo medio do mercado',
     priceUnitDescription: 'Prezos do mercado regulado',
+    repeatedHour: {
+      first: '1.ª',
+      second: '2.ª',
+    },
   },
   today: {
     cta: {
@@ -123,6 +141,51 @@ export const glES: Translation = {
       bestOffer: 'a mellor oferta.',
       brenviaPrice: '{{price}} €/kWh cada día',
       messageTrust: 'Sen sorpresas, só tranquilidade.',
+    },
+  },
+  bill: {
+    open: 'Compara co teu consumo real',
+    title: 'O teu consumo real',
+    back: 'Volver',
+    intro:
+      'Escolle a curva de consumo horaria da túa distribuidora (.csv ou .txt, ata 5 MB). Lese neste dispositivo e non sae del.',
+    choose: 'Escoller ficheiro',
+    drop: 'ou sóltao aquí',
+    cups: 'O ficheiro ten varios puntos de subministración. Cal comparamos?',
+    progress: 'Consultando prezos: {{done}} de {{total}} días',
+    cancel: 'Cancelar',
+    cancelled: 'Consulta cancelada.',
+    month: 'Mes',
+    total: 'Total',
+    energy: 'kWh',
+    hourly: 'Por horas',
+    fixed: 'Prezo fixo',
+    fixedNote: 'Prezo fixo: a oferta de Brenvia de hoxe, {{price}} €/kWh.',
+    less: 'Co prezo fixo de Brenvia terías pagado {{cost}} € menos',
+    more: 'Co prezo fixo de Brenvia terías pagado {{cost}} € máis',
+    same: 'Terías pagado o mesmo',
+    shares:
+      'Enerxía en P1 {{P1}} %, P2 {{P2}} %, P3 {{P3}} %; nas 3 horas máis baratas de cada día {{cheapest}} %',
+    missingDays: 'Días sen prezos, fóra dos totais: {{days}}',
+    hoursWithoutPrice: 'Horas sen prezo, fóra dos totais: {{count}}',
+    incomplete: 'Días con horas sen lectura: {{days}}',
+    footnote: 'Só o termo de enerxía, sen termo de potencia, impostos nin aluguer do contador.',
+    errors: {
+      noHeader:
+        'Este ficheiro non parece unha curva de consumo horaria: faltan as columnas de data, hora e consumo',
+      noReadings: 'O ficheiro non ten lecturas',
+      tooManyDays: 'O ficheiro abrangue máis de 366 días',
+      missingColumns: 'Liña {{line}}: faltan columnas',
+      badDate: 'Liña {{line}}: a data {{value}} non existe',
+      tooEarly: 'Liña {{line}}: o día {{value}} é anterior ao 1 de xuño de 2021',
+      future: 'Liña {{line}}: o día {{value}} aínda non chegou',
+      badHour: 'Liña {{line}}: a hora {{value}} non existe',
+      repeatedHour: 'Liña {{line}}: a hora {{value}} está repetida',
+      badConsumption: 'Liña {{line}}: o consumo «{{value}}» non é un número',
+      negativeConsumption: 'Liña {{line}}: o consumo {{value}} é negativo',
+      tooLarge: 'O ficheiro pasa de 5 MB',
+      wrongType: 'Escolle un ficheiro .csv ou .txt',
+      unreadable: 'Non se puido ler o ficheiro',
     },
   },
   runCost: {
@@ -144,12 +207,14 @@ export const glES: Translation = {
     fixedMore: 'O prezo fixo custa {{cost}} € máis que a mellor franxa',
     fixedLess: 'O prezo fixo custa {{cost}} € menos que a mellor franxa',
     footnote: 'Custo da enerxía, sen impostos nin termo de potencia.',
+    atOne: 'Á {{time}}',
+    savingOne: 'Escollendo a {{time}} aforras {{cost}} €',
   },
   infoNotAvailable: {
     title: 'Información non dispoñible',
     message: {
       title: 'Os prezos publícanse a partir das ',
-      hour: '20:30 h',
+      hour: '20:30\u00A0h',
       subtitle: 'Ás veces o operador do mercado pode atrasarse na publicación dos prezos',
     },
   },

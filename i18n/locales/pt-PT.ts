@@ -79,10 +79,24 @@ export const ptPT: Translation = {
       averagePrice: 'PREÇO MÉDIO',
     },
   },
+  day: {
+    back: 'Voltar',
+    previous: 'Dia anterior',
+    next: 'Dia seguinte',
+    today: 'Hoje',
+    download: 'Descarregar CSV',
+    averagePrice: 'PREÇO MÉDIO DO DIA',
+    cheapestHour: 'HORA MAIS BARATA',
+    dearestHour: 'HORA MAIS CARA',
+    notADay: 'Este endereço não corresponde a nenhum dia.',
+    outOfRange:
+      'Não há preços desse dia. Podem ser consultados de 1 de janeiro de 2015 até hoje, e amanhã a partir das 20:30.',
+  },
   chart: {
     hourly: {
       title: 'PREÇO POR HORA',
     },
+    fixedPrice: 'Preço fixo Brenvia',
   },
   tariffPeriod: {
     names: {
@@ -115,6 +129,10 @@ export const ptPT: Translation = {
     savings: 'Poupança',
     savingsDescription: 'Poupança face ao preço médio do mercado',
     priceUnitDescription: 'Preços do mercado regulado',
+    repeatedHour: {
+      first: '1.ª',
+      second: '2.ª',
+    },
   },
   today: {
     cta: {
@@ -123,6 +141,51 @@ export const ptPT: Translation = {
       bestOffer: 'a melhor oferta.',
       brenviaPrice: '{{price}} €/kWh todos os dias',
       messageTrust: 'Sem surpresas, só tranquilidade.',
+    },
+  },
+  bill: {
+    open: 'Compare com o seu consumo real',
+    title: 'O seu consumo real',
+    back: 'Voltar',
+    intro:
+      'Escolha a curva de consumo horária da sua distribuidora (.csv ou .txt, até 5 MB). É lida neste dispositivo e não sai dele.',
+    choose: 'Escolher ficheiro',
+    drop: 'ou largue-o aqui',
+    cups: 'O ficheiro tem vários pontos de abastecimento. Qual comparamos?',
+    progress: 'A consultar preços: {{done}} de {{total}} dias',
+    cancel: 'Cancelar',
+    cancelled: 'Consulta cancelada.',
+    month: 'Mês',
+    total: 'Total',
+    energy: 'kWh',
+    hourly: 'Por horas',
+    fixed: 'Preço fixo',
+    fixedNote: 'Preço fixo: a oferta da Brenvia de hoje, {{price}} €/kWh.',
+    less: 'Com o preço fixo da Brenvia teria pago menos {{cost}} €',
+    more: 'Com o preço fixo da Brenvia teria pago mais {{cost}} €',
+    same: 'Teria pago o mesmo',
+    shares:
+      'Energia em P1 {{P1}} %, P2 {{P2}} %, P3 {{P3}} %; nas 3 horas mais baratas de cada dia {{cheapest}} %',
+    missingDays: 'Dias sem preços, fora dos totais: {{days}}',
+    hoursWithoutPrice: 'Horas sem preço, fora dos totais: {{count}}',
+    incomplete: 'Dias com horas sem leitura: {{days}}',
+    footnote: 'Apenas o termo de energia, sem termo de potência, impostos nem aluguer do contador.',
+    errors: {
+      noHeader:
+        'Este ficheiro não parece uma curva de consumo horária: faltam as colunas de data, hora e consumo',
+      noReadings: 'O ficheiro não tem leituras',
+      tooManyDays: 'O ficheiro abrange mais de 366 dias',
+      missingColumns: 'Linha {{line}}: faltam colunas',
+      badDate: 'Linha {{line}}: a data {{value}} não existe',
+      tooEarly: 'Linha {{line}}: o dia {{value}} é anterior a 1 de junho de 2021',
+      future: 'Linha {{line}}: o dia {{value}} ainda não chegou',
+      badHour: 'Linha {{line}}: a hora {{value}} não existe',
+      repeatedHour: 'Linha {{line}}: a hora {{value}} está repetida',
+      badConsumption: 'Linha {{line}}: o consumo «{{value}}» não é um número',
+      negativeConsumption: 'Linha {{line}}: o consumo {{value}} é negativo',
+      tooLarge: 'O ficheiro tem mais de 5 MB',
+      wrongType: 'Escolha um ficheiro .csv ou .txt',
+      unreadable: 'Não foi possível ler o ficheiro',
     },
   },
   runCost: {
@@ -144,6 +207,8 @@ export const ptPT: Translation = {
     fixedMore: 'O preço fixo custa mais {{cost}} € do que o melhor período',
     fixedLess: 'O preço fixo custa menos {{cost}} € do que o melhor período',
     footnote: 'Custo da energia, sem impostos nem termo de potência.',
+    atOne: 'À {{time}}',
+    savingOne: 'Ao escolher a {{time}} poupa {{cost}} €',
   },
   infoNotAvailable: {
     title: 'Informação não disponível',
