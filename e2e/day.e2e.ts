@@ -374,10 +374,11 @@ test('a failed answer keeps the spinner until a pull, which asks for that day ag
   await pullToRefresh(page, 'day-screen');
   await rows(screen).first().waitFor();
   assert.equal(await rows(screen).count(), 24);
-  assert.deepEqual(
-    priceQueries().filter((query) => query.startsWith('date=15-06-2021&')),
-    ['date=15-06-2021&hour=0&location=pcb'],
-  );
+  // A pull during the failed fetch's retries waits for them, then asks once more: one request or
+  // two, each for that day at its first hour in the zone.
+  const asked = priceQueries().filter((query) => query.startsWith('date=15-06-2021&'));
+  assert.ok(asked.length >= 1 && asked.length <= 2, asked.join(' '));
+  assert.deepEqual(new Set(asked), new Set(['date=15-06-2021&hour=0&location=pcb']));
 
   // A pull on a day that is held asks for it again too.
   harness.services.clearRequests();
