@@ -17,6 +17,7 @@ import { fileURLToPath } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
 
 import { writeBareApp } from './bareApp.mjs';
+import { PHONE_CONTEXT, SLOW_MOBILE } from './mobileBrowser.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const load = (file) => tsImport(path.join(here, '..', file), import.meta.url);
@@ -25,13 +26,6 @@ const THROTTLED = process.argv.includes('--throttled');
 const ROUNDS = Number(process.argv.slice(2).find((arg) => !arg.startsWith('--'))) || 9;
 const LATENCY_MS = 300;
 const PORT_OFFSET = 500;
-// The slow mobile profile of web performance audits, in the units of Network.emulateNetworkConditions.
-const SLOW_MOBILE = {
-  offline: false,
-  latency: 150,
-  downloadThroughput: (1.6 * 1024 * 1024) / 8,
-  uploadThroughput: (750 * 1024) / 8,
-};
 const TARGET_RATIO = THROTTLED ? 1.6 : 1.5;
 const FONT_BUDGET_KB = 150;
 
@@ -89,14 +83,7 @@ function watchMarks() {
 
 async function coldLoad(url, doneMark) {
   services.clearRequests();
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'es-ES',
-    timezoneId: 'Europe/Madrid',
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   const page = await context.newPage();
   await page.addInitScript(watchMarks);
   const session = await context.newCDPSession(page);
