@@ -39,6 +39,7 @@ export default function RootLayout() {
       <StatusBar style="light" />
       <Stack screenOptions={{ headerShown: false }}>
         <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+        <Stack.Screen name="day/[day]" options={{ headerShown: false }} />
       </Stack>
     </AppHolders>
   );

@@ -1,5 +1,5 @@
 import { hoursAhead } from './cheapestRuns';
-import { runCosts, stepEnergy, type RunCosts } from './runCost';
+import { runComparisons, runCosts, stepEnergy, type RunCosts } from './runCost';
 import type { PriceEntry } from '../services/prices/types';
 import { AUTUMN_HOURS, entriesOf, SPRING_HOURS } from '../test-support/priceEntries';
 
@@ -9,8 +9,10 @@ const dayWith = (from: number, prices: number[]) =>
   entriesOf(flat(0.2).map((price, hour) => prices[hour - from] ?? price));
 
 const amount = (euros: number | undefined) => (euros === undefined ? '—' : euros.toFixed(2));
-const read = ({ now, best, fixed, saving, fixedOverBest }: RunCosts) =>
-  [
+const read = (costs: RunCosts) => {
+  const { now, best, fixed } = costs;
+  const { saving, fixedOverBest } = runComparisons(costs);
+  return [
     `now ${amount(now)}`,
     best
       ? `best ${best.run.first.entry.time.start}${best.run.first.tomorrow ? ' tomorrow' : ''} ${amount(best.cost)}`
@@ -19,6 +21,7 @@ const read = ({ now, best, fixed, saving, fixedOverBest }: RunCosts) =>
     `saves ${amount(saving)}`,
     `fixed over best ${amount(fixedOverBest)}`,
   ].join(' · ');
+};
 
 type Case = {
   today: PriceEntry[];
@@ -120,9 +123,14 @@ describe('what a run costs now, at the best time and at the fixed price', () => 
       'now 0.15 · best 23:00 0.15 · fixed 0.15 · saves 0.00 · fixed over best 0.00',
     ],
     [
-      'rounded once: two costs that both show 0.01 are 0.0098 apart, which shows 0.01',
+      'the differences are those of the amounts shown: two costs that both show 0.01 save nothing',
       { today: dayWith(10, [0.0149, 0.0051]), index: 10, energy: 1, hours: 1, reference: 0.0125 },
-      'now 0.01 · best 11:00 0.01 · fixed 0.01 · saves 0.01 · fixed over best 0.01',
+      'now 0.01 · best 11:00 0.01 · fixed 0.01 · saves 0.00 · fixed over best 0.00',
+    ],
+    [
+      '0.12 now and 0.08 at the best time save 0.04, though the exact costs are 0.0498 apart',
+      { today: dayWith(10, [0.1249, 0.0751]), index: 10, energy: 1, hours: 1, reference: 0.1151 },
+      'now 0.12 · best 11:00 0.08 · fixed 0.12 · saves 0.04 · fixed over best 0.04',
     ],
     [
       'a price that is not a number: the runs through it are left out',

@@ -30,11 +30,6 @@ const product = (a: Decimal, b: Decimal, divisor = 1): Euros => ({
   denominator: powerOfTen(a.scale + b.scale) * BigInt(divisor),
 });
 
-const difference = (a: Euros, b: Euros): Euros => ({
-  numerator: a.numerator * b.denominator - b.numerator * a.denominator,
-  denominator: a.denominator * b.denominator,
-});
-
 /** Euros to the cent, rounded once from the exact amount, halves away from zero. */
 const toCents = ({ numerator, denominator }: Euros) => roundedQuotient(numerator, denominator, 2);
 
@@ -46,10 +41,6 @@ export type RunCosts = {
   best: { run: CheapestRun; cost: number } | undefined;
   /** The energy at the reference price; undefined while that price is not held. */
   fixed: number | undefined;
-  /** What the best run saves against starting now. */
-  saving: number | undefined;
-  /** What the reference price costs more than the best run (less when negative). */
-  fixedOverBest: number | undefined;
 };
 
 /**
@@ -81,7 +72,29 @@ export function runCosts(
     now: now && toCents(now),
     best: bestRun && best ? { run: bestRun, cost: toCents(best) } : undefined,
     fixed: fixed && toCents(fixed),
-    saving: now && best ? toCents(difference(now, best)) : undefined,
-    fixedOverBest: fixed && best ? toCents(difference(fixed, best)) : undefined,
+  };
+}
+
+/** The differences the card states, in euros to the cent; undefined where a side is missing. */
+export type RunComparisons = {
+  /** What the best run saves against starting now; 0 or less: now is as cheap as it gets. */
+  saving: number | undefined;
+  /** What the reference price costs more than the best run (less when negative). */
+  fixedOverBest: number | undefined;
+};
+
+const cents = (amount: number) => Math.round(amount * 100);
+/** `a - b` of two amounts to the cent, in whole cents, so that no binary noise is left. */
+const shownDifference = (a: number | undefined, b: number | undefined) =>
+  a === undefined || b === undefined ? undefined : (cents(a) - cents(b)) / 100;
+
+/**
+ * The differences between the amounts as shown, each already rounded to the cent, so that a
+ * sentence agrees with the rows above it: 0.12 € now and 0.08 € at the best time save 0.04 €.
+ */
+export function runComparisons({ now, best, fixed }: RunCosts): RunComparisons {
+  return {
+    saving: shownDifference(now, best?.cost),
+    fixedOverBest: shownDifference(fixed, best?.cost),
   };
 }

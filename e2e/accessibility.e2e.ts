@@ -115,7 +115,9 @@ describe('only the shown tab is reachable', () => {
       assert.equal(seen.filter((entry) => entry.includes('|tab|')).length, 1);
       if (title === 'HOY') {
         // The run-cost card's controls and the call to action's follow the list.
-        const radio = seen.indexOf('div|radio|Lavadora|run-cost-appliance-washingMachine');
+        const radio = seen.indexOf(
+          'div|radio|Lavadora · 2\u00A0h|run-cost-appliance-washingMachine',
+        );
         assert.ok(radio > 2, `no run-cost card after the list: ${seen.join(', ')}`);
         assert.ok(seen[radio + 1].includes('Menos energía'), seen.join(', '));
         assert.ok(seen.length > 3, `no control after the list: ${seen.join(', ')}`);
@@ -265,7 +267,7 @@ describe('roles, names and states in the page', () => {
     assert.equal(await row.getAttribute('aria-selected'), null);
     assert.match(
       (await row.getAttribute('aria-label')) ?? '',
-      /^10:00 h a 10:59 h, periodo P1, punta, -?\d+%, [\d.]+ €$/,
+      /^10:00\u00A0h a 10:59\u00A0h, periodo P1, punta, -?\d+%, [\d.]+ €$/,
     );
     assert.equal(await page.getByTestId('price-row-11').getAttribute('aria-current'), null);
     // The day's list, not the run-cost card's rows below it.
@@ -282,7 +284,12 @@ describe('roles, names and states in the page', () => {
 
     await page.getByRole('tab', { name: 'EVOLUCIÓN' }).click();
     const chart = page.getByTestId('chart-image');
-    assert.equal(await chart.getAttribute('role'), 'img');
+    assert.equal(await chart.getAttribute('role'), 'slider');
+    assert.equal(await chart.getAttribute('tabindex'), '0');
+    assert.match(
+      (await chart.getAttribute('aria-valuetext')) ?? '',
+      /^\d+ [A-Z]{3}, [\d.]+ €\/kWh, (Super verde|Verde|Amarillo|Rojo)$/,
+    );
     const range = await page.getByTestId('evolution-date-range').textContent();
     assert.match(
       (await chart.getAttribute('aria-label')) ?? '',

@@ -62,10 +62,10 @@ function expectedRows(at: Date, zone: Zone, locale: Locale, withTomorrow: boolea
     const last = hours[best.start + length - 1];
     const meanUnits = Math.floor((2 * best.sum + length) / (2 * length)); // halves up
     rows.push([
-      `${length} h`,
-      `${pad(first.hour)}:00 h`,
+      `${length}\u00A0h`,
+      `${pad(first.hour)}:00\u00A0h`,
       ...(first.tomorrow ? [tomorrow] : []),
-      `${to} ${pad(last.hour)}:59 h`,
+      `${to} ${pad(last.hour)}:59\u00A0h`,
       ...(last.tomorrow ? [tomorrow] : []),
       `${meanUnits / 100000} €/kWh`,
     ]);
@@ -138,7 +138,7 @@ test('at 21:00 the runs go on into tomorrow, marked, with no request of their ow
   assert.deepEqual(await rowTexts(page), rows);
   assert.match(
     (await card(page).getByRole('listitem').last().getAttribute('aria-label')) ?? '',
-    /^4 h, \d\d:00 h mañana, a \d\d:59 h mañana, 0\.\d+ €\/kWh$/,
+    /^4\u00A0h, \d\d:00\u00A0h mañana, a \d\d:59\u00A0h mañana, 0\.\d+ €\/kWh$/,
   );
   await page.waitForTimeout(500);
   // Today's list and tomorrow's, each once: the tomorrow tab and the card share the answer.
@@ -186,9 +186,9 @@ test('at 23:00 without tomorrow held only the one-hour row is left', async () =>
   await card(page).waitFor();
   await page.getByTestId('tomorrow-screen').getByTestId('activity-indicator').waitFor();
   assert.deepEqual(await texts(card(page).getByRole('listitem')), [
-    '1 h',
-    '23:00 h',
-    'a 23:59 h',
+    '1\u00A0h',
+    '23:00\u00A0h',
+    'a 23:59\u00A0h',
     `${pricesForDay(dayOf(late), 'pcb').cost[23]} €/kWh`,
   ]);
   assert.equal(await card(page).getByRole('listitem').count(), 1);
@@ -210,7 +210,7 @@ test('the card follows the zone and the moment of a pull', async () => {
   await context.clock.setSystemTime(later);
   await pullToRefresh(page, 'summary-screen');
   const afternoon = expectedRows(later, 'cym', 'es-ES', false);
-  await page.getByTestId('summary-card-currentPrice').getByText('15:00 h').waitFor();
+  await page.getByTestId('summary-card-currentPrice').getByText('15:00\u00A0h').waitFor();
   await waitForRows(page, afternoon);
   assert.deepEqual(await rowTexts(page), afternoon);
   assert.ok(afternoon.every((row) => Number(row[1].slice(0, 2)) >= 15));

@@ -19,7 +19,12 @@ const HOUR_MS = 3_600_000;
 function servedDay(now: Date) {
   const day = { y: now.getFullYear(), m: now.getMonth() + 1, d: now.getDate() };
   const { cost, time } = pricesForDay(day, 'pcb');
-  return time.map((label, i) => ({ start: `${label.slice(0, 2)}:00 h`, price: String(cost[i]) }));
+  return time.map((label, i) => ({
+    start: `${label.slice(0, 2)}:00\u00A0h`,
+    price: String(cost[i]),
+    // The two 02:00 of the day the clocks go back are told apart.
+    mark: time[i - 1] === label ? '2.ª' : time[i + 1] === label ? '1.ª' : undefined,
+  }));
 }
 
 /**
@@ -87,14 +92,14 @@ async function noBrokenTexts(page: Page) {
 
 const MOMENTS = [
   // [name, moment with its UTC offset, hours in the day, the current row's start time]
-  ['spring, 03:30', '2027-03-28T03:30:00+02:00', 23, '03:00 h'],
-  ['spring, 10:17', '2027-03-28T10:17:00+02:00', 23, '10:00 h'],
-  ['spring, 23:17', '2027-03-28T23:17:00+02:00', 23, '23:00 h'],
-  ['autumn, the first 02:30 (summer time)', '2026-10-25T02:30:00+02:00', 25, '02:00 h'],
-  ['autumn, the second 02:30 (winter time)', '2026-10-25T02:30:00+01:00', 25, '02:00 h'],
-  ['autumn, 10:17', '2026-10-25T10:17:00+01:00', 25, '10:00 h'],
-  ['autumn, 23:17', '2026-10-25T23:17:00+01:00', 25, '23:00 h'],
-  ['autumn 2027, the second 02:30', '2027-10-31T02:30:00+01:00', 25, '02:00 h'],
+  ['spring, 03:30', '2027-03-28T03:30:00+02:00', 23, '03:00\u00A0h'],
+  ['spring, 10:17', '2027-03-28T10:17:00+02:00', 23, '10:00\u00A0h'],
+  ['spring, 23:17', '2027-03-28T23:17:00+02:00', 23, '23:00\u00A0h'],
+  ['autumn, the first 02:30 (summer time)', '2026-10-25T02:30:00+02:00', 25, '02:00\u00A0h'],
+  ['autumn, the second 02:30 (winter time)', '2026-10-25T02:30:00+01:00', 25, '02:00\u00A0h'],
+  ['autumn, 10:17', '2026-10-25T10:17:00+01:00', 25, '10:00\u00A0h'],
+  ['autumn, 23:17', '2026-10-25T23:17:00+01:00', 25, '23:00\u00A0h'],
+  ['autumn 2027, the second 02:30', '2027-10-31T02:30:00+01:00', 25, '02:00\u00A0h'],
 ] as const;
 
 describe('the days the clocks change', () => {
@@ -125,9 +130,14 @@ describe('the days the clocks change', () => {
       assert.equal(rows[current].texts[0], currentStart);
 
       // The summary's current hour is the highlighted row; its next best is still to come.
-      assert.deepEqual(await card(page, 'currentPrice'), [currentStart, served[current].price]);
+      const marked = ({ start, mark }: (typeof served)[number]) =>
+        mark ? `${start} ${mark}` : start;
+      assert.deepEqual(await card(page, 'currentPrice'), [
+        marked(served[current]),
+        served[current].price,
+      ]);
       const best = served[nextBestIndex(now)];
-      assert.deepEqual(await card(page, 'nextBestPrice'), [best.start, best.price]);
+      assert.deepEqual(await card(page, 'nextBestPrice'), [marked(best), best.price]);
 
       await noBrokenTexts(page);
       assert.deepEqual(pageErrors, []);
@@ -158,4 +168,64 @@ describe('the evening before', () => {
       assert.deepEqual(pageErrors, []);
     });
   }
+});
+
+describe('the day the clocks go back marks its two 02:00', () => {
+  test('in the list, the chart, the summary, the runs and what a screen reader hears', async () => {
+    harness.services.clearFaults();
+    const now = new Date('2026-10-25T02:30:00+01:00');
+    const day = { y: 2026, m: 10, d: 25 };
+    const answer = pricesForDay(day, 'pcb', 2);
+    // The second 02:00, the hour being lived, is the cheapest of the rest of the day.
+    const cost = answer.cost.map((_, i) => (i === 3 ? 0.01 : i === 2 ? 0.02 : 0.3));
+    harness.services.setFault('prices', { kind: 'json', body: { ...answer, cost } });
+    const { page, pageErrors } = await harness.open({ now, path: '/today' });
+    const today = page.getByTestId('today-screen');
+    await today.getByTestId('hour-mark').first().waitFor();
+
+    // The list: the mark beside each time and in each row's name.
+    assert.deepEqual(await today.getByTestId('hour-mark').allTextContents(), ['1.ª', '2.ª']);
+    const names = await today
+      .locator('[data-testid^="price-row-"]')
+      .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
+    assert.match(names[2], /^02:00\u00A0h 1\.ª a 02:59\u00A0h, /);
+    assert.match(names[3], /^02:00\u00A0h 2\.ª a 02:59\u00A0h, /);
+    assert.doesNotMatch(names[4], /ª/);
+
+    // The chart's readout, shown and said, for the hour being lived and the one before.
+    const chart = today.getByRole('slider');
+    assert.equal(
+      await chart.getAttribute('aria-valuetext'),
+      '02:00\u00A0h 2.ª a 02:59\u00A0h, 0.01 €',
+    );
+    await chart.focus();
+    await page.keyboard.press('ArrowLeft');
+    assert.deepEqual(await texts(today.getByTestId('hourly-chart-readout')), [
+      '02:00\u00A0h 1.ª a 02:59\u00A0h',
+      '0.02 €',
+    ]);
+
+    // The run-cost card: the oven's hour is best now, at the second 02:00.
+    const runCost = today.getByTestId('run-cost-card');
+    await runCost.getByRole('radio', { name: 'Horno · 1\u00A0h', exact: true }).click();
+    await runCost
+      .getByTestId('run-cost-best')
+      .getByText('A las 02:00\u00A0h 2.ª', { exact: true })
+      .waitFor();
+
+    // The summary: the current hour's card and the one-hour run.
+    await page.getByRole('tab', { name: 'RESUMEN' }).click();
+    assert.deepEqual(await card(page, 'currentPrice'), ['02:00\u00A0h 2.ª', '0.01']);
+    assert.match(
+      (await page.getByTestId('summary-card-currentPrice').getAttribute('aria-label')) ?? '',
+      /^PRECIO AHORA MISMO, 02:00\u00A0h 2\.ª a 02:59\u00A0h, 0\.01 €\/kWh$/,
+    );
+    const oneHour = page.getByTestId('cheapest-run-1');
+    assert.match(
+      (await oneHour.getAttribute('aria-label')) ?? '',
+      /^1\u00A0h, 02:00\u00A0h 2\.ª, /,
+    );
+    harness.services.clearFaults();
+    assert.deepEqual(pageErrors, []);
+  });
 });

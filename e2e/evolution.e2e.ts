@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { attributes, pad, rgb, screenshot, styles, texts } from './dom';
+import { attributes, pad, rgb, screenshot, style, styles, texts } from './dom';
 import { pullToRefresh } from './gestures';
 import { useHarness } from './harness';
 import { offersAnswer } from '../local-services/offers';
@@ -19,14 +19,18 @@ const LANGUAGES = {
     title: 'EVOLUCIÓN 30 DÍAS',
     cards: ['PRECIO MEDIO MES', 'PRECIO BRENVIA'],
     average: 'PRECIO MEDIO',
+    fixedPrice: 'Precio fijo Brenvia',
   },
   'en-GB': {
     tab: 'EVOLUTION',
     title: '30-DAY EVOLUTION',
     cards: ['AVERAGE PRICE THIS MONTH', 'BRENVIA PRICE'],
     average: 'AVERAGE PRICE',
+    fixedPrice: 'Brenvia fixed price',
   },
 } as const;
+
+const TEXT_COLOUR = { light: '#5E5E5E', dark: '#DEE8F2' };
 
 const COLOURS = {
   light: {
@@ -118,7 +122,17 @@ describe('the chart draws the 30 days of the local services', () => {
 
         const chartTexts = screen.getByTestId('chart').locator('text');
         const labels = await chartTexts.allTextContents();
-        assert.ok(labels.includes(words.average));
+        // The lines are named in a legend above the plot, where no bar covers their names.
+        assert.ok(!labels.includes(words.average));
+        const legend = screen.getByTestId('evolution-legend');
+        assert.deepEqual(await texts(legend), [words.average, words.fixedPrice]);
+        const [legendBox, chartBox] = await Promise.all([
+          legend.boundingBox(),
+          screen.getByTestId('chart').boundingBox(),
+        ]);
+        assert.ok(legendBox && chartBox && legendBox.y + legendBox.height <= chartBox.y);
+        const averageName = legend.getByText(words.average, { exact: true });
+        assert.equal(await style(averageName, 'color'), rgb(TEXT_COLOUR[colorScheme]));
         const ticks = labels.filter((label) => /^\d+\.\d+$/.test(label));
         assert.equal(ticks[0], '0.00');
         assert.ok(ticks.every((tick) => /^\d+\.\d\d$/.test(tick)));

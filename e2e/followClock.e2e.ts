@@ -59,12 +59,12 @@ const setVisible = (page: Page, visible: boolean) =>
 
 test('at 11:00 the summary shows the 11:00 price, asked once for hour 11', async () => {
   const { page, context } = await openAt(new Date('2024-11-05T10:59:00+01:00'), '/', (page) =>
-    currentCard(page).getByText('10:00 h').waitFor(),
+    currentCard(page).getByText('10:00\u00A0h').waitFor(),
   );
   const eleven = new Date('2024-11-05T11:00:00+01:00');
   await runClockTo(context, page, eleven);
 
-  await currentCard(page).getByText('11:00 h').waitFor();
+  await currentCard(page).getByText('11:00\u00A0h').waitFor();
   const day = pricesForDay({ y: 2024, m: 11, d: 5 }, 'pcb');
   assert.match(await currentCard(page).innerText(), new RegExp(String(day.cost[11])));
   assert.deepEqual(pricesAsked(), ['date=05-11-2024&hour=11&location=pcb']);
@@ -84,10 +84,10 @@ test('at 11:00 the today list highlights 11:00, dims the hours before and keeps 
   assert.deepEqual(await currentRows(page), [11]);
   assert.equal(
     await row(page, 10)
-      .getByText('10:00 h', { exact: true })
+      .getByText('10:00\u00A0h', { exact: true })
       .evaluate((e) => getComputedStyle(e).color),
     await row(page, 0)
-      .getByText('00:00 h', { exact: true })
+      .getByText('00:00\u00A0h', { exact: true })
       .evaluate((e) => getComputedStyle(e).color),
   );
   // The new current row takes the place the old one had, 160 below the window's top.
@@ -131,12 +131,12 @@ test('at 20:30 the tomorrow tab shows the next day without a pull', async () => 
 
 test('at midnight the new day is today: the date line, the lists and the evolution', async () => {
   const { page, context } = await openAt(new Date('2024-11-05T23:59:00+01:00'), '/', (page) =>
-    currentCard(page).getByText('23:00 h').waitFor(),
+    currentCard(page).getByText('23:00\u00A0h').waitFor(),
   );
   const range = await page.getByTestId('evolution-date-range').textContent();
   await runClockTo(context, page, new Date('2024-11-06T00:00:00+01:00'));
 
-  await currentCard(page).getByText('00:00 h', { exact: true }).waitFor();
+  await currentCard(page).getByText('00:00\u00A0h', { exact: true }).waitFor();
   assert.equal(
     await page.getByTestId('summary-date-line').textContent(),
     'miércoles 6 de noviembre de 2024',
@@ -163,16 +163,16 @@ test('at midnight the new day is today: the date line, the lists and the evoluti
 
 test('a page hidden at 10:30 keeps no timer, and shown again at 12:10 moves to 12:00 at once', async () => {
   const { page, context } = await openAt(new Date('2024-11-05T10:30:00+01:00'), '/', (page) =>
-    currentCard(page).getByText('10:00 h').waitFor(),
+    currentCard(page).getByText('10:00\u00A0h').waitFor(),
   );
   await setVisible(page, false);
   await runClockTo(context, page, new Date('2024-11-05T12:10:00+01:00'));
   await sleep(500);
   assert.deepEqual(pricesAsked(), [], 'nothing is asked while the page is hidden');
-  assert.ok(await currentCard(page).getByText('10:00 h').isVisible());
+  assert.ok(await currentCard(page).getByText('10:00\u00A0h').isVisible());
 
   await setVisible(page, true);
-  await currentCard(page).getByText('12:00 h').waitFor();
+  await currentCard(page).getByText('12:00\u00A0h').waitFor();
   assert.deepEqual(pricesAsked(), ['date=05-11-2024&hour=12&location=pcb']);
 });
 

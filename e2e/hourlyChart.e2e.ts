@@ -4,9 +4,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { attributes, rgb, screenshot, styles, texts, until } from './dom';
+import { touchDrag } from './gestures';
 import { useHarness } from './harness';
 import { pricesForDay } from '../local-services/prices';
 
@@ -44,8 +45,11 @@ const nextDay = (at: Date) => new Date(at.getFullYear(), at.getMonth(), at.getDa
 /** The local services' day, in the words of the readout: each entry's span and price. */
 function servedDay(at: Date, to = 'a') {
   const { cost, time, color } = pricesForDay(dayOf(at), 'pcb');
+  // The two 02:00 of the day the clocks go back are told apart by a mark beside the start.
+  const mark = (i: number) =>
+    time[i - 1] === time[i] ? ' 2.ª' : time[i + 1] === time[i] ? ' 1.ª' : '';
   return time.map((label, i) => ({
-    span: `${label.slice(0, 2)}:00 h ${to} ${label.slice(0, 2)}:59 h`,
+    span: `${label.slice(0, 2)}:00\u00A0h${mark(i)} ${to} ${label.slice(0, 2)}:59\u00A0h`,
     price: `${cost[i]} €`,
     cost: cost[i],
     colour: color[i] as keyof typeof COLOURS,
@@ -82,32 +86,6 @@ async function barCentre(screen: Locator, index: number) {
   const box = await bars(screen).nth(index).boundingBox();
   assert.ok(box);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-/** A finger put down at `from`, moved in steps to `to` and lifted, as touch events. */
-async function drag(
-  page: Page,
-  context: BrowserContext,
-  from: { x: number; y: number },
-  to: { x: number; y: number },
-  whileDown?: () => Promise<void>,
-) {
-  const cdp = await context.newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: { x: number; y: number }) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: point ? [{ x: point.x, y: point.y }] : [],
-    });
-  await touch('touchStart', from);
-  for (let step = 1; step <= 10; step++) {
-    await touch('touchMove', {
-      x: from.x + ((to.x - from.x) * step) / 10,
-      y: from.y + ((to.y - from.y) * step) / 10,
-    });
-  }
-  await whileDown?.();
-  await touch('touchEnd');
-  await cdp.detach();
 }
 
 async function openTab(now: Date, tab: 'today' | 'tomorrow', locale = 'es-ES') {
@@ -180,11 +158,11 @@ describe('1 June 2021, the first day of the periods, at 10:17', () => {
     assert.deepEqual(await rowPeriods(today), WORKING_DAY);
     assert.match(
       (await today.getByTestId('price-row-10').getAttribute('aria-label')) ?? '',
-      /^10:00 h a 10:59 h, periodo P1, punta, -?\d+%, [\d.]+ €$/,
+      /^10:00\u00A0h a 10:59\u00A0h, periodo P1, punta, -?\d+%, [\d.]+ €$/,
     );
     assert.match(
       (await today.getByTestId('price-row-22').getAttribute('aria-label')) ?? '',
-      /^22:00 h a 22:59 h, periodo P2, llano, /,
+      /^22:00\u00A0h a 22:59\u00A0h, periodo P2, llano, /,
     );
 
     await page.getByRole('tab', { name: 'RESUMEN' }).click();
@@ -199,7 +177,7 @@ describe('1 June 2021, the first day of the periods, at 10:17', () => {
     assert.deepEqual(pageErrors, []);
   });
 
-  test('the keyboard: one Tab stop, ← and → step, Home and End go to the ends', async () => {
+  test('the keyboard: one Tab stop, ←/↓ and →/↑ step, PageUp and PageDown six, Home and End go to the ends', async () => {
     const { page } = await openTab(FIRST_DAY, 'today');
     const today = tabOf(page, 'today');
     const chart = chartOf(today);
@@ -210,18 +188,29 @@ describe('1 June 2021, the first day of the periods, at 10:17', () => {
       ['ArrowRight', 11],
       ['ArrowRight', 12],
       ['ArrowLeft', 11],
+      ['ArrowUp', 12],
+      ['ArrowDown', 11],
+      ['PageUp', 17],
+      ['PageUp', 23],
+      ['PageDown', 17],
       ['Home', 0],
       ['ArrowLeft', 0],
+      ['ArrowDown', 0],
+      ['PageDown', 0],
       ['End', 23],
       ['ArrowRight', 23],
+      ['ArrowUp', 23],
     ];
+    const scrolled = () => today.evaluate((element) => element.scrollTop);
+    const before = await scrolled();
     for (const [key, index] of steps) {
       await page.keyboard.press(key);
       assert.deepEqual(await readout(today), [served[index].span, served[index].price], key);
       assert.equal(await chart.getAttribute('aria-valuenow'), String(index), key);
     }
-    // The page did not scroll away from the chart with Home and End.
+    // The page did not scroll away from the chart with the arrows, the pages, Home and End.
     assert.ok(await chart.evaluate((element) => element === document.activeElement));
+    assert.equal(await scrolled(), before);
 
     // Tab leaves the chart for the next control at once; Shift+Tab comes back to it.
     await page.keyboard.press('Tab');
@@ -249,7 +238,7 @@ describe('1 June 2021, the first day of the periods, at 10:17', () => {
     harness.services.clearRequests();
     const from = await barCentre(today, 5);
     const to = { x: (await barCentre(today, 19)).x, y: from.y + 200 };
-    await drag(page, context, from, to, async () => {
+    await touchDrag(page, context, from, to, async () => {
       assert.equal(await today.getByTestId('pull-to-refresh').count(), 0, 'a pull started');
     });
     await until(async () => (await readout(today))[0] === served[19].span);
@@ -315,7 +304,7 @@ describe('1 June 2021, the first day of the periods, at 10:17', () => {
     );
     assert.match(
       (await today.getByTestId('price-row-10').getAttribute('aria-label')) ?? '',
-      /^10:00 h to 10:59 h, period P1, peak, /,
+      /^10:00\u00A0h to 10:59\u00A0h, period P1, peak, /,
     );
     await page.getByRole('tab', { name: 'SUMMARY' }).click();
     assert.equal(
@@ -420,4 +409,71 @@ describe('the days the clocks change, both Sundays and so all off-peak', () => {
       assert.deepEqual(pageErrors, []);
     });
   }
+});
+
+describe('the value axis', () => {
+  /** The local services' 1 June 2021 with these prices instead, from hour 0 on. */
+  const servedWith = (cost: number[]) => ({ ...pricesForDay(dayOf(FIRST_DAY), 'pcb', 10), cost });
+  const box = async (locator: Locator) => {
+    const found = await locator.boundingBox();
+    assert.ok(found);
+    return found;
+  };
+
+  test("the firm's price above every hour: its line inside the plot, named in the legend", async () => {
+    harness.services.clearFaults();
+    harness.services.setFault('prices', {
+      kind: 'json',
+      body: servedWith(Array.from({ length: 24 }, (_, hour) => 0.02 + (hour % 6) * 0.01)),
+    });
+    const { page, pageErrors } = await harness.open({ now: FIRST_DAY, path: '/today' });
+    const today = tabOf(page, 'today');
+    await chartOf(today).waitFor();
+    const line = await box(today.getByTestId('brenvia-price-line'));
+    const plot = await box(chartOf(today));
+    const tallest = Math.min(
+      ...(await Promise.all([5, 11, 17, 23].map((i) => bars(today).nth(i).boundingBox()))).map(
+        (bar) => bar!.y,
+      ),
+    );
+    // Above the dearest bar and inside the chart, not in its top margin or beyond.
+    assert.ok(line.y + line.height / 2 < tallest, `${JSON.stringify(line)} ${tallest}`);
+    assert.ok(line.y >= plot.y, `${JSON.stringify(line)} ${JSON.stringify(plot)}`);
+    assert.equal(await today.getByTestId('fixed-price-key').textContent(), 'Precio fijo Brenvia');
+    await today.getByTestId('hourly-chart-card').scrollIntoViewIfNeeded();
+    await screenshot(page, 'hourly-chart-fixed-price-above');
+    harness.services.clearFaults();
+    assert.deepEqual(pageErrors, []);
+  });
+
+  test('negative prices hang from a zero line; ticks of a narrow range differ; no line, no key', async () => {
+    harness.services.clearFaults();
+    harness.services.setFault('offers', { kind: 'status', status: 500 });
+    const cost = Array.from({ length: 24 }, (_, hour) => (hour < 6 ? -0.004 : 0.001 * (hour % 9)));
+    harness.services.setFault('prices', { kind: 'json', body: servedWith(cost) });
+    const { page, pageErrors } = await harness.open({ now: FIRST_DAY, path: '/today' });
+    const today = tabOf(page, 'today');
+    await chartOf(today).waitFor();
+    const zero = await box(today.getByTestId('zero-line'));
+    for (let hour = 0; hour < 24; hour++) {
+      const bar = await box(bars(today).nth(hour));
+      if (cost[hour] < 0) {
+        // From the zero line down.
+        assert.ok(Math.abs(bar.y - (zero.y + zero.height / 2)) < 1.5, `${hour}`);
+        assert.ok(bar.height > 5, `${hour}`);
+      } else {
+        assert.ok(bar.y + bar.height <= zero.y + zero.height / 2 + 1.5, `${hour}`);
+      }
+    }
+    const ticks = await today.locator('[data-testid="y-label"]').allTextContents();
+    assert.ok(ticks.length >= 4, ticks.join(' '));
+    assert.equal(new Set(ticks).size, ticks.length, ticks.join(' '));
+    assert.ok(ticks.includes('-0.004') && ticks.includes('0.000'), ticks.join(' '));
+    assert.equal(await today.getByTestId('brenvia-price-line').count(), 0);
+    assert.equal(await today.getByTestId('fixed-price-key').count(), 0);
+    await today.getByTestId('hourly-chart-card').scrollIntoViewIfNeeded();
+    await screenshot(page, 'hourly-chart-negative');
+    harness.services.clearFaults();
+    assert.deepEqual(pageErrors, []);
+  });
 });

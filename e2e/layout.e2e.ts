@@ -104,3 +104,85 @@ test('on a desktop window the column is centred on the screen background and fol
   );
   await assertChartFits(page, screen, COLUMN);
 });
+
+const NARROW: Display = { viewport: { width: 320, height: 640 }, mobile: true };
+const TAB_TITLES = {
+  'es-ES': ['RESUMEN', 'HOY', 'MAÑANA', 'EVOLUCIÓN'],
+  'ca-ES': ['RESUM', 'AVUI', 'DEMÀ', 'EVOLUCIÓ'],
+  'eu-ES': ['LABURPENA', 'GAUR', 'BIHAR', 'EBOLUZIOA'],
+  'gl-ES': ['RESUMO', 'HOXE', 'MAÑÁ', 'EVOLUCIÓN'],
+  'pt-PT': ['RESUMO', 'HOJE', 'AMANHÃ', 'EVOLUÇÃO'],
+  'fr-FR': ['RÉSUMÉ', "AUJOURD'HUI", 'DEMAIN', 'ÉVOLUTION'],
+  'en-GB': ['SUMMARY', 'TODAY', 'TOMORROW', 'EVOLUTION'],
+} as const;
+
+/** Each label's text as drawn, and whether it is clipped: wider than its box, or out of the bar. */
+const tabLabels = (page: Page) =>
+  page.getByRole('tab').evaluateAll((tabs) =>
+    tabs.map((tab) => {
+      const text = [...tab.querySelectorAll('div[dir="auto"]')].at(-1) as HTMLElement;
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const drawn = range.getBoundingClientRect();
+      const own = tab.getBoundingClientRect();
+      return {
+        text: text.textContent,
+        whole:
+          text.scrollWidth <= text.clientWidth + 0.5 &&
+          drawn.left >= own.left - 0.5 &&
+          drawn.right <= own.right + 0.5,
+      };
+    }),
+  );
+
+for (const [locale, titles] of Object.entries(TAB_TITLES)) {
+  test(`at 320 px in ${locale} every tab label is whole, and the chosen tab is in view`, async () => {
+    const { page } = await harness.open({ now: OPENED, locale, display: NARROW });
+    await page.getByRole('tab').first().waitFor();
+    assert.deepEqual(
+      await tabLabels(page),
+      titles.map((text) => ({ text, whole: true })),
+    );
+    // Each tab, once chosen, is drawn inside the window.
+    for (const title of [...titles].reverse()) {
+      const tab = page.getByRole('tab', { name: title, exact: true });
+      await tab.click();
+      await page.waitForFunction(
+        (element) => {
+          const box = element!.getBoundingClientRect();
+          return box.left >= -2 && box.right <= window.innerWidth + 2;
+        },
+        await tab.elementHandle(),
+        { timeout: 5000 },
+      );
+      assert.equal(await tab.getAttribute('aria-selected'), 'true');
+    }
+    // A time and its h stay on one line in the narrow cards.
+    await page.getByTestId('summary-card-currentPrice').waitFor();
+    for (const card of ['summary-card-currentPrice', 'cheapest-run-card']) {
+      const times = page.getByTestId(card).getByText(/\d\d:\d\d\u00A0h/);
+      assert.ok((await times.count()) > 0, card);
+      // How many lines each time with its h is drawn on, measured over those characters alone.
+      const lines = await times.evaluateAll((nodes) =>
+        nodes.flatMap((node) => {
+          const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+          const counts: number[] = [];
+          for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+            for (const match of (text.textContent ?? '').matchAll(/\d\d:\d\d\u00A0h/g)) {
+              const range = document.createRange();
+              range.setStart(text, match.index);
+              range.setEnd(text, match.index + match[0].length);
+              const tops = [...range.getClientRects()].map((rect) => Math.round(rect.top));
+              counts.push(new Set(tops).size);
+            }
+          }
+          return counts;
+        }),
+      );
+      assert.ok(
+        lines.every((count) => count === 1),
+        `${card}: ${lines}`,
+      );
+    }
+  });
+}

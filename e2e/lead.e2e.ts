@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { screenshot } from './dom';
 import { useHarness, type OpenedApp } from './harness';
@@ -40,6 +40,18 @@ async function waitUntilEmptied(page: Page) {
     await input(page).elementHandle(),
   );
 }
+
+/** What a live region says from now on: the nodes added to it, read back with `said`. */
+const listenTo = (region: Locator) =>
+  region.evaluate((element) => {
+    const heard: string[] = [];
+    Object.assign(window, { heard });
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        change.addedNodes.forEach((node) => heard.push(node.textContent ?? ''));
+    }).observe(element, { childList: true, subtree: true });
+  });
+const said = (page: Page) => page.evaluate(() => (window as unknown as { heard: string[] }).heard);
 
 function assertNothingLeaked({ consoleLines, pageErrors }: OpenedApp) {
   assert.deepEqual(pageErrors, []);
@@ -267,24 +279,68 @@ test('for a screen reader: named field and button, invalid state, announced outc
     await field.elementHandle(),
   );
 
-  // What a live region says: the nodes added to it while the page is watched.
-  await outcome(page).evaluate((region) => {
-    const said: string[] = [];
-    Object.assign(window, { said });
-    new MutationObserver((changes) => {
-      for (const change of changes)
-        change.addedNodes.forEach((node) => said.push(node.textContent ?? ''));
-    }).observe(region, { childList: true, subtree: true });
-  });
+  await listenTo(outcome(page));
   await field.press('Enter');
   await outcome(page).getByText(RECEIVED).waitFor();
   harness.services.setFault('lead', { kind: 'status', status: 503 });
   await field.fill('612345678');
   await button.press('Enter');
   await outcome(page).getByText(REFUSED).waitFor();
-  assert.deepEqual(await page.evaluate(() => (window as unknown as { said: string[] }).said), [
-    RECEIVED,
-    REFUSED,
+  assert.deepEqual(await said(page), [RECEIVED, REFUSED]);
+  assertNothingLeaked(app);
+});
+
+test('the error in words under the field, said by a polite live region and describing the field', async () => {
+  const app = await openForm();
+  const { page } = app;
+  const field = today(page).getByRole('textbox', { name: 'Tu teléfono', exact: true });
+  const error = today(page).getByTestId('phone-error');
+  assert.equal(await error.getAttribute('aria-live'), 'polite');
+  assert.equal(await error.textContent(), '');
+  assert.equal(await field.getAttribute('aria-describedby'), null);
+
+  await listenTo(error);
+  const describedBy = async () => {
+    const id = await field.getAttribute('aria-describedby');
+    assert.ok(id);
+    return page.evaluate((ref) => document.getElementById(ref)?.textContent, id);
+  };
+
+  await phoneButton(page).click();
+  await error.getByText('El teléfono es obligatorio', { exact: true }).waitFor();
+  assert.equal(await describedBy(), 'El teléfono es obligatorio');
+  const text = error.getByText('El teléfono es obligatorio', { exact: true });
+  assert.equal(await text.evaluate((node) => getComputedStyle(node).color), 'rgb(230, 21, 21)');
+  // Under the field, not beside it.
+  const [pill, words] = await Promise.all([
+    today(page).getByTestId('call-me-now').boundingBox(),
+    text.boundingBox(),
   ]);
+  assert.ok(pill && words && words.y >= pill.y + pill.height);
+
+  await field.fill('612');
+  await error.getByText('El teléfono no es válido', { exact: true }).waitFor();
+  assert.equal(await describedBy(), 'El teléfono no es válido');
+  await page.addScriptTag({ path: require.resolve('axe-core') });
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
+    const result = await axe.run('[data-testid="today-screen"]', {
+      rules: { 'color-contrast': { enabled: false } },
+    });
+    return result.violations
+      .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+      .map((violation) => violation.id);
+  });
+  assert.deepEqual(violations, []);
+  await screenshot(page, 'lead-error-under-field');
+
+  await field.fill('612345678');
+  await page.waitForFunction(
+    (element) => element?.getAttribute('aria-invalid') === 'false',
+    await field.elementHandle(),
+  );
+  assert.equal(await error.textContent(), '');
+  assert.equal(await field.getAttribute('aria-describedby'), null);
+  assert.deepEqual(await said(page), ['El teléfono es obligatorio', 'El teléfono no es válido']);
   assertNothingLeaked(app);
 });

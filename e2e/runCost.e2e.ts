@@ -22,9 +22,11 @@ const WORDS = {
     more: 'Más energía',
     now: 'Ahora',
     at: (time: string) => `A las ${time}`,
+    atOne: (time: string) => `A la ${time}`,
     fixed: 'Con el precio fijo de Brenvia',
     tomorrow: 'mañana',
     saving: (time: string, cost: string) => `Eligiendo las ${time} ahorras ${cost} €`,
+    savingOne: (time: string, cost: string) => `Eligiendo la ${time} ahorras ${cost} €`,
     nowIsBest: 'Ahora es el mejor momento',
     fixedMore: (cost: string) => `El precio fijo cuesta ${cost} € más que la mejor franja`,
     fixedLess: (cost: string) => `El precio fijo cuesta ${cost} € menos que la mejor franja`,
@@ -38,9 +40,11 @@ const WORDS = {
     more: 'More energy',
     now: 'Now',
     at: (time: string) => `At ${time}`,
+    atOne: (time: string) => `At ${time}`,
     fixed: "With Brenvia's fixed price",
     tomorrow: 'tomorrow',
     saving: (time: string, cost: string) => `Choosing ${time} saves ${cost} €`,
+    savingOne: (time: string, cost: string) => `Choosing ${time} saves ${cost} €`,
     nowIsBest: 'Now is the best time',
     fixedMore: (cost: string) => `The fixed price costs ${cost} € more than the best time`,
     fixedLess: (cost: string) => `The fixed price costs ${cost} € less than the best time`,
@@ -57,6 +61,9 @@ const APPLIANCES = [
   { halves: 3, hours: 1 },
   { halves: 14, hours: 4 },
 ];
+/** Each appliance's choice as shown and named: its name and how long it runs. */
+const choiceNames = (locale: Locale) =>
+  WORDS[locale].appliances.map((name, index) => `${name} · ${APPLIANCES[index].hours}\u00A0h`);
 
 // Prices and the reference price have at most five decimals: whole hundred-thousandths.
 const units = (price: number) => Math.round(price * 100000);
@@ -101,16 +108,19 @@ function expected(
   const nowCents = cents(halves * sums[0], runDenominator);
   const bestCents = cents(halves * sums[bestStart], runDenominator);
   const fixedCents = cents(halves * firmUnits, 2 * 1000);
-  const time = `${pad(best.hour)}:00 h${best.tomorrow ? ` ${words.tomorrow}` : ''}`;
-  const saving = cents(halves * (sums[0] - sums[bestStart]), runDenominator);
-  const over = cents(halves * hours * firmUnits - halves * sums[bestStart], runDenominator);
+  const time = `${pad(best.hour)}:00\u00A0h${best.tomorrow ? ` ${words.tomorrow}` : ''}`;
+  // The sentences compare the amounts as the rows show them.
+  const saving = nowCents - bestCents;
+  const over = fixedCents - bestCents;
+  const atOne = best.hour === 1;
   return {
     rows: [
       [words.now, `${euros(nowCents)} €`],
-      [words.at(time), `${euros(bestCents)} €`],
+      [(atOne ? words.atOne : words.at)(time), `${euros(bestCents)} €`],
       [words.fixed, `${euros(fixedCents)} €`],
     ],
-    saving: saving === 0 ? words.nowIsBest : words.saving(time, euros(saving)),
+    saving:
+      saving <= 0 ? words.nowIsBest : (atOne ? words.savingOne : words.saving)(time, euros(saving)),
     fixed:
       over === 0 ? null : over > 0 ? words.fixedMore(euros(over)) : words.fixedLess(euros(-over)),
     bestTomorrow: best.tomorrow,
@@ -124,7 +134,7 @@ const rows = (page: Page) =>
   );
 const energy = (page: Page) => card(page).getByTestId('run-cost-energy').textContent();
 const radio = (page: Page, locale: Locale, index: number) =>
-  card(page).getByRole('radio', { name: WORDS[locale].appliances[index], exact: true });
+  card(page).getByRole('radio', { name: choiceNames(locale)[index], exact: true });
 const stepper = (page: Page, locale: Locale, direction: 'less' | 'more') =>
   card(page).getByRole('button', { name: WORDS[locale][direction], exact: true });
 const focusedLabel = (page: Page) =>
@@ -148,12 +158,10 @@ function inputs(page: Page, locale: Locale, mode: Mode) {
       // The chosen option holds the group's one Tab stop; the arrows move the choice with them.
       const checked = card(page).locator('[role="radio"][aria-checked="true"]');
       await checked.focus();
-      const from = WORDS[locale].appliances.indexOf(
-        ((await checked.getAttribute('aria-label')) ?? '') as never,
-      );
+      const from = choiceNames(locale).indexOf((await checked.getAttribute('aria-label')) ?? '');
       const key = index > from ? 'ArrowRight' : 'ArrowUp';
       for (let i = 0; i < Math.abs(index - from); i++) await page.keyboard.press(key);
-      assert.equal(await focusedLabel(page), WORDS[locale].appliances[index]);
+      assert.equal(await focusedLabel(page), choiceNames(locale)[index]);
     },
     step: (direction: 'less' | 'more') => press(stepper(page, locale, direction)),
   };
@@ -208,7 +216,11 @@ describe('what a run costs on 1 June 2021', () => {
         1,
       );
       const group = card(page).getByRole('radiogroup');
-      assert.deepEqual(await attributes(group.getByRole('radio'), 'aria-label'), words.appliances);
+      assert.deepEqual(
+        await attributes(group.getByRole('radio'), 'aria-label'),
+        choiceNames(locale),
+      );
+      assert.deepEqual(await texts(group), choiceNames(locale));
       assert.deepEqual(await attributes(group.getByRole('radio'), 'aria-checked'), [
         'true',
         'false',
@@ -284,35 +296,40 @@ test('the energy goes up to 20 kWh and no further, and Tab leads from the choice
   assert.equal(await energy(page), '1.0 kWh');
 });
 
-test('too few hours and no reference price: dashes, and no comparison', async () => {
-  harness.services.clearFaults();
-  const late = new Date('2021-06-01T23:10:00+02:00');
-  harness.services.setFault('offers', { kind: 'status', status: 500 });
+/** The today tab at `now` on 1 June 2021 without the next day's list, the car chosen. */
+async function carWithoutTomorrow(now: Date) {
   const { page } = await harness.open({
-    now: late,
+    now,
     path: '/today',
-    // Nor does tomorrow's list come.
     beforeLoad: (opened) =>
       opened.route(/date=02-06-2021/, (route) => route.fulfill({ status: 500, body: '' })),
   });
   await card(page).getByTestId('run-cost-now').waitFor();
   await radio(page, 'es-ES', 3).click();
   await card(page).getByTestId('run-cost-now').getByText('—', { exact: true }).waitFor();
+  return page;
+}
+
+test('too few hours and no reference price: dashes, and no verdict nor comparison', async () => {
+  harness.services.clearFaults();
+  const late = new Date('2021-06-01T23:10:00+02:00');
+  harness.services.setFault('offers', { kind: 'status', status: 500 });
+  const page = await carWithoutTomorrow(late);
   assert.deepEqual(await rows(page), [
     ['Ahora', '—'],
     ['A la mejor hora', '—'],
     ['Con el precio fijo de Brenvia', '—'],
   ]);
-  assert.equal(
-    await card(page).getByTestId('run-cost-saving').textContent(),
-    WORDS['es-ES'].nowIsBest,
-  );
+  assert.equal(await card(page).getByTestId('run-cost-saving').count(), 0);
   assert.equal(await card(page).getByTestId('run-cost-fixed-comparison').count(), 0);
   // The oven's one hour fits: 23:00 is now and the best time alike.
   await radio(page, 'es-ES', 2).click();
   const oven = units(pricesForDay(dayOf(late), 'pcb').cost[23]);
   assert.deepEqual((await rows(page))[0], ['Ahora', `${euros(cents(3 * oven, 2000))} €`]);
-  assert.deepEqual((await rows(page))[1], ['A las 23:00 h', `${euros(cents(3 * oven, 2000))} €`]);
+  assert.deepEqual((await rows(page))[1], [
+    'A las 23:00\u00A0h',
+    `${euros(cents(3 * oven, 2000))} €`,
+  ]);
 });
 
 test('while the day is not held the card shows the spinner, then its rows with no request of their own', async () => {
@@ -358,4 +375,65 @@ test('the choice outlives a change of zone, and the costs follow the zone', asyn
     .waitFor();
   await assertCard(page, ceuta, '7.5 kWh');
   assert.equal(await radio(page, 'es-ES', 3).getAttribute('aria-checked'), 'true');
+});
+
+test('at 21:00 with the next day late, a car fits no run: dashes and no verdict', async () => {
+  harness.services.clearFaults();
+  const page = await carWithoutTomorrow(EVENING);
+  assert.deepEqual((await rows(page)).slice(0, 2), [
+    ['Ahora', '—'],
+    ['A la mejor hora', '—'],
+  ]);
+  assert.equal(await card(page).getByTestId('run-cost-saving').count(), 0);
+  assert.equal(await card(page).getByTestId('run-cost-fixed-comparison').count(), 0);
+});
+
+/** A day of the local services with its prices replaced: `prices` from hour 0 on, else 0.3. */
+function servedWith(at: Date, prices: Record<number, number>) {
+  const answer = pricesForDay(dayOf(at), 'pcb', at.getHours());
+  return { ...answer, cost: answer.cost.map((_, hour) => prices[hour] ?? 0.3) };
+}
+
+describe('the sentences follow the amounts as shown', () => {
+  test('0.12 € now and 0.08 € at 22:00 save 0.04 €, though the exact costs are 0.0498 € apart', async () => {
+    harness.services.clearFaults();
+    harness.services.setFault('prices', {
+      kind: 'json',
+      body: servedWith(MORNING, { 10: 0.1249, 11: 0.1249, 22: 0.0751, 23: 0.0751 }),
+    });
+    const { page } = await harness.open({ now: MORNING, path: '/today' });
+    await card(page).getByTestId('run-cost-now').getByText('0.12 €', { exact: true }).waitFor();
+    assert.deepEqual((await rows(page)).slice(0, 2), [
+      ['Ahora', '0.12 €'],
+      ['A las 22:00\u00A0h', '0.08 €'],
+    ]);
+    assert.equal(
+      await card(page).getByTestId('run-cost-saving').textContent(),
+      'Eligiendo las 22:00\u00A0h ahorras 0.04 €',
+    );
+    harness.services.clearFaults();
+  });
+
+  test('a best time at 01:00 takes the singular article', async () => {
+    harness.services.clearFaults();
+    const night = new Date('2021-06-01T00:17:00+02:00');
+    harness.services.setFault('prices', {
+      kind: 'json',
+      body: servedWith(night, { 1: 0.05, 2: 0.05 }),
+    });
+    const { page } = await harness.open({ now: night, path: '/today' });
+    await card(page)
+      .getByTestId('run-cost-best')
+      .getByText('A la 01:00\u00A0h', { exact: true })
+      .waitFor();
+    assert.deepEqual((await rows(page)).slice(0, 2), [
+      ['Ahora', '0.18 €'],
+      ['A la 01:00\u00A0h', '0.05 €'],
+    ]);
+    assert.equal(
+      await card(page).getByTestId('run-cost-saving').textContent(),
+      'Eligiendo la 01:00\u00A0h ahorras 0.13 €',
+    );
+    harness.services.clearFaults();
+  });
 });

@@ -16,12 +16,16 @@ const harness = useHarness();
 const OPENED = new Date('2024-11-05T10:17:00+01:00');
 
 // What the local services answer, in the app's words: the hour rows of the summary.
-function expectedDay(at: Date, zone: Zone) {
+function expectedDay(at: Date, zone: Zone, to = 'a') {
   const answer = pricesForDay({ y: at.getFullYear(), m: at.getMonth() + 1, d: at.getDate() }, zone);
   const hour = at.getHours();
   const later = answer.cost.map((_, i) => i).filter((i) => i > hour);
   const nextBest = later.reduce((best, i) => (answer.cost[i] < answer.cost[best] ? i : best));
-  const row = (i: number) => [`${pad(i)}:00 h`, String(answer.cost[i]), `a ${pad(i)}:59 h`];
+  const row = (i: number) => [
+    `${pad(i)}:00\u00A0h`,
+    String(answer.cost[i]),
+    `${to} ${pad(i)}:59\u00A0h`,
+  ];
   return {
     currentPrice: row(hour),
     nextBestPrice: row(nextBest),
@@ -37,6 +41,7 @@ const dayWord = trafficLightAnswer(OPENED).prices60Days.color_pcb as TrafficLigh
 const LANGUAGES = {
   'es-ES': {
     dateLine: 'martes 5 de noviembre de 2024',
+    to: 'a',
     headings: ['PRECIO AHORA MISMO', 'PRECIO SIGUIENTE MEJOR', 'PRECIO MÁS CARO HOY'],
     priceCards: ['PRECIO MEDIO HOY', 'PRECIO BRENVIA'],
     trafficLight: 'Semáforo Brenvia',
@@ -49,6 +54,7 @@ const LANGUAGES = {
   },
   'en-GB': {
     dateLine: 'Tuesday 5 November 2024',
+    to: 'to',
     headings: ['CURRENT PRICE', 'NEXT BEST PRICE', 'MOST EXPENSIVE HOUR TODAY'],
     priceCards: ['AVERAGE PRICE TODAY', 'BRENVIA PRICE'],
     trafficLight: 'Brenvia Traffic Light',
@@ -73,6 +79,23 @@ const summaryOf = (page: Page) => page.getByTestId('summary-screen');
 const cardTexts = async (page: Page, title: string) =>
   texts(page.getByTestId(`summary-card-${title}`));
 
+test('in Basque the cards end their hours as the price list does, its word first', async () => {
+  harness.services.clearFaults();
+  const { page } = await harness.open({ now: OPENED, locale: 'eu-ES' });
+  await page.getByTestId('summary-card-currentPrice').waitFor();
+  const day = expectedDay(OPENED, 'pcb', 'eta');
+  assert.deepEqual(await cardTexts(page, 'currentPrice'), [
+    'ORAINTXEKO PREZIOA',
+    ...day.currentPrice,
+    '€/kWh',
+  ]);
+  assert.equal(day.currentPrice[2], 'eta 10:59\u00A0h');
+  assert.equal(
+    await page.getByTestId('summary-card-currentPrice').getAttribute('aria-label'),
+    `ORAINTXEKO PREZIOA, 10:00\u00A0h eta 10:59\u00A0h, ${day.currentPrice[1]} €/kWh`,
+  );
+});
+
 describe('the summary reads the day of the local services', () => {
   for (const locale of ['es-ES', 'en-GB'] as const) {
     for (const colorScheme of ['light', 'dark'] as const) {
@@ -84,7 +107,8 @@ describe('the summary reads the day of the local services', () => {
           colorScheme,
         });
         const words = LANGUAGES[locale];
-        const day = expectedDay(OPENED, 'pcb');
+        // The end time in the price list's own words: "a 10:59 h", "to 10:59 h".
+        const day = expectedDay(OPENED, 'pcb', words.to);
         await page.getByTestId('summary-card-currentPrice').waitFor();
 
         assert.equal(await page.getByTestId('summary-date-line').textContent(), words.dateLine);
@@ -184,7 +208,7 @@ test('a pull at 15:02 asks each of the three once with the new hour and shows 15
   harness.services.setNow(later);
   await context.clock.setSystemTime(later);
   await pullToRefresh(page, 'summary-screen');
-  await page.getByTestId('summary-card-currentPrice').getByText('15:00 h').waitFor();
+  await page.getByTestId('summary-card-currentPrice').getByText('15:00\u00A0h').waitFor();
 
   assert.deepEqual(await cardTexts(page, 'currentPrice'), [
     'PRECIO AHORA MISMO',

@@ -24,7 +24,7 @@ const HOURS = Array.from({ length: 24 }, (_, hour) => hour);
 const todayOf = (page: Page) => page.getByTestId('today-screen');
 const row = (page: Page, hour: number) => todayOf(page).getByTestId(`price-row-${pad(hour)}`);
 const startTime = (page: Page, hour: number) =>
-  row(page, hour).getByText(`${pad(hour)}:00 h`, { exact: true });
+  row(page, hour).getByText(`${pad(hour)}:00\u00A0h`, { exact: true });
 
 /** What a user sees of each hour: bright or dimmed times, and whether the row is highlighted. */
 async function rowStates(page: Page, scheme: 'light' | 'dark') {
@@ -58,8 +58,8 @@ function expectedRows(at: Date, to: string) {
   return HOURS.map((hour) => {
     const percent = Math.round(((cost[hour] - summary.avg_price) / summary.avg_price) * 100);
     return [
-      `${pad(hour)}:00 h`,
-      `${to} ${pad(hour)}:59 h`,
+      `${pad(hour)}:00\u00A0h`,
+      `${to} ${pad(hour)}:59\u00A0h`,
       WORKING_DAY_PERIODS[hour],
       `${percent || 0}%`,
       `${cost[hour]} €`,

@@ -16,7 +16,7 @@ const LANGUAGES = {
     tab: 'MAÑANA',
     notice: [
       'Información no disponible',
-      'Los precios se publican a partir de las 20:30 h',
+      'Los precios se publican a partir de las 20:30\u00A0h',
       'A veces el operador del mercado puede retrasarse en la publicación de los precios',
     ],
     share: [
@@ -30,7 +30,7 @@ const LANGUAGES = {
     tab: 'TOMORROW',
     notice: [
       'Information not available',
-      'Prices are published from 8:30 PM',
+      'Prices are published from 8:30\u00A0PM',
       'Sometimes the market operator may delay publishing prices',
     ],
     share: [
@@ -73,7 +73,9 @@ describe('before 20:30 the notice and the share panel, without a request for the
         const notice = tomorrowOf(page).getByTestId('info-not-available');
         await notice.waitFor();
         assert.deepEqual(await paragraphs(notice), LANGUAGES[locale].notice);
-        const hour = notice.getByText(locale === 'es-ES' ? '20:30 h' : '8:30 PM', { exact: true });
+        const hour = notice.getByText(locale === 'es-ES' ? '20:30\u00A0h' : '8:30\u00A0PM', {
+          exact: true,
+        });
         assert.equal(await style(hour, 'fontFamily'), 'Inter_800ExtraBold');
         assert.deepEqual(
           await paragraphs(tomorrowOf(page).getByTestId('share-app')),
@@ -97,8 +99,8 @@ test('from 20:30 the next day is listed as served, no row highlighted, under the
   assert.equal(await rows.count(), 24);
   for (const hour of [0, 13, 23]) {
     const row = tomorrowOf(page).getByTestId(`price-row-${pad(hour)}`);
-    assert.match(await row.innerText(), new RegExp(`${pad(hour)}:00 h`));
-    assert.match(await row.innerText(), new RegExp(`to ${pad(hour)}:59 h`));
+    assert.match(await row.innerText(), new RegExp(`${pad(hour)}:00\u00A0h`));
+    assert.match(await row.innerText(), new RegExp(`to ${pad(hour)}:59\u00A0h`));
     assert.match(await row.innerText(), new RegExp(`${next.cost[hour]} €`));
   }
   assert.equal(await tomorrowOf(page).locator('[aria-current]').count(), 0);
@@ -141,7 +143,7 @@ test('a pull here at 00:05 in an app opened at 21:00 puts the summary and the to
   const sixth = pricesForDay({ y: 2024, m: 11, d: 6 }, 'pcb');
   await page.getByRole('tab', { name: 'RESUMEN' }).click();
   const current = page.getByTestId('summary-card-currentPrice');
-  await current.getByText('00:00 h', { exact: true }).waitFor();
+  await current.getByText('00:00\u00A0h', { exact: true }).waitFor();
   assert.match(await current.innerText(), new RegExp(`${sixth.cost[0]}`));
   assert.equal(
     await page.getByTestId('summary-date-line').textContent(),

@@ -41,8 +41,8 @@ const runOnKeys = [
   'infoNotAvailable.message.title',
 ];
 
-test('the Spanish table has the 94 keys', () => {
-  expect(leafKeys(tableOf('es-ES'))).toHaveLength(94);
+test('the Spanish table has the 109 keys', () => {
+  expect(leafKeys(tableOf('es-ES'))).toHaveLength(109);
 });
 
 describe.each(tables)('%s', (code) => {
@@ -96,7 +96,7 @@ test.each([
   ['shareApp.message', 'Si te gusta la app, compártela y ayuda a los tuyos a ahorrar con ', 'If you like the app, share it and help your loved ones save money '],
   ['shareApp.shareText', '¡Hola! Te recomiendo Pendrisol para ahorrar en la factura de la luz: ', 'Hi! I recommend Pendrisol to save on your electricity bill: '],
   ['infoNotAvailable.message.title', 'Los precios se publican a partir de las ', 'Prices are published from '],
-  ['infoNotAvailable.message.hour', '20:30 h', '8:30 PM'],
+  ['infoNotAvailable.message.hour', '20:30\u00A0h', '8:30\u00A0PM'],
   ['summary.card.WorseHour', 'PRECIO MÁS CARO HOY', 'MOST EXPENSIVE HOUR TODAY'],
   ['summary.trafficLight.orange', 'Amarillo', 'Orange'],
   ['validations.phone.cannotCreateLead', 'No se ha podido crear su solicitud', 'Your request could not be created'],
@@ -140,7 +140,7 @@ describe.each([
   ['summary.trafficLight.red', 'Vermell', 'Gorria', 'Rouge', 'Vermello', 'Vermelho'],
   ['priceCard.brenviaPrice', 'PREU BRENVIA', 'BRENVIAKO PREZIOA', 'PRIX BRENVIA', 'PREZO BRENVIA', 'PREÇO BRENVIA'],
   ['today.cta.subTitle', "Brenvia t'assegura ", 'Brenviak ziurtatzen dizu ', 'Brenvia vous garantit ', 'Brenvia asegúrache ', 'A Brenvia garante-lhe '],
-  ['infoNotAvailable.message.hour', '20:30 h', '20:30etan', '20h30', '20:30 h', '20h30'],
+  ['infoNotAvailable.message.hour', '20:30\u00A0h', '20:30etan', '20h30', '20:30\u00A0h', '20h30'],
   ['summary.cheapestRun.title', 'MILLOR FRANJA PER CONSUMIR', 'KONTSUMITZEKO ORDU-TARTE ONENA', 'MEILLEUR CRÉNEAU POUR CONSOMMER', 'MELLOR FRANXA PARA CONSUMIR', 'MELHOR PERÍODO PARA CONSUMIR'],
 ])('%s', (key, ca, eu, fr, gl, pt) => {
   test.each([

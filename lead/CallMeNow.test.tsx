@@ -200,6 +200,18 @@ describe('for assistive technology', () => {
     expect(hint()).toBeUndefined();
   });
 
+  test('the error is written under the field, in a polite live region, until the number is valid', async () => {
+    const region = () => screen.getByTestId('phone-error');
+    expect(region()).toHaveProp('aria-live', 'polite');
+    expect(region()).toHaveTextContent('');
+    press();
+    await waitFor(() => expect(region()).toHaveTextContent('El teléfono es obligatorio'));
+    type('612');
+    await waitFor(() => expect(region()).toHaveTextContent('El teléfono no es válido'));
+    type('612345678');
+    await waitFor(() => expect(region()).toHaveTextContent(''));
+  });
+
   test('the phone button is a button named by the caption', () => {
     expect(screen.getByRole('button', { name: 'Te llamamos e informamos gratis.' })).toBe(button());
     expect(button()).not.toBeBusy();

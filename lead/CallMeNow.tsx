@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import {
   AccessibilityInfo,
   ActivityIndicator,
@@ -68,6 +68,8 @@ export function CallMeNow({ style }: { style?: StyleProp<ViewStyle> }) {
   // that stands out on the dark scheme's card.
   const spinnerColor = colors.BRENVIA_PRICE;
   const invalidMessage = form.getTextFieldProps('phone').message;
+  const errorText = showsError ? invalidMessage : undefined;
+  const errorId = useId();
 
   // The form turns away a submission while one is under way, even one asked for before the next
   // render; what a press changes here is the same for every press of that render.
@@ -112,9 +114,11 @@ export function CallMeNow({ style }: { style?: StyleProp<ViewStyle> }) {
           placeholder={t('callMeNow.phonePlaceholder')}
           placeholderTextColor={placeholderColor}
           accessibilityLabel={t('callMeNow.phonePlaceholder')}
-          // The border is the only sign on screen; assistive technology is told in words.
+          // The words under the field say what the red border means; a phone's screen reader
+          // hears them as the field's hint, a browser's through the field's description.
           aria-invalid={showsError}
-          accessibilityHint={showsError ? invalidMessage : undefined}
+          accessibilityHint={errorText}
+          {...(Platform.OS === 'web' && errorText ? { 'aria-describedby': errorId } : null)}
           style={[styles.input, { color: textColor }]}
         />
         <View>
@@ -144,6 +148,14 @@ export function CallMeNow({ style }: { style?: StyleProp<ViewStyle> }) {
         </View>
       </View>
       {/* Always there, so that a message put in it is announced; out of the flow while empty. */}
+      <View testID="phone-error" aria-live="polite" style={errorText ? null : styles.empty}>
+        {errorText ? (
+          // A new node for a new message, so that it is announced as one.
+          <Text key={errorText} nativeID={errorId} size="body" weight="regular" color="ERROR_COLOR">
+            {errorText}
+          </Text>
+        ) : null}
+      </View>
       <View testID="lead-outcome" aria-live="polite" style={message ? null : styles.empty}>
         {message ? (
           <Text

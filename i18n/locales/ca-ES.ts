@@ -80,10 +80,24 @@ export const caES: Translation = {
       averagePrice: 'PREU MITJÀ',
     },
   },
+  day: {
+    back: 'Tornar',
+    previous: 'Dia anterior',
+    next: 'Dia següent',
+    today: 'Avui',
+    download: 'Baixa el CSV',
+    averagePrice: 'PREU MITJÀ DEL DIA',
+    cheapestHour: 'HORA MÉS BARATA',
+    dearestHour: 'HORA MÉS CARA',
+    notADay: 'Aquesta adreça no correspon a cap dia.',
+    outOfRange:
+      'No hi ha preus d’aquest dia. Es poden consultar des de l’1 de gener de 2015 fins avui, i demà a partir de les 20:30.',
+  },
   chart: {
     hourly: {
       title: 'PREU PER HORES',
     },
+    fixedPrice: 'Preu fix Brenvia',
   },
   tariffPeriod: {
     names: {
@@ -116,6 +130,10 @@ export const caES: Translation = {
     savings: 'Estalvi',
     savingsDescription: 'Estalvi respecte al preu mitjà del mercat',
     priceUnitDescription: 'Preus del mercat regulat',
+    repeatedHour: {
+      first: '1a',
+      second: '2a',
+    },
   },
   today: {
     cta: {
@@ -191,12 +209,14 @@ export const caES: Translation = {
     fixedMore: 'El preu fix costa {{cost}} € més que la millor franja',
     fixedLess: 'El preu fix costa {{cost}} € menys que la millor franja',
     footnote: "Cost de l'energia, sense impostos ni terme de potència.",
+    atOne: 'A la {{time}}',
+    savingOne: 'Si tries la {{time}} estalvies {{cost}} €',
   },
   infoNotAvailable: {
     title: 'Informació no disponible',
     message: {
       title: 'Els preus es publiquen a partir de les ',
-      hour: '20:30 h',
+      hour: '20:30\u00A0h',
       subtitle: "De vegades l'operador del mercat pot endarrerir-se en la publicació dels preus",
     },
   },

@@ -79,10 +79,24 @@ export const enGB: Translation = {
       averagePrice: 'AVERAGE PRICE',
     },
   },
+  day: {
+    back: 'Back',
+    previous: 'Previous day',
+    next: 'Next day',
+    today: 'Today',
+    download: 'Download CSV',
+    averagePrice: 'AVERAGE PRICE OF THE DAY',
+    cheapestHour: 'CHEAPEST HOUR',
+    dearestHour: 'DEAREST HOUR',
+    notADay: 'This address is not a calendar day.',
+    outOfRange:
+      'There are no prices for that day. Prices can be viewed from 1 January 2015 to today, and tomorrow’s from 20:30.',
+  },
   chart: {
     hourly: {
       title: 'PRICE BY THE HOUR',
     },
+    fixedPrice: 'Brenvia fixed price',
   },
   tariffPeriod: {
     names: {
@@ -115,6 +129,10 @@ export const enGB: Translation = {
     savings: 'Savings',
     savingsDescription: 'Savings compared to the market average price',
     priceUnitDescription: 'Regulated market prices',
+    repeatedHour: {
+      first: '1st',
+      second: '2nd',
+    },
   },
   today: {
     cta: {
@@ -189,12 +207,14 @@ export const enGB: Translation = {
     fixedMore: 'The fixed price costs {{cost}} € more than the best time',
     fixedLess: 'The fixed price costs {{cost}} € less than the best time',
     footnote: 'Energy cost, without taxes or the power term.',
+    atOne: 'At {{time}}',
+    savingOne: 'Choosing {{time}} saves {{cost}} €',
   },
   infoNotAvailable: {
     title: 'Information not available',
     message: {
       title: 'Prices are published from ',
-      hour: '8:30 PM',
+      hour: '8:30\u00A0PM',
       subtitle: 'Sometimes the market operator may delay publishing prices',
     },
   },

@@ -80,10 +80,24 @@ export const esES = {
       averagePrice: 'PRECIO MEDIO',
     },
   },
+  day: {
+    back: 'Volver',
+    previous: 'Día anterior',
+    next: 'Día siguiente',
+    today: 'Hoy',
+    download: 'Descargar CSV',
+    averagePrice: 'PRECIO MEDIO DEL DÍA',
+    cheapestHour: 'HORA MÁS BARATA',
+    dearestHour: 'HORA MÁS CARA',
+    notADay: 'Esta dirección no corresponde a ningún día.',
+    outOfRange:
+      'No hay precios de ese día. Se pueden consultar desde el 1 de enero de 2015 hasta hoy, y mañana a partir de las 20:30.',
+  },
   chart: {
     hourly: {
       title: 'PRECIO POR HORAS',
     },
+    fixedPrice: 'Precio fijo Brenvia',
   },
   tariffPeriod: {
     names: {
@@ -116,6 +130,10 @@ export const esES = {
     savings: 'Ahorro',
     savingsDescription: 'Ahorro respecto al precio medio del mercado',
     priceUnitDescription: 'Precios del mercado regulado',
+    repeatedHour: {
+      first: '1.ª',
+      second: '2.ª',
+    },
   },
   today: {
     cta: {
@@ -191,12 +209,14 @@ export const esES = {
     fixedMore: 'El precio fijo cuesta {{cost}} € más que la mejor franja',
     fixedLess: 'El precio fijo cuesta {{cost}} € menos que la mejor franja',
     footnote: 'Coste de la energía, sin impuestos ni término de potencia.',
+    atOne: 'A la {{time}}',
+    savingOne: 'Eligiendo la {{time}} ahorras {{cost}} €',
   },
   infoNotAvailable: {
     title: 'Información no disponible',
     message: {
       title: 'Los precios se publican a partir de las ',
-      hour: '20:30 h',
+      hour: '20:30\u00A0h',
       subtitle: 'A veces el operador del mercado puede retrasarse en la publicación de los precios',
     },
   },

@@ -80,10 +80,24 @@ export const euES: Translation = {
       averagePrice: 'BATEZ BESTEKO PREZIOA',
     },
   },
+  day: {
+    back: 'Itzuli',
+    previous: 'Aurreko eguna',
+    next: 'Hurrengo eguna',
+    today: 'Gaur',
+    download: 'Deskargatu CSVa',
+    averagePrice: 'EGUNEKO BATEZ BESTEKO PREZIOA',
+    cheapestHour: 'ORDU MERKEENA',
+    dearestHour: 'ORDU GARESTIENA',
+    notADay: 'Helbide hau ez dagokio inongo egunari.',
+    outOfRange:
+      'Ez dago egun horretako prezioik. 2015eko urtarrilaren 1etik gaur arte kontsulta daitezke, eta biharkoak 20:30etik aurrera.',
+  },
   chart: {
     hourly: {
       title: 'PREZIOA ORDUZ ORDU',
     },
+    fixedPrice: 'Brenviaren prezio finkoa',
   },
   tariffPeriod: {
     names: {
@@ -123,6 +137,10 @@ export const euES: Translation = {
     savings: 'Aurrezkia',
     savingsDescription: 'Merkatuko batez besteko prezioarekiko aurrezkia',
     priceUnitDescription: 'Merkatu arautuko prezioak',
+    repeatedHour: {
+      first: '1.',
+      second: '2.',
+    },
   },
   today: {
     cta: {
@@ -198,6 +216,8 @@ export const euES: Translation = {
     fixedMore: 'Prezio finkoak ordu-tarte onenak baino {{cost}} € gehiago kostatzen du',
     fixedLess: 'Prezio finkoak ordu-tarte onenak baino {{cost}} € gutxiago kostatzen du',
     footnote: 'Energiaren kostua, zergarik eta potentzia-terminorik gabe.',
+    atOne: 'Hasiera: {{time}}',
+    savingOne: '{{time}} aukeratuta {{cost}} € aurrezten duzu',
   },
   infoNotAvailable: {
     title: 'Informazioa ez dago eskuragarri',

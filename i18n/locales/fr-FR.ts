@@ -80,10 +80,24 @@ export const frFR: Translation = {
       averagePrice: 'PRIX MOYEN',
     },
   },
+  day: {
+    back: 'Retour',
+    previous: 'Jour précédent',
+    next: 'Jour suivant',
+    today: 'Aujourd’hui',
+    download: 'Télécharger le CSV',
+    averagePrice: 'PRIX MOYEN DU JOUR',
+    cheapestHour: 'HEURE LA MOINS CHÈRE',
+    dearestHour: 'HEURE LA PLUS CHÈRE',
+    notADay: 'Cette adresse ne correspond à aucun jour.',
+    outOfRange:
+      'Pas de prix pour ce jour. Ils sont consultables du 1er janvier 2015 à aujourd’hui, et ceux de demain à partir de 20:30.',
+  },
   chart: {
     hourly: {
       title: 'PRIX HEURE PAR HEURE',
     },
+    fixedPrice: 'Prix fixe Brenvia',
   },
   tariffPeriod: {
     names: {
@@ -117,6 +131,10 @@ export const frFR: Translation = {
     savings: 'Économie',
     savingsDescription: 'Économie par rapport au prix moyen du marché',
     priceUnitDescription: 'Prix du marché réglementé',
+    repeatedHour: {
+      first: '1re',
+      second: '2e',
+    },
   },
   today: {
     cta: {
@@ -191,6 +209,8 @@ export const frFR: Translation = {
     fixedMore: 'Le prix fixe coûte {{cost}} € de plus que le meilleur créneau',
     fixedLess: 'Le prix fixe coûte {{cost}} € de moins que le meilleur créneau',
     footnote: "Coût de l'énergie, hors taxes et hors terme de puissance.",
+    atOne: 'À {{time}}',
+    savingOne: 'En choisissant {{time}}, vous économisez {{cost}} €',
   },
   infoNotAvailable: {
     title: 'Informations non disponibles',

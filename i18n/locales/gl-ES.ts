@@ -79,10 +79,24 @@ export const glES: Translation = {
       averagePrice: 'PREZO MEDIO',
     },
   },
+  day: {
+    back: 'Volver',
+    previous: 'Día anterior',
+    next: 'Día seguinte',
+    today: 'Hoxe',
+    download: 'Descargar CSV',
+    averagePrice: 'PREZO MEDIO DO DÍA',
+    cheapestHour: 'HORA MÁIS BARATA',
+    dearestHour: 'HORA MÁIS CARA',
+    notADay: 'Este enderezo non corresponde a ningún día.',
+    outOfRange:
+      'Non hai prezos dese día. Pódense consultar desde o 1 de xaneiro de 2015 ata hoxe, e mañá a partir das 20:30.',
+  },
   chart: {
     hourly: {
       title: 'PREZO POR HORAS',
     },
+    fixedPrice: 'Prezo fixo Brenvia',
   },
   tariffPeriod: {
     names: {
@@ -115,6 +129,10 @@ export const glES: Translation = {
     savings: 'Aforro',
     savingsDescription: 'Aforro respecto ao prezo medio do mercado',
     priceUnitDescription: 'Prezos do mercado regulado',
+    repeatedHour: {
+      first: '1.ª',
+      second: '2.ª',
+    },
   },
   today: {
     cta: {
@@ -189,12 +207,14 @@ export const glES: Translation = {
     fixedMore: 'O prezo fixo custa {{cost}} € máis que a mellor franxa',
     fixedLess: 'O prezo fixo custa {{cost}} € menos que a mellor franxa',
     footnote: 'Custo da enerxía, sen impostos nin termo de potencia.',
+    atOne: 'Á {{time}}',
+    savingOne: 'Escollendo a {{time}} aforras {{cost}} €',
   },
   infoNotAvailable: {
     title: 'Información non dispoñible',
     message: {
       title: 'Os prezos publícanse a partir das ',
-      hour: '20:30 h',
+      hour: '20:30\u00A0h',
       subtitle: 'Ás veces o operador do mercado pode atrasarse na publicación dos prezos',
     },
   },

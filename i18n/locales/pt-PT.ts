@@ -79,10 +79,24 @@ export const ptPT: Translation = {
       averagePrice: 'PREÇO MÉDIO',
     },
   },
+  day: {
+    back: 'Voltar',
+    previous: 'Dia anterior',
+    next: 'Dia seguinte',
+    today: 'Hoje',
+    download: 'Descarregar CSV',
+    averagePrice: 'PREÇO MÉDIO DO DIA',
+    cheapestHour: 'HORA MAIS BARATA',
+    dearestHour: 'HORA MAIS CARA',
+    notADay: 'Este endereço não corresponde a nenhum dia.',
+    outOfRange:
+      'Não há preços desse dia. Podem ser consultados de 1 de janeiro de 2015 até hoje, e amanhã a partir das 20:30.',
+  },
   chart: {
     hourly: {
       title: 'PREÇO POR HORA',
     },
+    fixedPrice: 'Preço fixo Brenvia',
   },
   tariffPeriod: {
     names: {
@@ -115,6 +129,10 @@ export const ptPT: Translation = {
     savings: 'Poupança',
     savingsDescription: 'Poupança face ao preço médio do mercado',
     priceUnitDescription: 'Preços do mercado regulado',
+    repeatedHour: {
+      first: '1.ª',
+      second: '2.ª',
+    },
   },
   today: {
     cta: {
@@ -189,6 +207,8 @@ export const ptPT: Translation = {
     fixedMore: 'O preço fixo custa mais {{cost}} € do que o melhor período',
     fixedLess: 'O preço fixo custa menos {{cost}} € do que o melhor período',
     footnote: 'Custo da energia, sem impostos nem termo de potência.',
+    atOne: 'À {{time}}',
+    savingOne: 'Ao escolher a {{time}} poupa {{cost}} €',
   },
   infoNotAvailable: {
     title: 'Informação não disponível',

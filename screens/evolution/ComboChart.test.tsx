@@ -103,8 +103,8 @@ test('the dashed average spans the plot, the firm line is inset and round-capped
     strokeDasharray: 7,
   });
   expect(numbers(average, ['x1', 'x2', 'y1'])).toEqual([0, 290, 160]);
-  const label = drawn(SvgText).find((text) => text.props.children === 'PRECIO MEDIO')!;
-  expect(propsOf(label, ['x', 'y', 'fontSize'])).toEqual({ x: 0, y: 154, fontSize: 16 });
+  // Named in the legend above the plot, not in it, where a bar could cover the name.
+  expect(drawn(SvgText).some((text) => text.props.children === 'PRECIO MEDIO')).toBe(false);
   const firm = drawn(Line, 'brenvia-price-line')[0];
   expect(propsOf(firm, ['strokeWidth', 'strokeLinecap'])).toEqual({
     strokeWidth: 5,

@@ -1,6 +1,6 @@
 import Svg, { G } from 'react-native-svg';
 
-import { Average, Bars, XAxis } from './chartLayers';
+import { Average, Bars, Selection, XAxis } from './chartLayers';
 import type { EvolutionTrafficLight } from '../../services/trafficLight/types';
 import {
   bandStep,
@@ -19,6 +19,8 @@ type Props = {
   brenviaPrice: number;
   /** The value of the dashed average line; without one the line is left out. */
   averagePriceToday: number | undefined;
+  /** The day chosen on the chart, its band highlighted. */
+  selected?: number;
 };
 
 /** The 30-day bar chart; a later layer covers an earlier one. */
@@ -28,6 +30,7 @@ export function ComboChart({
   height,
   brenviaPrice,
   averagePriceToday,
+  selected,
 }: Props) {
   const days = evolutionBrenviaTrafficLight.evolutionBrenviaTrafficLight;
   const { innerWidth, innerHeight } = plotSize(width, height);
@@ -39,6 +42,9 @@ export function ComboChart({
   return (
     <Svg testID="chart" width={width} height={height}>
       <G transform={`translate(${CHART_MARGIN.left}, ${CHART_MARGIN.top})`}>
+        {selected !== undefined ? (
+          <Selection index={selected} step={step} height={innerHeight} />
+        ) : null}
         <Grid y={y} ticks={TICK_COUNT} width={innerWidth} />
         <XAxis days={days} step={step} height={innerHeight} />
         <YAxis y={y} ticks={TICK_COUNT} />

@@ -2,6 +2,7 @@ import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatDateRange } from './dateRange';
+import { EvolutionLegend } from './EvolutionLegend';
 import { useTranslator } from '../../i18n';
 import { evolutionTab } from '../../state/tabData';
 import { useTab } from '../../state/useTab';
@@ -19,8 +20,8 @@ const SCREEN_INSET = spacing.lg;
 
 // The chart's drawing is not needed for the first screen, so on the web its code is a chunk of its
 // own, fetched as the tabs are created; its square holds the chart's place until it has come.
-const ComboChart = lazy(() =>
-  import('./ComboChart').then((module) => ({ default: module.ComboChart })),
+const EvolutionChart = lazy(() =>
+  import('./EvolutionSlider').then((module) => ({ default: module.EvolutionChart })),
 );
 
 /** The last 30 days as a chart, with the period, the month's average and the firm's price. */
@@ -74,17 +75,15 @@ export function EvolutionScreen() {
         <PriceCard title="brenviaPrice" price={referencePrice.price} align="right" />
       </View>
       <Card testID="chart-card" style={styles.chartCard}>
-        <View role="img" aria-label={chartText} testID="chart-image">
-          <Suspense fallback={<View style={{ width: side, height: side }} />}>
-            <ComboChart
-              evolutionBrenviaTrafficLight={record}
-              width={side}
-              height={side}
-              brenviaPrice={referencePrice.price}
-              averagePriceToday={record.average}
-            />
-          </Suspense>
-        </View>
+        <EvolutionLegend hasAverage={Number.isFinite(record.average)} />
+        <Suspense fallback={<View style={{ width: side, height: side }} />}>
+          <EvolutionChart
+            record={record}
+            side={side}
+            brenviaPrice={referencePrice.price}
+            label={chartText}
+          />
+        </Suspense>
       </Card>
     </RefreshableScrollView>
   );

@@ -1,6 +1,5 @@
 import { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
-import { useTranslator } from '../../i18n';
 import { isFiniteNumber } from '../../services/numbers';
 import type { EvolutionDay } from '../../services/trafficLight/types';
 import { roleColor, useThemeColors } from '../../ui/theme';
@@ -72,7 +71,31 @@ export function Bars({
   );
 }
 
-/** The service's average price: a dashed line across the plot, labelled just above it. */
+/** The chosen day's band, from the plot's top to the day's letter under it. */
+export function Selection({
+  index,
+  step,
+  height,
+}: {
+  index: number;
+  step: number;
+  height: number;
+}) {
+  const fill = useThemeColors().HIGHLIGHT_BACKGROUND;
+  return (
+    <Rect
+      testID="chart-selection"
+      x={index * step - step * 0.1}
+      y={0}
+      width={step}
+      height={height + 26}
+      rx={3}
+      fill={fill}
+    />
+  );
+}
+
+/** The service's average price: a dashed line across the plot, named in the legend above it. */
 export function Average({
   value,
   width,
@@ -82,32 +105,19 @@ export function Average({
   width: number;
   y: YMapping;
 }) {
-  const { t } = useTranslator();
   const colors = useThemeColors();
   if (!isFiniteNumber(value)) return null;
   const at = y(value);
   return (
-    <G>
-      <SvgText
-        x={0}
-        y={at - 6}
-        textAnchor="start"
-        fontSize={16}
-        fontFamily={CHART_FONT}
-        fill={colors.TEXT}
-      >
-        {t('evolution.chart.averagePrice')}
-      </SvgText>
-      <Line
-        testID="average-line"
-        x1={0}
-        x2={width}
-        y1={at}
-        y2={at}
-        stroke={colors.GRAPH_AVERAGE}
-        strokeWidth={4}
-        strokeDasharray={7}
-      />
-    </G>
+    <Line
+      testID="average-line"
+      x1={0}
+      x2={width}
+      y1={at}
+      y2={at}
+      stroke={colors.GRAPH_AVERAGE}
+      strokeWidth={4}
+      strokeDasharray={7}
+    />
   );
 }

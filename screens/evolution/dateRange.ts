@@ -14,7 +14,8 @@ export const translationMonth = [
   'DIC',
 ] as const;
 
-const dayAndMonth = (date: Date) => `${date.getDate()} ${translationMonth[date.getMonth()]}`;
+/** A day as "4 NOV". */
+export const dayAndMonth = (date: Date) => `${date.getDate()} ${translationMonth[date.getMonth()]}`;
 
 /** The period of the series, as "29 OCT - 27 NOV". */
 export function formatDateRange(startDate: Date, endDate: Date): string {

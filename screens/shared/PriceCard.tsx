@@ -16,21 +16,23 @@ type Props = {
   price: number | undefined;
   /** Anything other than "left" aligns the card to the right. */
   align: 'left' | 'right';
+  /** A heading of the screen's own in place of the title's. */
+  heading?: string;
 };
 
 /** One small price card of a row of two; the firm's own price is painted in its colour. */
-export function PriceCard({ title, price, align }: Props) {
+export function PriceCard({ title, price, align, heading }: Props) {
   const { t } = useTranslator();
   const textAlign = align === 'left' ? 'left' : 'right';
   const valueColor = title === 'brenviaPrice' ? 'BRENVIA_PRICE' : 'TEXT';
-  const heading = t(`priceCard.${title}`);
+  const shownHeading = heading ?? t(`priceCard.${title}`);
   const unit = t('priceCard.priceUnit');
   const alignItems = textAlign === 'left' ? 'flex-start' : 'flex-end';
   if (price === undefined) {
     return (
       <Card testID={`price-card-${title}`} style={[styles.card, { alignItems }]}>
         <Text color="TEXT" align={textAlign} {...HEADING}>
-          {heading}
+          {shownHeading}
         </Text>
         <ActivityIndicator />
       </Card>
@@ -39,12 +41,12 @@ export function PriceCard({ title, price, align }: Props) {
   return (
     <Card
       testID={`price-card-${title}`}
-      {...readAsOne(`${heading}, ${formatPrice(price)} ${unit}`)}
+      {...readAsOne(`${shownHeading}, ${formatPrice(price)} ${unit}`)}
       style={[styles.card, { alignItems }]}
     >
       {/* Takes the room left, so the value sits on the same line in both cards of a row. */}
       <Text color="TEXT" align={textAlign} style={styles.heading} {...HEADING}>
-        {heading}
+        {shownHeading}
       </Text>
       <Text weight="bold" size="h5" color={valueColor} align={textAlign}>
         {formatPrice(price)}

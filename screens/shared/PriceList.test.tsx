@@ -30,7 +30,7 @@ const renderWithInsets = (element: ReactElement) =>
   );
 
 const row = (hour: number) => screen.getByTestId(`price-row-${pad(hour)}`);
-const startTime = (hour: number) => within(row(hour)).getByText(`${pad(hour)}:00 h`);
+const startTime = (hour: number) => within(row(hour)).getByText(`${pad(hour)}:00\u00A0h`);
 
 type RowState = 'dimmed' | 'highlighted' | 'plain';
 const stateOf = (hour: number): string => {
@@ -67,8 +67,8 @@ describe('rows against the current hour', () => {
   test('a past row dims its times but never its percentage or price', () => {
     renderWithInsets(<PriceList priceList={day} currentHour={10} />);
     const past = within(row(3));
-    expect(past.getByText('03:00 h')).toHaveStyle({ color: LIGHT.PLACEHOLDER });
-    expect(past.getByText('a 03:59 h')).toHaveStyle({ color: LIGHT.PLACEHOLDER });
+    expect(past.getByText('03:00\u00A0h')).toHaveStyle({ color: LIGHT.PLACEHOLDER });
+    expect(past.getByText('a 03:59\u00A0h')).toHaveStyle({ color: LIGHT.PLACEHOLDER });
     expect(past.getByText('-9%')).toHaveStyle({ color: '#3DAD7B' });
     expect(past.getByText('0.103 €')).toHaveStyle({ color: LIGHT.TEXT });
   });
@@ -88,14 +88,21 @@ describe('days of 23 and 25 hours', () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     renderWithInsets(<PriceList priceList={autumn} currentHour={2} currentHourPass={pass} />);
     expect(rows()).toHaveLength(25);
-    expect(screen.getAllByText('02:00 h')).toHaveLength(2);
+    expect(screen.getAllByText('02:00\u00A0h')).toHaveLength(2);
     expect(screen.getByText('0.103 €')).toBeOnTheScreen();
     expect(rows().map((element) => element.props['aria-current'] === 'time')).toEqual(
       autumn.map((_, i) => i === current),
     );
-    const times = screen.getAllByText('02:00 h');
+    const times = screen.getAllByText('02:00\u00A0h');
     expect(times[0]).toHaveStyle({ color: pass === 1 ? LIGHT.PLACEHOLDER : LIGHT.TEXT });
     expect(times[1]).toHaveStyle({ color: LIGHT.TEXT });
+    // Told apart by their marks, shown beside the time and said in the row's name.
+    expect(screen.getAllByTestId('hour-mark').map((mark) => mark.props.children)).toEqual([
+      '1.ª',
+      '2.ª',
+    ]);
+    expect(rows()[2].props['aria-label']).toMatch(/^02:00\u00A0h 1\.ª a 02:59\u00A0h, /);
+    expect(rows()[3].props['aria-label']).toMatch(/^02:00\u00A0h 2\.ª a 02:59\u00A0h, /);
     // React warns of rows sharing a key.
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
@@ -132,15 +139,19 @@ describe('a row', () => {
     );
     expect(screen.getByText(priceText)).toBeOnTheScreen();
     expect(screen.getByText(percent)).toBeOnTheScreen();
-    expect(screen.getByText('13:00 h')).toBeOnTheScreen();
-    expect(screen.getByText('a 13:59 h')).toBeOnTheScreen();
+    expect(screen.getByText('13:00\u00A0h')).toBeOnTheScreen();
+    expect(screen.getByText('a 13:59\u00A0h')).toBeOnTheScreen();
   });
 
   test('draws its figures in the body face at plain sizes', () => {
     renderWithInsets(<PriceListItem item={entry(9)} alreadyPassed={false} actualHour={false} />);
     const face = { fontFamily: 'Inter_500Medium' };
-    expect(screen.getByText('09:00 h')).toHaveStyle({ ...face, fontSize: 35, fontWeight: 'bold' });
-    expect(screen.getByText('a 09:59 h')).toHaveStyle({ ...face, fontSize: 15 });
+    expect(screen.getByText('09:00\u00A0h')).toHaveStyle({
+      ...face,
+      fontSize: 35,
+      fontWeight: 'bold',
+    });
+    expect(screen.getByText('a 09:59\u00A0h')).toHaveStyle({ ...face, fontSize: 15 });
     expect(screen.getByText('-3%')).toHaveStyle({ ...face, fontSize: 28, textAlign: 'right' });
     expect(screen.getByText('0.109 €')).toHaveStyle({ ...face, fontSize: 15 });
     expect(screen.getByTestId('price-row-09')).toHaveStyle({ height: 70, paddingHorizontal: 10 });
@@ -206,7 +217,7 @@ describe('tariff periods', () => {
       within(row(hour))
         .UNSAFE_getAllByType(Text)
         .map((text) => text.props.children);
-    expect(texts(9)).toEqual(['09:00 h', 'a 09:59 h', 'P2', '-3%', '0.109 €']);
+    expect(texts(9)).toEqual(['09:00\u00A0h', 'a 09:59\u00A0h', 'P2', '-3%', '0.109 €']);
     expect(within(row(12)).getByText('P1')).toBeOnTheScreen();
     // Dimmed with its hours, like them.
     expect(within(row(3)).getByText('P3')).toHaveStyle({ color: LIGHT.PLACEHOLDER });
@@ -230,17 +241,17 @@ describe('for assistive technology', () => {
     [
       'es-ES',
       entry(10, { price: 0.19591, differenceWithAverage: 8 }),
-      '10:00 h a 10:59 h, 8%, 0.19591 €',
+      '10:00\u00A0h a 10:59\u00A0h, 8%, 0.19591 €',
     ],
     [
       'en-GB',
       entry(10, { price: 0.19591, differenceWithAverage: 8 }),
-      '10:00 h to 10:59 h, 8%, 0.19591 €',
+      '10:00\u00A0h to 10:59\u00A0h, 8%, 0.19591 €',
     ],
     [
       'es-ES',
       entry(0, { price: 0.13, differenceWithAverage: -5 }),
-      '00:00 h a 00:59 h, -5%, 0.13 €',
+      '00:00\u00A0h a 00:59\u00A0h, -5%, 0.13 €',
     ],
   ])('in %s a row reads as one unit of its texts', async (language, item, name) => {
     await i18n.changeLanguage(language);
@@ -256,9 +267,9 @@ describe('for assistive technology', () => {
   });
 
   test.each([
-    ['es-ES', 'P1', '10:00 h a 10:59 h, periodo P1, punta, 8%, 0.19591 €'],
-    ['es-ES', 'P3', '10:00 h a 10:59 h, periodo P3, valle, 8%, 0.19591 €'],
-    ['en-GB', 'P2', '10:00 h to 10:59 h, period P2, standard, 8%, 0.19591 €'],
+    ['es-ES', 'P1', '10:00\u00A0h a 10:59\u00A0h, periodo P1, punta, 8%, 0.19591 €'],
+    ['es-ES', 'P3', '10:00\u00A0h a 10:59\u00A0h, periodo P3, valle, 8%, 0.19591 €'],
+    ['en-GB', 'P2', '10:00\u00A0h to 10:59\u00A0h, period P2, standard, 8%, 0.19591 €'],
   ] as const)('in %s a row of %s says its period with its name', async (language, period, name) => {
     await i18n.changeLanguage(language);
     try {
@@ -276,7 +287,7 @@ describe('for assistive technology', () => {
   test('a past row reads the same as any other', () => {
     renderWithInsets(<PriceListItem item={entry(3)} alreadyPassed actualHour={false} />);
     expect(
-      screen.getByRole('listitem', { name: '03:00 h a 03:59 h, -9%, 0.103 €' }),
+      screen.getByRole('listitem', { name: '03:00\u00A0h a 03:59\u00A0h, -9%, 0.103 €' }),
     ).toBeOnTheScreen();
   });
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { rowStates } from './hours';
+import { hourMarkAt, hourMarkText } from './hourText';
 import { PriceListItem } from './PriceListItem';
 import { PRICE_LIST_INSET, usePriceListTracks } from './priceListTracks';
 import type { TariffPeriod } from '../../domain/tariffPeriod';
@@ -76,6 +77,7 @@ export function PriceList({
             alreadyPassed={states[index].alreadyPassed}
             actualHour={states[index].actualHour}
             period={periods?.[index]}
+            mark={hourMarkText(hourMarkAt(priceList, index), t)}
             scrollTo={scrollTo}
             scrollRequest={scrollRequest}
             onCurrentLeft={onCurrentLeft}

@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { endText, hourText, markedHourText } from './hourText';
 import { BAR_GAP, BAR_WIDTH, PRICE_LIST_INSET, usePriceListTracks } from './priceListTracks';
 import type { TariffPeriod } from '../../domain/tariffPeriod';
 import { useTranslator } from '../../i18n';
@@ -21,6 +22,8 @@ export type PriceListItemProps = {
   actualHour: boolean;
   /** The tariff period of the hour; none before periods existed. */
   period?: TariffPeriod;
+  /** Which of the two entries with this start it is, on the day the clocks go back. */
+  mark?: string;
   scrollTo?: (offset: number) => void;
   /** A new value scrolls this row into view again when it is the current one. */
   scrollRequest?: number;
@@ -33,9 +36,12 @@ export function scrollOffsetForRow(pageY: number, height: number, insetTop: numb
   return Math.max(0, pageY - height - SCROLL_MARGIN - insetTop - ROW_HEIGHT / 2);
 }
 
-/** An entry's hours as one text, "10:00 h a 10:59 h", with the language's word between them. */
-export const spanText = (item: PriceEntry, to: string) =>
-  `${item.time.start} h ${to} ${item.time.end} h`;
+/**
+ * An entry's hours as one text, "10:00 h a 10:59 h", with the language's word between them and,
+ * on the day the clocks go back, the start's mark: "02:00 h 1.ª a 02:59 h".
+ */
+export const spanText = (item: PriceEntry, to: string, mark?: string) =>
+  `${markedHourText(item.time.start, mark)} ${endText(item.time.end, to)}`;
 
 /** A price as the list writes it: "0.19591 €"; "—" alone for an hour without one. */
 export const listPrice = (price: number | undefined) =>
@@ -45,9 +51,14 @@ export const listPrice = (price: number | undefined) =>
  * What a screen reader says for a row: its texts as shown, the period said with its name,
  * "10:00 h a 10:59 h, periodo P1, punta, 8%, 0.19591 €".
  */
-export function rowLabel(item: PriceEntry, to: string, spokenPeriod?: string): string {
+export function rowLabel(
+  item: PriceEntry,
+  to: string,
+  spokenPeriod?: string,
+  mark?: string,
+): string {
   const percent = formatPercentage(item.differenceWithAverage);
-  return [spanText(item, to), spokenPeriod, percent, listPrice(item.price)]
+  return [spanText(item, to, mark), spokenPeriod, percent, listPrice(item.price)]
     .filter(Boolean)
     .join(', ');
 }
@@ -67,6 +78,7 @@ export function PriceListItem({
   alreadyPassed,
   actualHour,
   period,
+  mark,
   scrollTo,
   scrollRequest,
   onCurrentLeft,
@@ -116,6 +128,7 @@ export function PriceListItem({
         item,
         t('priceList.to'),
         period && t('tariffPeriod.spoken', { period, name: t(`tariffPeriod.names.${period}`) }),
+        mark,
       )}
       aria-current={actualHour ? 'time' : undefined}
       accessibilityState={{ selected: actualHour }}
@@ -124,12 +137,24 @@ export function PriceListItem({
     >
       <View testID="hour-color-bar" style={[styles.bar, { backgroundColor: barColor }]} />
       <View style={tracks.times}>
-        <Text variant="h7" align="left" color={timeColor} style={figure(35 * scale, true)}>
-          {`${item.time.start} h`}
-        </Text>
+        <View style={styles.startLine}>
+          <Text variant="h7" align="left" color={timeColor} style={figure(35 * scale, true)}>
+            {hourText(item.time.start)}
+          </Text>
+          {mark ? (
+            <Text
+              variant="h7"
+              color={timeColor}
+              testID="hour-mark"
+              style={figure(15 * scale, true)}
+            >
+              {mark}
+            </Text>
+          ) : null}
+        </View>
         <View style={styles.endLine}>
           <Text variant="h7" align="left" color={timeColor} style={figure(15 * scale)}>
-            {`${t('priceList.to')} ${item.time.end} h`}
+            {endText(item.time.end, t('priceList.to'))}
           </Text>
           {period ? (
             <Text
@@ -172,6 +197,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   bar: { width: BAR_WIDTH, height: '80%', borderRadius: 5, marginRight: BAR_GAP },
+  startLine: { flexDirection: 'row', alignItems: 'baseline', gap: spacing.xxs },
   endLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   period: { borderWidth: 1, borderRadius: 4, paddingHorizontal: spacing.xxs },
 });

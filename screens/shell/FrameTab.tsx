@@ -163,7 +163,9 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: spacing.md,
+    // Narrow at the sides, so that the four labels fit side by side on most phones.
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.xxs,
     minHeight: 48,
   },
 });

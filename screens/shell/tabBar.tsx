@@ -1,6 +1,8 @@
 import type { MaterialTopTabNavigationOptions } from 'expo-router/js-top-tabs';
 import type { ViewStyle } from 'react-native';
 
+import { TABS } from '../../state/tabRegistry';
+import { useAppWidth } from '../../ui/layout/useAppWidth';
 import { Text } from '../../ui/Text';
 import { FontFamilies, useThemeColors } from '../../ui/theme';
 
@@ -16,6 +18,7 @@ export function pagerStyle(platform: string): ViewStyle | undefined {
 
 export function useTabScreenOptions(platform: string): MaterialTopTabNavigationOptions {
   const colors = useThemeColors();
+  const width = useAppWidth();
   const onWeb = platform === 'web';
   return {
     // All four screens live from the start, so their queries start together.
@@ -24,6 +27,10 @@ export function useTabScreenOptions(platform: string): MaterialTopTabNavigationO
     swipeEnabled: !onWeb,
     animationEnabled: !onWeb,
     tabBarStyle: { backgroundColor: colors.TAB_BAR },
+    // Each tab takes a quarter of the width, or more where its label needs it: on a narrow
+    // screen the bar then scrolls, the selected tab kept in view, and no label is cut.
+    tabBarScrollEnabled: true,
+    tabBarItemStyle: { width: 'auto', minWidth: Math.floor(width / TABS.length) },
     tabBarIndicatorStyle: { backgroundColor: colors.BANNER_TEXT, height: 3 },
     tabBarLabelStyle: { fontFamily: FontFamilies.body },
     sceneStyle: [{ backgroundColor: colors.BACKGROUND_COLOR }, onWeb ? CLIPPED : null],

@@ -2,23 +2,30 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CheapestRun, RunHour } from '../../domain/cheapestRuns';
 import { currentLanguage, useTranslator, type Translate } from '../../i18n';
+import type { PriceEntry } from '../../services/prices/types';
 import { HEADING } from '../../ui/accessibility';
 import { Card } from '../../ui/Card';
 import { formatPrice } from '../../ui/formatPrice';
 import { Text } from '../../ui/Text';
 import { spacing, useThemeColors } from '../../ui/theme';
+import { endText, hourMarkText, hoursText, markedHourText, runHourMark } from '../shared/hourText';
 
-type Props = { runs: readonly CheapestRun[] };
+type Props = {
+  runs: readonly CheapestRun[];
+  /** The lists the runs were found in, for the marks of the day the clocks go back. */
+  today: readonly PriceEntry[];
+  tomorrow: readonly PriceEntry[] | undefined;
+};
 
 /** The texts of one row, as shown and as read out in one go. */
-function rowTexts(run: CheapestRun, t: Translate) {
+function rowTexts(run: CheapestRun, t: Translate, markOf: (hour: RunHour) => string | undefined) {
   const tomorrowWord = t('layout.tabs.tomorrow').toLocaleLowerCase(currentLanguage());
   const day = ({ tomorrow }: RunHour) => (tomorrow ? tomorrowWord : undefined);
   const texts = {
-    length: `${run.hours} h`,
-    start: `${run.first.entry.time.start} h`,
+    length: hoursText(run.hours),
+    start: markedHourText(run.first.entry.time.start, markOf(run.first)),
     startDay: day(run.first),
-    end: `${t('priceList.to')} ${run.last.entry.time.end} h`,
+    end: endText(run.last.entry.time.end, t('priceList.to')),
     endDay: day(run.last),
     mean: `${formatPrice(run.mean)} ${t('priceCard.priceUnit')}`,
   };
@@ -32,9 +39,10 @@ function rowTexts(run: CheapestRun, t: Translate) {
 }
 
 /** When to run something of 1 to 4 hours: the cheapest run of each length from now on. */
-export function CheapestRunCard({ runs }: Props) {
+export function CheapestRunCard({ runs, today, tomorrow }: Props) {
   const { t } = useTranslator();
   const separator = useThemeColors().PLACEHOLDER;
+  const markOf = (hour: RunHour) => hourMarkText(runHourMark(hour, today, tomorrow), t);
   return (
     <Card testID="cheapest-run-card" style={styles.card}>
       <Text size="h6" weight="semibold" color="TEXT" align="left" {...HEADING}>
@@ -42,7 +50,7 @@ export function CheapestRunCard({ runs }: Props) {
       </Text>
       <View role="list" style={styles.rows}>
         {runs.map((run, index) => {
-          const texts = rowTexts(run, t);
+          const texts = rowTexts(run, t, markOf);
           return (
             <View
               key={run.hours}

@@ -103,7 +103,7 @@ test('the spinner stays under the date line until both the prices and the firm p
   const current = within(screen.getByTestId('summary-card-currentPrice'));
   expect(current.getByText('PRECIO AHORA MISMO')).toBeTruthy();
   expect(
-    ['10:00 h', '0.1312', 'a 10:59 h', '€/kWh'].map((text) => current.getByText(text)),
+    ['10:00\u00A0h', '0.1312', 'a 10:59\u00A0h', '€/kWh'].map((text) => current.getByText(text)),
   ).toHaveLength(4);
   expect(
     within(screen.getByTestId('price-card-averagePriceToday')).getByText('0.01563'),
@@ -160,7 +160,7 @@ test('an hour without a colour is shown neutral on its card', async () => {
   await arrive(answers.prices, neutral);
   await arrive(answers.brenviaPrice, { price: 0.1197 });
   const current = within(screen.getByTestId('summary-card-currentPrice'));
-  for (const text of ['10:00 h', '0.1312', 'a 10:59 h'])
+  for (const text of ['10:00\u00A0h', '0.1312', 'a 10:59\u00A0h'])
     expect(current.getByText(text)).toHaveStyle({ color: '#5E5E5E' });
   expect(current.getByTestId('hour-color-strip')).toHaveStyle({ backgroundColor: '#a3a3af' });
   // The other cards keep their hours' colours.
@@ -186,7 +186,7 @@ test('when both queries fail the splash goes all the same and the spinner stays'
   expect(spinner()).toBeTruthy();
 });
 
-test('in English the date line and the cards follow the language, and the end time keeps "a "', async () => {
+test("in English the date line and the cards follow the language, the end time in the list's words", async () => {
   renderSummary();
   await arrive(answers.prices, day);
   await arrive(answers.brenviaPrice, { price: 0.1197 });
@@ -194,7 +194,7 @@ test('in English the date line and the cards follow the language, and the end ti
   expect(screen.getByText('Tuesday 5 November 2024')).toBeTruthy();
   const worst = within(screen.getByTestId('summary-card-WorseHour'));
   expect(worst.getByText('MOST EXPENSIVE HOUR TODAY')).toBeTruthy();
-  expect(worst.getByText('a 19:59 h')).toBeTruthy();
+  expect(worst.getByText('to 19:59\u00A0h')).toBeTruthy();
 });
 
 test('the best-time card comes last: a heading, then one unit per run from the current hour', async () => {
@@ -214,10 +214,10 @@ test('the best-time card comes last: a heading, then one unit per run from the c
       (hours) => screen.getByTestId(`cheapest-run-${hours}`).props.accessibilityLabel,
     ),
   ).toEqual([
-    '1 h, 12:00 h, a 12:59 h, 0.10567 €/kWh',
-    '2 h, 11:00 h, a 12:59 h, 0.10901 €/kWh',
-    '3 h, 10:00 h, a 12:59 h, 0.12267 €/kWh',
-    '4 h, 10:00 h, a 13:59 h, 0.142 €/kWh',
+    '1\u00A0h, 12:00\u00A0h, a 12:59\u00A0h, 0.10567 €/kWh',
+    '2\u00A0h, 11:00\u00A0h, a 12:59\u00A0h, 0.10901 €/kWh',
+    '3\u00A0h, 10:00\u00A0h, a 12:59\u00A0h, 0.12267 €/kWh',
+    '4\u00A0h, 10:00\u00A0h, a 13:59\u00A0h, 0.142 €/kWh',
   ]);
   expect(screen.getByTestId('cheapest-run-2')).toHaveProp('accessible', true);
   expect(within(screen.getByTestId('cheapest-run-2')).getByText('0.10901 €/kWh')).toBeTruthy();

@@ -7,6 +7,7 @@ import { TariffPeriodLine } from './TariffPeriodLine';
 import { TrafficLightCard } from './TrafficLightCard';
 import { useCheapestRuns } from './useCheapestRuns';
 import { useDateLine } from './useDateLine';
+import { useTranslator } from '../../i18n';
 import type { PriceEntry } from '../../services/prices/types';
 import { usePriceParams } from '../../state/priceParams';
 import { summaryTab } from '../../state/tabData';
@@ -15,13 +16,22 @@ import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { RefreshableScrollView } from '../../ui/RefreshableScrollView';
 import { Text } from '../../ui/Text';
 import { spacing } from '../../ui/theme';
+import { hourMarkOf, hourMarkText } from '../shared/hourText';
 import { PriceCard } from '../shared/PriceCard';
 import { hideSplash } from '../shell/splash';
 
 /** A summary hour's card, or its spinner while the answer holds no such hour with a price. */
-function HourCard({ title, price }: { title: SummaryCardTitle; price: PriceEntry | undefined }) {
+function HourCard({
+  title,
+  price,
+  mark,
+}: {
+  title: SummaryCardTitle;
+  price: PriceEntry | undefined;
+  mark: string | undefined;
+}) {
   return price ? (
-    <SummaryCard title={title} price={price} />
+    <SummaryCard title={title} price={price} mark={mark} />
   ) : (
     <ActivityIndicator style={styles.cardSpinner} />
   );
@@ -29,6 +39,7 @@ function HourCard({ title, price }: { title: SummaryCardTitle; price: PriceEntry
 
 /** The day at a glance; it also closes the splash screen once its data have come in. */
 export function SummaryScreen() {
+  const { t } = useTranslator();
   const { date, location } = usePriceParams();
   const { queries, refreshing, onRefresh } = useTab(summaryTab);
   const { prices, brenviaPrice } = queries;
@@ -44,6 +55,8 @@ export function SummaryScreen() {
   const referencePrice = brenviaPrice.data;
   // A colour word the mapping did not know leaves no colour, and so no card to show.
   const dayColor = queries.trafficLight.data?.color;
+  const markOf = (entry: PriceEntry | undefined) =>
+    entry && hourMarkText(hourMarkOf(prices.data?.prices ?? [], entry), t);
 
   return (
     <RefreshableScrollView
@@ -58,15 +71,33 @@ export function SummaryScreen() {
       {prices.isFetched && summary && referencePrice ? (
         <>
           {dayColor ? <TrafficLightCard color={dayColor} /> : null}
-          <SummaryCard title="currentPrice" price={summary.currentPrice} />
+          <SummaryCard
+            title="currentPrice"
+            price={summary.currentPrice}
+            mark={markOf(summary.currentPrice)}
+          />
           <TariffPeriodLine moment={date} location={location} />
-          <HourCard title="nextBestPrice" price={summary.nextBestPrice} />
-          <HourCard title="WorseHour" price={summary.WorsetHour} />
+          <HourCard
+            title="nextBestPrice"
+            price={summary.nextBestPrice}
+            mark={markOf(summary.nextBestPrice)}
+          />
+          <HourCard
+            title="WorseHour"
+            price={summary.WorsetHour}
+            mark={markOf(summary.WorsetHour)}
+          />
           <View style={styles.priceCards}>
             <PriceCard title="averagePriceToday" price={summary.averagePrice} align="left" />
             <PriceCard title="brenviaPrice" price={referencePrice.price} align="right" />
           </View>
-          {cheapestRuns.length > 0 ? <CheapestRunCard runs={cheapestRuns} /> : null}
+          {cheapestRuns.length > 0 ? (
+            <CheapestRunCard
+              runs={cheapestRuns}
+              today={prices.data?.prices ?? []}
+              tomorrow={queries.tomorrowPrices.data?.prices}
+            />
+          ) : null}
         </>
       ) : (
         <ActivityIndicator />

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { runCostTexts } from './runCostTexts';
 import { hoursAhead } from '../../domain/cheapestRuns';
 import {
   APPLIANCES,
@@ -10,18 +11,18 @@ import {
   stepEnergy,
   type Appliance,
   type ApplianceName,
-  type RunCosts,
 } from '../../domain/runCost';
-import { currentLanguage, useTranslator, type Translate } from '../../i18n';
+import { currentLanguage, useTranslator } from '../../i18n';
 import type { PriceEntry } from '../../services/prices/types';
 import { HEADING } from '../../ui/accessibility';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { Button } from '../../ui/Button';
 import { Card } from '../../ui/Card';
-import { formatEnergy, formatEuros } from '../../ui/formatAmount';
+import { formatEnergy } from '../../ui/formatAmount';
 import { RadioGroup } from '../../ui/RadioGroup';
 import { Text } from '../../ui/Text';
-import { spacing, useThemeColors, type ThemeColorKey } from '../../ui/theme';
+import { spacing, useThemeColors } from '../../ui/theme';
+import { hoursText, runHourMark } from '../shared/hourText';
 
 export type RunCostProps = {
   /** Today's list, once held. */
@@ -33,47 +34,6 @@ export type RunCostProps = {
   /** The reference price in €/kWh, once held. */
   referencePrice: number | undefined;
 };
-
-const NONE = '—';
-const euros = (amount: number | undefined) =>
-  amount === undefined ? NONE : `${formatEuros(amount)} €`;
-
-type Row = { key: string; label: string; cost: string; color: ThemeColorKey };
-
-/** The card's rows and the sentences under them, in the language in force. */
-function texts(costs: RunCosts, t: Translate) {
-  const run = costs.best?.run;
-  const time = run
-    ? [
-        `${run.first.entry.time.start} h`,
-        run.first.tomorrow ? t('layout.tabs.tomorrow').toLocaleLowerCase(currentLanguage()) : '',
-      ]
-        .filter(Boolean)
-        .join(' ')
-    : undefined;
-  const rows: Row[] = [
-    { key: 'now', label: t('runCost.now'), cost: euros(costs.now), color: 'TEXT' },
-    {
-      key: 'best',
-      label: time ? t('runCost.at', { time }) : t('runCost.atBest'),
-      cost: euros(costs.best?.cost),
-      color: 'TEXT',
-    },
-    { key: 'fixed', label: t('runCost.fixed'), cost: euros(costs.fixed), color: 'BRENVIA_PRICE' },
-  ];
-  const { saving, fixedOverBest } = costs;
-  const savingText =
-    saving === undefined || saving === 0 || time === undefined
-      ? t('runCost.nowIsBest')
-      : t('runCost.saving', { time, cost: formatEuros(saving) });
-  // Costs equal to the cent leave nothing to compare.
-  const fixedText = fixedOverBest
-    ? t(fixedOverBest > 0 ? 'runCost.fixedMore' : 'runCost.fixedLess', {
-        cost: formatEuros(Math.abs(fixedOverBest)),
-      })
-    : undefined;
-  return { rows, savingText, fixedText };
-}
 
 /**
  * What a run of an appliance costs started now, at the cheapest time from now on and at the
@@ -97,7 +57,9 @@ export default function RunCostCard({
     () => runCosts(ahead, energy, appliance.hours, referencePrice),
     [ahead, energy, appliance.hours, referencePrice],
   );
-  const { rows, savingText, fixedText } = texts(costs, t);
+  const { rows, savingText, fixedText } = runCostTexts(costs, t, currentLanguage(), (hour) =>
+    runHourMark(hour, today ?? [], tomorrow),
+  );
 
   const choose = (name: ApplianceName) => {
     const chosen = APPLIANCES.find((candidate) => candidate.name === name) ?? APPLIANCES[0];
@@ -132,9 +94,10 @@ export default function RunCostCard({
             testID="run-cost-appliance"
             // The card's question names the choice.
             label={t('runCost.title')}
-            options={APPLIANCES.map(({ name }) => ({
+            // Each choice says how long it runs, so its best time is read as a run's start.
+            options={APPLIANCES.map(({ name, hours }) => ({
               value: name,
-              label: t(`runCost.appliances.${name}`),
+              label: `${t(`runCost.appliances.${name}`)} · ${hoursText(hours)}`,
             }))}
             value={appliance.name}
             onChange={choose}
@@ -173,9 +136,11 @@ export default function RunCostCard({
               </View>
             ))}
           </View>
-          <Text testID="run-cost-saving" size="body" weight="semibold" color="TEXT" align="left">
-            {savingText}
-          </Text>
+          {savingText ? (
+            <Text testID="run-cost-saving" size="body" weight="semibold" color="TEXT" align="left">
+              {savingText}
+            </Text>
+          ) : null}
           {fixedText ? (
             <Text testID="run-cost-fixed-comparison" size="body" color="TEXT" align="left">
               {fixedText}

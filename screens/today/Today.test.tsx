@@ -116,7 +116,7 @@ test('above the list, the hourly chart has the present hour selected and the tar
   render(<Today />, { wrapper: Providers });
   const chart = await screen.findByRole('slider', { name: 'PRECIO POR HORAS' });
   expect(chart.props['aria-valuenow']).toBe(10);
-  expect(chart.props['aria-valuetext']).toBe('10:00 h a 10:59 h, 0.13 €');
+  expect(chart.props['aria-valuetext']).toBe('10:00\u00A0h a 10:59\u00A0h, 0.13 €');
   expect(inOrder(['hourly-chart-card', 'price-row-00'])).toEqual([
     'hourly-chart-card',
     'price-row-00',

@@ -1,14 +1,12 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Share, StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Tomorrow } from './Tomorrow';
 import { i18n } from '../../i18n';
 import { URL } from '../../services/endpoints';
 import type { PriceEntry, PricesList, PricesRequest } from '../../services/prices/types';
-import { AppHolders } from '../../state/AppHolders';
-import { createQueryClient } from '../../state/queryClient';
 import { fakeApi } from '../../test-support/fakeApi';
+import { renderOnPhone } from '../../test-support/renderOnPhone';
 
 const pad = (hour: number) => String(hour).padStart(2, '0');
 const entry = (hour: number): PriceEntry => ({
@@ -30,21 +28,7 @@ const getPrices = jest.fn(async (_request: PricesRequest) => day);
 
 function renderTomorrow(now: Date) {
   jest.setSystemTime(now);
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        insets: { top: 0, bottom: 0, left: 0, right: 0 },
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-      }}
-    >
-      <AppHolders
-        client={createQueryClient({ retry: false })}
-        api={fakeApi({ prices: { getPrices } })}
-      >
-        <Tomorrow />
-      </AppHolders>
-    </SafeAreaProvider>,
-  );
+  renderOnPhone(<Tomorrow />, fakeApi({ prices: { getPrices } }));
 }
 
 const letTheCacheAnswer = () => act(() => jest.advanceTimersByTimeAsync(10));
@@ -70,7 +54,7 @@ test.each([
     expect(getPrices).not.toHaveBeenCalled();
     const notice = within(screen.getByTestId('info-not-available'));
     expect(notice.getByText('Información no disponible')).toBeTruthy();
-    const hour = notice.getByText('20:30 h');
+    const hour = notice.getByText('20:30\u00A0h');
     expect(StyleSheet.flatten(hour.props.style).fontFamily).toBe('Inter_800ExtraBold');
     expect(notice.getByText(/^Los precios se publican a partir de las /)).toBeTruthy();
     expect(within(screen.getByTestId('share-app')).getByText('Brenvia')).toBeTruthy();
@@ -89,7 +73,7 @@ test.each([
   await letTheCacheAnswer();
   const [request] = getPrices.mock.calls[0];
   expect(request.date.toDateString()).toBe('Wed Nov 06 2024');
-  expect(screen.getByText('23:00 h')).toBeTruthy();
+  expect(screen.getByText('23:00\u00A0h')).toBeTruthy();
   const highlighted = screen
     .getAllByTestId(/^price-row-/)
     .filter((row) => StyleSheet.flatten(row.props.style).backgroundColor !== undefined);
@@ -102,7 +86,7 @@ test("the next day's chart has its cheapest hour selected, and each row its tari
   await letTheCacheAnswer();
   const chart = await screen.findByRole('slider', { name: 'PRECIO POR HORAS' });
   // The prices rise through the day: 00:00 is the cheapest.
-  expect(chart.props['aria-valuetext']).toBe('00:00 h a 00:59 h, 0.1 €');
+  expect(chart.props['aria-valuetext']).toBe('00:00\u00A0h a 00:59\u00A0h, 0.1 €');
   expect(within(screen.getByTestId('price-row-18')).getByText('P1')).toBeTruthy();
 });
 
@@ -114,7 +98,7 @@ test('a pull at 20:31 on the notice loads the next day and shows it', async () =
   );
   await letTheCacheAnswer();
   expect(getPrices).toHaveBeenCalledTimes(1);
-  expect(screen.getByText('00:00 h')).toBeTruthy();
+  expect(screen.getByText('00:00\u00A0h')).toBeTruthy();
 });
 
 describe('sharing', () => {

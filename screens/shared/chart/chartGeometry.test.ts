@@ -1,4 +1,12 @@
-import { bandStep, barGeometry, plotSize, tickLabel, yMapping } from './chartGeometry';
+import {
+  bandStep,
+  barGeometry,
+  distinctTickDecimals,
+  plotSize,
+  tickLabel,
+  yMapping,
+} from './chartGeometry';
+import { roundTicks } from './linearScale';
 
 test.each([
   [0, '0.00'],
@@ -7,6 +15,17 @@ test.each([
   [0.15000000000000002, '0.15'],
 ])('the tick %d is labelled %s', (value, label) => {
   expect(tickLabel(value)).toBe(label);
+});
+
+test.each<[string, number[], number]>([
+  ['ticks a tenth apart keep two decimals', roundTicks(0, 0.3, 5), 2],
+  ['ticks 0.002 apart take three, not 0.00 0.00 0.01', roundTicks(0, 0.012, 5), 3],
+  ['ticks 0.0002 apart take four', roundTicks(0, 0.001, 5), 4],
+  ['negative ticks alike', roundTicks(-0.006, 0.004, 5), 3],
+])('%s', (_, ticks, decimals) => {
+  expect(distinctTickDecimals(ticks)).toBe(decimals);
+  const labels = ticks.map((value) => tickLabel(value, decimals));
+  expect(new Set(labels).size).toBe(ticks.length);
 });
 
 describe('30 days on a side of 360', () => {

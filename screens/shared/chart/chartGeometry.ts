@@ -47,5 +47,17 @@ export function barGeometry(
   return { x: index * step, y: top, width: BAR_SHARE_OF_BAND * step, height: innerHeight - top };
 }
 
-/** Tick labels always carry two decimals: 0 reads 0.00, 0.1 reads 0.10. */
-export const tickLabel = (value: number) => value.toFixed(2);
+/** Tick labels carry two decimals unless told more: 0 reads 0.00, 0.1 reads 0.10. */
+export const tickLabel = (value: number, decimals = 2) => value.toFixed(decimals);
+
+/** The most decimals a tick label is given: beyond them the ticks are too close to draw. */
+const MAX_TICK_DECIMALS = 6;
+
+/** The fewest decimals, two at least, with which every tick reads differently from the others. */
+export function distinctTickDecimals(ticks: readonly number[]): number {
+  for (let decimals = 2; decimals < MAX_TICK_DECIMALS; decimals++) {
+    const labels = new Set(ticks.map((value) => tickLabel(value, decimals)));
+    if (labels.size === ticks.length) return decimals;
+  }
+  return MAX_TICK_DECIMALS;
+}

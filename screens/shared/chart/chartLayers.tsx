@@ -32,8 +32,8 @@ export function Grid({ y, ticks, width }: { y: YMapping; ticks: number; width: n
   );
 }
 
-/** The tick values with two decimals, right-aligned into the left margin. */
-export function YAxis({ y, ticks }: { y: YMapping; ticks: number }) {
+/** The tick values with two decimals (or `decimals`), right-aligned into the left margin. */
+export function YAxis({ y, ticks, decimals }: { y: YMapping; ticks: number; decimals?: number }) {
   const fill = useThemeColors().TEXT;
   return (
     <G>
@@ -48,7 +48,7 @@ export function YAxis({ y, ticks }: { y: YMapping; ticks: number }) {
           fontFamily={CHART_FONT}
           fill={fill}
         >
-          {tickLabel(value)}
+          {tickLabel(value, decimals)}
         </SvgText>
       ))}
     </G>

@@ -55,12 +55,12 @@ beforeAll(() => i18n.changeLanguage('es-ES'));
 describe('on the today tab', () => {
   test('the current hour is selected, read out above the chart and as the control value', () => {
     draw({ currentIndex: 10 });
-    expect(readout()).toEqual(['10:00 h a 10:59 h', '0.19591 €']);
+    expect(readout()).toEqual(['10:00\u00A0h a 10:59\u00A0h', '0.19591 €']);
     expect(slider().props).toMatchObject({
       'aria-valuemin': 0,
       'aria-valuemax': 23,
       'aria-valuenow': 10,
-      'aria-valuetext': '10:00 h a 10:59 h, 0.19591 €',
+      'aria-valuetext': '10:00\u00A0h a 10:59\u00A0h, 0.19591 €',
     });
   });
 
@@ -75,10 +75,10 @@ describe('on the today tab', () => {
   test('a touch selects the bar under the finger and a drag follows it', () => {
     draw({ currentIndex: 10 });
     touch('responderGrant', 3);
-    expect(readout()).toEqual(['03:00 h a 03:59 h', '0.1 €']);
+    expect(readout()).toEqual(['03:00\u00A0h a 03:59\u00A0h', '0.1 €']);
     touch('responderMove', 20);
     expect(slider().props['aria-valuenow']).toBe(20);
-    expect(readout()).toEqual(['20:00 h a 20:59 h', '0.3 €']);
+    expect(readout()).toEqual(['20:00\u00A0h a 20:59\u00A0h', '0.3 €']);
     const [selection] = drawn(Rect, 'hourly-selection');
     expect(selection.props.x).toBeCloseTo(20 * STEP);
   });
@@ -96,7 +96,7 @@ describe('on the today tab', () => {
     fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     expect(slider().props['aria-valuenow']).toBe(23);
     fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
-    expect(slider().props['aria-valuetext']).toBe('22:00 h a 22:59 h, 0.1 €');
+    expect(slider().props['aria-valuetext']).toBe('22:00\u00A0h a 22:59\u00A0h, 0.1 €');
   });
 
   test('a new current hour selects it again', () => {
@@ -118,7 +118,7 @@ describe('on the today tab', () => {
 describe('on the tomorrow tab', () => {
   test('the cheapest hour is selected, the earliest of equal ones, and nothing is dimmed', () => {
     draw();
-    expect(readout()).toEqual(['04:00 h a 04:59 h', '0.05 €']);
+    expect(readout()).toEqual(['04:00\u00A0h a 04:59\u00A0h', '0.05 €']);
     expect(drawn(Rect, 'hourly-bar').every((bar) => bar.props.opacity === 1)).toBe(true);
     expect(drawn(Circle, 'current-hour-mark')).toEqual([]);
   });
@@ -168,4 +168,24 @@ test('a day of 25 hours has 25 bars and labels 00, 06, 12 and 18 under theirs', 
     '12',
     '18',
   ]);
+});
+
+test("the legend names the firm's line once it is drawn, also on a day without periods", () => {
+  draw({ periods: day.map(() => undefined) });
+  expect(screen.queryByTestId('fixed-price-key')).toBeNull();
+  screen.unmount();
+  draw({ periods: day.map(() => undefined), referencePrice: 0.12 });
+  expect(screen.getByTestId('fixed-price-key')).toHaveTextContent('Precio fijo Brenvia');
+});
+
+test('the current hour is marked above its bar, over the firm’s line and ringed so it shows on it', () => {
+  draw({ currentIndex: 10, referencePrice: 0.19591 });
+  const [mark] = drawn(Circle, 'current-hour-mark');
+  expect(mark.props.stroke).toBe(Colors.light.CARD);
+  // Drawn after the line, so on top of it.
+  const order = screen.UNSAFE_root.findAll(
+    (node) =>
+      node.props.testID === 'brenvia-price-line' || node.props.testID === 'current-hour-mark',
+  ).map((node) => node.props.testID);
+  expect(order.indexOf('current-hour-mark')).toBeGreaterThan(order.indexOf('brenvia-price-line'));
 });

@@ -1,19 +1,19 @@
-import { Platform, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { chartGestureProps } from './chartGestures';
 import { entryAt, HOURLY_MARGIN } from './hourlyChartGeometry';
 import { HourlyLegend } from './HourlyLegend';
 import { HourlyPlot } from './HourlyPlot';
 import { BODY_GAP, CHART_HEIGHT, READOUT_HEIGHT } from './layout';
-import { sliderActionTarget, sliderKeyTarget } from './sliderKeys';
 import { useHourlySelection } from './useHourlySelection';
 import type { TariffPeriod } from '../../../domain/tariffPeriod';
 import { useTranslator } from '../../../i18n';
 import type { PriceEntry } from '../../../services/prices/types';
-import { ownDragProps } from '../../../ui/ownDrag';
 import { Text } from '../../../ui/Text';
 import { spacing } from '../../../ui/theme';
 import { bandStep, plotSize } from '../chart/chartGeometry';
+import { sliderProps } from '../chart/sliderProps';
+import { hourMarkAt, hourMarkText } from '../hourText';
 import { listPrice, spanText } from '../PriceListItem';
 
 export type HourlyChartProps = {
@@ -29,8 +29,6 @@ export type HourlyChartProps = {
   title: string;
   width: number;
 };
-
-type KeyEvent = { nativeEvent: { key: string }; preventDefault: () => void };
 
 /**
  * The day's prices as bars, one per entry, with the tariff periods in a band under them. One bar
@@ -50,22 +48,13 @@ export function HourlyChart({
   const { selected, select } = useHourlySelection(entries, currentIndex);
 
   const entry = entries[selected];
-  const span = spanText(entry, t('priceList.to'));
+  const mark = hourMarkText(hourMarkAt(entries, selected), t);
+  const span = spanText(entry, t('priceList.to'), mark);
   const price = listPrice(entry.price);
   const readout = `${span}, ${price}`;
 
   const step = bandStep(plotSize(width, CHART_HEIGHT, HOURLY_MARGIN).innerWidth, count);
   const gestureProps = chartGestureProps((x) => select(entryAt(x, step, count)));
-  const onKeyDown = (event: KeyEvent) => {
-    const target = sliderKeyTarget(event.nativeEvent.key, selected, count);
-    if (target === undefined) return;
-    event.preventDefault();
-    select(target);
-  };
-  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
-    const target = sliderActionTarget(nativeEvent.actionName, selected, count);
-    if (target !== undefined) select(target);
-  };
 
   return (
     <View style={styles.body}>
@@ -79,21 +68,15 @@ export function HourlyChart({
       </View>
       <View
         testID="hourly-chart"
-        role="slider"
-        aria-label={title}
-        aria-valuemin={0}
-        aria-valuemax={count - 1}
-        aria-valuenow={selected}
-        aria-valuetext={readout}
-        accessible
-        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-        onAccessibilityAction={onAccessibilityAction}
-        // The bars are drawn, not touched: every touch lands on this view, measured from its edge.
-        pointerEvents="box-only"
+        {...sliderProps({
+          label: title,
+          count,
+          selected,
+          valueText: readout,
+          select,
+          style: [styles.chart, { width }],
+        })}
         {...gestureProps}
-        {...(Platform.OS === 'web' ? { tabIndex: 0 as const, onKeyDown } : null)}
-        {...ownDragProps}
-        style={[styles.chart, { width }, ownDragProps.style]}
       >
         <HourlyPlot
           entries={entries}
@@ -104,7 +87,10 @@ export function HourlyChart({
           width={width}
         />
       </View>
-      <HourlyLegend hasPeriods={periods.some(Boolean)} />
+      <HourlyLegend
+        hasPeriods={periods.some(Boolean)}
+        hasFixedPrice={Number.isFinite(referencePrice)}
+      />
     </View>
   );
 }

@@ -1,17 +1,19 @@
-import Svg, { Circle, G, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import {
   BAND_HEIGHT,
   BAND_OFFSET,
   HOUR_LABEL_OFFSET,
   HOURLY_MARGIN,
+  hourlyBar,
+  hourlyValueMapping,
   labelledEntries,
 } from './hourlyChartGeometry';
 import { CHART_HEIGHT } from './layout';
 import type { TariffPeriod } from '../../../domain/tariffPeriod';
 import type { PriceEntry } from '../../../services/prices/types';
 import { roleColor, useThemeColors } from '../../../ui/theme';
-import { bandStep, barGeometry, plotSize, TICK_COUNT, yMapping } from '../chart/chartGeometry';
+import { bandStep, distinctTickDecimals, plotSize, TICK_COUNT } from '../chart/chartGeometry';
 import { BrenviaPrice, CHART_FONT, Grid, LABEL_SIZE, YAxis } from '../chart/chartLayers';
 
 type Props = {
@@ -26,6 +28,7 @@ type Props = {
 
 const PAST_OPACITY = 0.35;
 const MARK_RADIUS = 3;
+const MARK_RING = 1.5;
 
 /** The chart's drawing: the selection, grid and ticks, the bars, the marks, periods and hours. */
 export function HourlyPlot({
@@ -40,10 +43,9 @@ export function HourlyPlot({
   const count = entries.length;
   const { innerWidth, innerHeight } = plotSize(width, CHART_HEIGHT, HOURLY_MARGIN);
   const step = bandStep(innerWidth, count);
-  const y = yMapping(
-    entries.map((entry) => entry.price),
-    innerHeight,
-  );
+  const y = hourlyValueMapping(entries, referencePrice, innerHeight);
+  const decimals = distinctTickDecimals(y.ticks(TICK_COUNT));
+  const belowZero = y(0) < innerHeight;
   const fillOf = (item: PriceEntry) => roleColor(colors, item.color) ?? colors.PLACEHOLDER;
 
   return (
@@ -59,33 +61,43 @@ export function HourlyPlot({
           fill={colors.HIGHLIGHT_BACKGROUND}
         />
         <Grid y={y} ticks={TICK_COUNT} width={innerWidth} />
-        <YAxis y={y} ticks={TICK_COUNT} />
+        <YAxis y={y} ticks={TICK_COUNT} decimals={decimals} />
         {entries.map((item, index) => (
           <Rect
             key={index}
             testID="hourly-bar"
-            {...barGeometry(item.price, index, step, y, innerHeight)}
-            x={index * step + step * 0.1}
+            {...hourlyBar(item.price, index, step, y)}
             rx={2}
             ry={2}
             fill={fillOf(item)}
             opacity={currentIndex !== undefined && index < currentIndex ? PAST_OPACITY : 1}
           />
         ))}
-        {currentIndex !== undefined && currentIndex >= 0 && currentIndex < count ? (
-          <Circle
-            testID="current-hour-mark"
-            cx={currentIndex * step + step / 2}
-            cy={
-              barGeometry(entries[currentIndex].price, currentIndex, step, y, innerHeight).y -
-              2 * MARK_RADIUS
-            }
-            r={MARK_RADIUS}
-            fill={colors.TEXT}
+        {belowZero ? (
+          <Line
+            testID="zero-line"
+            x1={0}
+            x2={innerWidth}
+            y1={y(0)}
+            y2={y(0)}
+            stroke={colors.TEXT}
+            strokeWidth={1}
           />
         ) : null}
         {referencePrice !== undefined ? (
           <BrenviaPrice value={referencePrice} width={innerWidth} y={y} />
+        ) : null}
+        {/* Over the firm's line, ringed in the card's colour, so that it shows where they meet. */}
+        {currentIndex !== undefined && currentIndex >= 0 && currentIndex < count ? (
+          <Circle
+            testID="current-hour-mark"
+            cx={currentIndex * step + step / 2}
+            cy={hourlyBar(entries[currentIndex].price, currentIndex, step, y).y - 2 * MARK_RADIUS}
+            r={MARK_RADIUS}
+            fill={colors.TEXT}
+            stroke={colors.CARD}
+            strokeWidth={MARK_RING}
+          />
         ) : null}
         {periods.map((period, index) =>
           period ? (

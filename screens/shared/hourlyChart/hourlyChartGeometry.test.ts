@@ -1,4 +1,11 @@
-import { cheapestEntry, entryAt, HOURLY_MARGIN, labelledEntries } from './hourlyChartGeometry';
+import {
+  cheapestEntry,
+  entryAt,
+  HOURLY_MARGIN,
+  hourlyBar,
+  hourlyValueMapping,
+  labelledEntries,
+} from './hourlyChartGeometry';
 import type { PriceEntry } from '../../../services/prices/types';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -41,4 +48,40 @@ test.each([
   ['the first when none has a price', [NaN, NaN], 0],
 ])('%s', (_, prices, index) => {
   expect(cheapestEntry(entries(range(0, prices.length - 1), prices))).toBe(index);
+});
+
+describe('the value axis', () => {
+  const HEIGHT = 100;
+  test.each<[string, number[], number | undefined, [number, number]]>([
+    ['from 0 to the highest price', [0.1, 0.3, 0.2], 0.12, [0, 0.3]],
+    ["up to the firm's price when it is dearer than every hour", [0.1, 0.2], 0.25, [0, 0.25]],
+    ['down to the lowest price below 0', [-0.02, 0.1], undefined, [-0.02, 0.1]],
+    ['an hour without a price is passed over', [NaN, 0.1], undefined, [0, 0.1]],
+    ['a day of zeros without the firm: 0 to 1', [0, 0], undefined, [0, 1]],
+  ])('%s', (_, prices, reference, [bottom, top]) => {
+    const y = hourlyValueMapping(
+      entries(
+        prices.map((_p, h) => h),
+        prices,
+      ),
+      reference,
+      HEIGHT,
+    );
+    expect(y(bottom)).toBeCloseTo(HEIGHT);
+    expect(y(top)).toBeCloseTo(0);
+  });
+
+  test('bars rise from the zero line, or hang from it below 0', () => {
+    const y = hourlyValueMapping(entries([0, 1], [-0.05, 0.15]), undefined, 100);
+    const zero = y(0);
+    expect(zero).toBeCloseTo(75);
+    const [down, up] = [hourlyBar(-0.05, 0, 10, y), hourlyBar(0.15, 1, 10, y)];
+    expect(down.x).toBeCloseTo(1);
+    expect(down.width).toBeCloseTo(8);
+    expect(down.y).toBeCloseTo(zero);
+    expect(down.height).toBeCloseTo(25);
+    expect(up.y).toBeCloseTo(0);
+    expect(up.y + up.height).toBeCloseTo(zero);
+    expect(hourlyBar(NaN, 2, 10, y)).toMatchObject({ height: 0 });
+  });
 });

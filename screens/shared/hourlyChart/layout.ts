@@ -5,7 +5,8 @@ import { spacing } from '../../../ui/theme';
 
 export const READOUT_HEIGHT = 28;
 export const CHART_HEIGHT = 200;
-export const LEGEND_HEIGHT = 20;
+/** Two rows: the tariff periods, then the firm's line. */
+export const LEGEND_HEIGHT = 40;
 export const BODY_GAP = spacing.sm;
 
 /** The height of everything under the card's title. */
