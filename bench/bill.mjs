@@ -15,7 +15,7 @@ import { fileURLToPath } from 'node:url';
 
 import { tsImport } from 'tsx/esm/api';
 
-import { PHONE_CONTEXT, SLOW_MOBILE } from './mobileBrowser.mjs';
+import { PHONE_PROFILE, SLOW_MOBILE } from './mobileBrowser.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const load = (file) => tsImport(path.join(here, '..', file), import.meta.url);
@@ -133,7 +133,7 @@ function watchBill() {
 }
 
 async function freshPage() {
-  const context = await browser.newContext(PHONE_CONTEXT);
+  const context = await browser.newContext(PHONE_PROFILE);
   const page = await context.newPage();
   await page.addInitScript(watchBill);
   if (THROTTLED) {

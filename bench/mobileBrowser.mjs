@@ -2,7 +2,7 @@
 // throttled, over the slow mobile profile of web performance audits (in the units of Chromium's
 // Network.emulateNetworkConditions: 150 ms latency, 1.6 Mbit/s down, 750 kbit/s up).
 
-export const PHONE_CONTEXT = {
+export const PHONE_PROFILE = {
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 2,
   isMobile: true,

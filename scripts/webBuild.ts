@@ -1,12 +1,15 @@
 import { spawn } from 'node:child_process';
-import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
+import { createReadStream, mkdirSync, realpathSync, statSync } from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { createGzip } from 'node:zlib';
 
+import { addServiceWorker, CONTENT_HASHED } from './serviceWorker';
+import { shareConnections } from '../local-services/connections';
 import { DEFAULT_LIMITS } from '../local-services/listeners';
-import { BuildSettingsError, checkBuildSettings } from '../services/buildSettings';
+import { BuildSettingsError } from '../services/buildSettings';
+import { checkReleaseBuildSettings } from '../services/releaseHosts';
 
 // Metro's tree shaking drops the unused parts of the libraries (about a tenth of the bundle).
 export const OPTIMIZED_EXPORT_ENV = {
@@ -25,17 +28,19 @@ export type ExportOptions = {
 
 /**
  * Exports the web app into `outDir` with the given build settings (inlined by Metro), after
- * checking them as the release build does, and with its page and font files written afresh.
+ * checking them as the release build does, with its page and font files written afresh, and its
+ * service worker.
  */
 export async function exportWeb(
   outDir: string,
   env: Record<string, string>,
   options: ExportOptions = {},
 ): Promise<void> {
-  const problems = checkBuildSettings({ ...process.env, ...env });
+  const problems = checkReleaseBuildSettings({ ...process.env, ...env });
   if (problems.length > 0) throw new BuildSettingsError(problems);
   await writeWebPage();
-  return exportProjectWeb(outDir, env, options);
+  await exportProjectWeb(outDir, env, options);
+  await addServiceWorker(outDir);
 }
 
 /** Runs node with `args`; fails with what it printed, headed by `failure`, if it fails. */
@@ -97,6 +102,7 @@ const TYPES: Record<string, string> = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.png': 'image/png',
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
@@ -104,13 +110,37 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+/**
+ * A file of the served folder by its path there, followed through any symlinks: none when it is
+ * missing, not a file, or leads outside the folder.
+ */
+function servedFile(realRoot: string, relative: string): string | undefined {
+  try {
+    const real = realpathSync(path.join(realRoot, relative));
+    return real.startsWith(realRoot + path.sep) && statSync(real).isFile() ? real : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The file that serves a decoded request path: the build's own, else index.html. */
-function fileFor(root: string, pathname: string): string {
-  const file = path.join(root, path.normalize(pathname).replace(/^(\.\.[/\\])+/, ''));
-  const inside = file === root || file.startsWith(root + path.sep);
-  return inside && existsSync(file) && !statSync(file).isDirectory()
-    ? file
-    : path.join(root, 'index.html');
+function fileFor(realRoot: string, pathname: string): string | undefined {
+  const relative = path.normalize(pathname).replace(/^(\.\.[/\\])+/, '');
+  return servedFile(realRoot, relative) ?? servedFile(realRoot, 'index.html');
+}
+
+/**
+ * As a CDN serves an export: a file named by its content's hash may be kept for a year; the page,
+ * the worker and the manifest are asked again each time, and answered 304 while unchanged.
+ */
+function cacheHeaders(file: string, ifNoneMatch: string | string[] | undefined) {
+  if (CONTENT_HASHED.test(path.basename(file))) {
+    return { status: 200, headers: { 'cache-control': 'public, max-age=31536000, immutable' } };
+  }
+  const { size, mtimeMs } = statSync(file);
+  const etag = `"${size.toString(16)}-${Math.floor(mtimeMs).toString(16)}"`;
+  const headers = { 'cache-control': 'no-cache', etag };
+  return { status: ifNoneMatch === etag ? 304 : 200, headers };
 }
 
 /** What a static host compresses: text, and fonts that are not compressed already. */
@@ -130,6 +160,7 @@ export function serveStatic(
   port = 0,
   { gzip = false }: ServeOptions = {},
 ): Promise<{ url: string; close: () => Promise<void> }> {
+  const realRoot = realpathSync(root);
   const server = http.createServer(
     {
       headersTimeout: DEFAULT_LIMITS.headersTimeoutMs,
@@ -145,14 +176,24 @@ export function serveStatic(
         response.end('malformed address\n');
         return;
       }
-      const file = fileFor(root, pathname);
+      const file = fileFor(realRoot, pathname);
+      if (!file) {
+        response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
+        response.end('not found\n');
+        return;
+      }
       const compressed =
         gzip &&
         COMPRESSIBLE.has(path.extname(file)) &&
         /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
+      const { status, headers } = cacheHeaders(file, request.headers['if-none-match']);
+      if (status === 304) {
+        response.writeHead(304, headers).end();
+        return;
+      }
       response.writeHead(200, {
         'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-        'cache-control': 'no-store',
+        ...headers,
         vary: 'accept-encoding',
         ...(compressed ? { 'content-encoding': 'gzip' } : {}),
       });
@@ -160,7 +201,7 @@ export function serveStatic(
       (compressed ? body.pipe(createGzip()) : body).pipe(response);
     },
   );
-  server.maxConnections = DEFAULT_LIMITS.maxConnections;
+  shareConnections(server, DEFAULT_LIMITS.maxConnections);
   return new Promise((resolve) => {
     server.listen(port, '127.0.0.1', () => {
       const address = server.address();

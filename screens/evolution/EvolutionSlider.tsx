@@ -140,7 +140,8 @@ const styles = StyleSheet.create({
 type ChartProps = {
   record: EvolutionTrafficLight;
   side: number;
-  brenviaPrice: number;
+  /** None when the reference price has no number: the chart draws no line for it. */
+  brenviaPrice: number | undefined;
   label: string;
 };
 
