@@ -15,6 +15,8 @@ import { fileURLToPath } from 'node:url';
 
 import { tsImport } from 'tsx/esm/api';
 
+import { PHONE_PROFILE, SLOW_MOBILE } from './mobileBrowser.mjs';
+
 const here = path.dirname(fileURLToPath(import.meta.url));
 const load = (file) => tsImport(path.join(here, '..', file), import.meta.url);
 
@@ -22,12 +24,6 @@ const THROTTLED = process.argv.includes('--throttled');
 const MEMORY_ONLY = process.argv.includes('--memory-only');
 const ROUNDS = Number(process.argv.slice(2).find((arg) => !arg.startsWith('--'))) || 5;
 const PORT_OFFSET = 500;
-const SLOW_MOBILE = {
-  offline: false,
-  latency: 150,
-  downloadThroughput: (1.6 * 1024 * 1024) / 8,
-  uploadThroughput: (750 * 1024) / 8,
-};
 
 const { consumptionText, daysFrom, utf8Bytes } = await load('test-support/consumptionFiles.ts');
 const { decodeFileText, readConsumptionFile } = await load('domain/consumptionFile.ts');
@@ -137,14 +133,7 @@ function watchBill() {
 }
 
 async function freshPage() {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'es-ES',
-    timezoneId: 'Europe/Madrid',
-  });
+  const context = await browser.newContext(PHONE_PROFILE);
   const page = await context.newPage();
   await page.addInitScript(watchBill);
   if (THROTTLED) {

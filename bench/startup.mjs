@@ -28,6 +28,7 @@ import { fileURLToPath } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
 
 import { writeBareApp } from './bareApp.mjs';
+import { PHONE_PROFILE, SLOW_MOBILE } from './mobileBrowser.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const load = (file) => tsImport(path.join(here, '..', file), import.meta.url);
@@ -46,13 +47,6 @@ const THROTTLED = args.includes('--throttled');
 const ROUNDS = Number(args.find((arg) => !arg.startsWith('--'))) || 9;
 const LATENCY_MS = 300;
 const PORT_OFFSET = 500;
-// The slow mobile profile of web performance audits, in the units of Network.emulateNetworkConditions.
-const SLOW_MOBILE = {
-  offline: false,
-  latency: 150,
-  downloadThroughput: (1.6 * 1024 * 1024) / 8,
-  uploadThroughput: (750 * 1024) / 8,
-};
 const TARGET_RATIO = THROTTLED ? 1.6 : 1.5;
 const FONT_BUDGET_KB = 150;
 const RETURNING_TARGET_RATIO = 1.25;
@@ -111,16 +105,6 @@ function watchMarks() {
     attributeFilter: ['data-splash'],
   });
 }
-
-/** The browser profile of every load: a phone in Spain. */
-const PHONE_PROFILE = {
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  locale: 'es-ES',
-  timezoneId: 'Europe/Madrid',
-};
 
 async function coldLoad(url, doneMark) {
   services.clearRequests();

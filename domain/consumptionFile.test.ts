@@ -89,6 +89,32 @@ describe('reading a consumption file', () => {
     }
   });
 
+  // Where the platform has no text decoder (a phone's engine may not), the rule by hand reads the same.
+  describe.each([
+    ['by the platform', false],
+    ['by hand', true],
+  ])('decodes bytes %s', (_name, withoutDecoder) => {
+    const platformDecoder = globalThis.TextDecoder;
+    beforeEach(() => {
+      if (withoutDecoder) Reflect.deleteProperty(globalThis, 'TextDecoder');
+    });
+    afterEach(() => {
+      globalThis.TextDecoder = platformDecoder;
+    });
+    it.each<[string, number[], string]>([
+      ['UTF-8', [0x43, 0xc3, 0xa9], 'Cé'],
+      ['UTF-8 after its mark', [0xef, 0xbb, 0xbf, 0x61], 'a'],
+      ['four bytes of UTF-8', [0xf0, 0x9f, 0x98, 0x80], '😀'],
+      ['a Windows-1252 letter', [0x43, 0xe9], 'Cé'],
+      ['the euro sign of Windows-1252', [0x80], '€'],
+      ['an overlong form, as Windows-1252', [0xc0, 0xaf], 'À¯'],
+      ['a surrogate, as Windows-1252', [0xed, 0xa0, 0x80], 'í\u00a0€'],
+      ['a cut sequence, as Windows-1252', [0xe2, 0x82], 'â‚'],
+    ])('%s', (_case, bytes, text) => {
+      expect(decodeFileText(Uint8Array.from(bytes))).toBe(text);
+    });
+  });
+
   it('keeps each supply point of a file apart', () => {
     const text = consumptionText({
       form: 'distributor',

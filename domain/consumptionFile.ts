@@ -1,5 +1,5 @@
 import { isoDayText } from './calendarDay';
-import { decimalOf, type Decimal } from '../services/numbers';
+import type { Decimal } from '../services/numbers';
 
 // A customer's hourly consumption as Spanish distributors and their common data platform give
 // it: one line per hour, with the supply point (CUPS), the day, the hour and the energy in kWh.
@@ -97,11 +97,25 @@ const textOf = (points: readonly number[]) => {
   return text;
 };
 
+/** The text of valid UTF-8 from `start`, or undefined: by the platform's strict decoder where
+ * there is one (browsers, Node), else by the same rule by hand. */
+function utf8Text(bytes: Uint8Array, start: number): string | undefined {
+  if (typeof TextDecoder !== 'function') {
+    const points = utf8CodePoints(bytes, start);
+    return points && textOf(points);
+  }
+  try {
+    return new TextDecoder('utf-8', { fatal: true, ignoreBOM: true }).decode(bytes.subarray(start));
+  } catch {
+    return undefined;
+  }
+}
+
 /** A file's text: UTF-8 (its byte-order mark dropped) when it is valid UTF-8, else Windows-1252. */
 export function decodeFileText(bytes: Uint8Array): string {
   const bom = bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf;
-  const utf8 = utf8CodePoints(bytes, bom ? 3 : 0);
-  if (utf8) return textOf(utf8);
+  const utf8 = utf8Text(bytes, bom ? 3 : 0);
+  if (utf8 !== undefined) return utf8;
   const points = Array.from(bytes, (byte) =>
     byte >= 0x80 && byte < 0xa0 ? CP1252_HIGH[byte - 0x80] || 0xfffd : byte,
   );
@@ -232,8 +246,17 @@ export function readHour(
   return { hour, pass };
 }
 
-/** A consumption with a decimal comma or point: "0,123", "1.5", "2". */
-const CONSUMPTION = /^[+-]?\d+(?:[.,]\d+)?$|^[+-]?[.,]\d+$/;
+/** A consumption with a decimal comma or point: "0,123", "1.5", "2", ",5". */
+const CONSUMPTION = /^([+-]?)(\d*)(?:[.,](\d+))?$/;
+
+/** The exact value of a consumption's text; none for a text that is no such number. */
+function readConsumption(text: string): Decimal | undefined {
+  const match = CONSUMPTION.exec(text);
+  if (!match) return undefined;
+  const [, sign, whole, fraction = ''] = match;
+  if (whole === '' && fraction === '') return undefined;
+  return { units: BigInt(`${sign === '-' ? '-' : ''}${whole}${fraction}`), scale: fraction.length };
+}
 
 // --- The file ------------------------------------------------------------------------------------
 
@@ -279,8 +302,7 @@ export function readConsumptionFile(text: string, today: Date): ReadResult {
     if (day < FIRST_DAY) return problem('tooEarly', dateText);
     if (day > last) return problem('future', dateText);
     const consumptionText = fields[columns.consumption];
-    if (!CONSUMPTION.test(consumptionText)) return problem('badConsumption', consumptionText);
-    const kWh = decimalOf(consumptionText.replace(',', '.').replace(/^\+/, ''));
+    const kWh = readConsumption(consumptionText);
     if (!kWh) return problem('badConsumption', consumptionText);
     if (kWh.units < BigInt(0)) return problem('negativeConsumption', consumptionText);
 
