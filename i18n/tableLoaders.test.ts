@@ -41,8 +41,8 @@ const runOnKeys = [
   'infoNotAvailable.message.title',
 ];
 
-test('the Spanish table has the 109 keys', () => {
-  expect(leafKeys(tableOf('es-ES'))).toHaveLength(109);
+test('the Spanish table has the 147 keys', () => {
+  expect(leafKeys(tableOf('es-ES'))).toHaveLength(147);
 });
 
 describe.each(tables)('%s', (code) => {

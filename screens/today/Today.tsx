@@ -1,15 +1,18 @@
+import { router } from 'expo-router';
 import { lazy, Suspense } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { RunCostProps } from './RunCostCard';
 import { useFollowCurrentHour } from './useFollowCurrentHour';
 import { entryPeriods } from '../../domain/tariffPeriod';
+import { useTranslator } from '../../i18n';
 import { Cta } from '../../lead/Cta';
 import { currentEntryIndex, listHourOf } from '../../services/prices/hourOfDay';
 import { usePriceParams } from '../../state/priceParams';
 import { todayTab } from '../../state/tabData';
 import { useTab } from '../../state/useTab';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
+import { Button } from '../../ui/Button';
 import { Card } from '../../ui/Card';
 import { RefreshableScrollView } from '../../ui/RefreshableScrollView';
 import { spacing } from '../../ui/theme';
@@ -23,6 +26,7 @@ const RunCostCard = lazy(() => import('./RunCostCard').catch(() => ({ default: N
 
 /** The day's 24 prices with the present hour in view, then the call to action. */
 export function Today() {
+  const { t } = useTranslator();
   const { date, location } = usePriceParams();
   const { queries, refreshing, onRefresh } = useTab(todayTab);
   const now = listHourOf(date);
@@ -75,6 +79,15 @@ export function Today() {
           referencePrice={referencePrice?.price}
         />
       </Suspense>
+      <Button
+        testID="open-bill"
+        variant="secondary"
+        size="medium"
+        fullWidth
+        onPress={() => router.push('/bill')}
+      >
+        {t('bill.open')}
+      </Button>
       {referencePrice ? (
         <Card style={styles.ctaCard}>
           <Cta brenviaPrice={referencePrice.price} isCallCenterOpen={queries.callCenter.data} />
