@@ -87,11 +87,12 @@ let refusedBase = '';
 beforeAll(async () => {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  // Started before the refused port is freed, so that it cannot be handed that port.
+  elsewhere = await startRecordingServer();
   const closed = http.createServer();
   await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
   refusedBase = `http://127.0.0.1:${(closed.address() as AddressInfo).port}`;
   await new Promise((resolve) => closed.close(resolve));
-  elsewhere = await startRecordingServer();
 });
 
 afterAll(async () => {
