@@ -19,6 +19,8 @@ export type AppOptions = {
   beforeLoad?: (page: Page) => Promise<unknown>;
   /** The window and the monitor it is on; default a phone's. */
   display?: Display;
+  /** Where the build is served; default the harness's own server. */
+  origin?: string;
 };
 
 export type Display = {
@@ -32,6 +34,7 @@ export type Display = {
 export type OpenedApp = {
   page: Page;
   context: BrowserContext;
+  origin: string;
   /** Every console line and page error, for checks that nothing secret or broken was printed. */
   consoleLines: string[];
   pageErrors: string[];
@@ -40,7 +43,15 @@ export type OpenedApp = {
 export type Harness = {
   services: LocalServices;
   open: (options: AppOptions) => Promise<OpenedApp>;
+  /**
+   * The same browser profile launched again: the app's page is closed and opened anew in the
+   * context of `app` (its storage, caches and service worker), with the clock at `now`.
+   */
+  reopen: (app: OpenedApp, options: ReopenOptions) => Promise<OpenedApp>;
 };
+
+export type ReopenOptions = Pick<AppOptions, 'now' | 'path' | 'waitForStart' | 'beforeLoad'>;
+type LoadOptions = Omit<ReopenOptions, 'now'> & { origin: string };
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 export const PHONE_DISPLAY: Display = { viewport: PHONE_VIEWPORT, mobile: true };
@@ -84,10 +95,11 @@ export function useHarness(): Harness {
     now,
     locale = 'es-ES',
     colorScheme = 'light',
-    path = '/',
-    waitForStart = true,
+    path,
+    waitForStart,
     beforeLoad,
     display = PHONE_DISPLAY,
+    origin = web.url,
   }) => {
     harness.services.setNow(now);
     const context = await browser.newContext({
@@ -102,6 +114,20 @@ export function useHarness(): Harness {
     });
     contexts.push(context);
     await context.clock.install({ time: now });
+    return load(context, { path, waitForStart, beforeLoad, origin });
+  };
+
+  harness.reopen = async ({ page: previous, context, origin }, { now, ...options }) => {
+    harness.services.setNow(now);
+    await previous.close();
+    await context.clock.setSystemTime(now);
+    return load(context, { ...options, origin });
+  };
+
+  async function load(
+    context: BrowserContext,
+    { path = '/', waitForStart = true, beforeLoad, origin }: LoadOptions,
+  ): Promise<OpenedApp> {
     const page = await context.newPage();
     const consoleLines: string[] = [];
     const pageErrors: string[] = [];
@@ -109,10 +135,10 @@ export function useHarness(): Harness {
     page.on('pageerror', (error) => pageErrors.push(String(error)));
     await beforeLoad?.(page);
     // A test that holds a file of the page (the script, a font) cannot wait for the page's load.
-    await page.goto(web.url + path, { waitUntil: waitForStart ? 'load' : 'commit' });
+    await page.goto(origin + path, { waitUntil: waitForStart ? 'load' : 'commit' });
     if (waitForStart) await waitForSplashHidden(page);
-    return { page, context, consoleLines, pageErrors };
-  };
+    return { page, context, origin, consoleLines, pageErrors };
+  }
 
   return harness;
 }

@@ -24,6 +24,8 @@ symlinkSync(path.join(root, 'app.js'), path.join(root, 'same.js'));
 // A build whose page itself leads outside.
 const leakyRoot = mkdtempSync(path.join(os.tmpdir(), 'pendrisol-static-'));
 symlinkSync(path.join(outside, 'secret.txt'), path.join(leakyRoot, 'index.html'));
+writeFileSync(path.join(root, 'entry-0123456789abcdef0123456789abcdef.js'), 'console.log(2)');
+writeFileSync(path.join(root, 'sw.js'), 'self.addEventListener("fetch", () => {})');
 let site: Awaited<ReturnType<typeof serveStatic>>;
 let gzipSite: Awaited<ReturnType<typeof serveStatic>>;
 let leakySite: Awaited<ReturnType<typeof serveStatic>>;
@@ -136,4 +138,40 @@ it.each([
 
 it('compresses nothing unless asked to', async () => {
   expect((await getEncoded(`${site.url}/app.js`, true)).encoding).toBeUndefined();
+});
+
+/** Status and caching headers of a GET, sent with `If-None-Match` when given. */
+const cachingOf = (rawPath: string, etag?: string) =>
+  new Promise<{ status: number; cacheControl?: string; etag?: string }>((resolve, reject) => {
+    const headers = etag ? { 'if-none-match': etag } : {};
+    const req = http.get(`${site.url}${rawPath}`, { headers }, (res) => {
+      res.resume();
+      res.on('end', () =>
+        resolve({
+          status: res.statusCode ?? 0,
+          cacheControl: res.headers['cache-control'],
+          etag: res.headers.etag,
+        }),
+      );
+    });
+    req.on('error', reject);
+  });
+
+it.each([
+  ['a file named by its content', '/entry-0123456789abcdef0123456789abcdef.js', true],
+  ['the page', '/', false],
+  ['a route', '/today', false],
+  ['the service worker', '/sw.js', false],
+  ['a file without a hash', '/app.js', false],
+])('serves %s as a CDN would', async (_name, rawPath, immutable) => {
+  const first = await cachingOf(rawPath);
+  if (immutable) {
+    expect(first).toMatchObject({
+      status: 200,
+      cacheControl: 'public, max-age=31536000, immutable',
+    });
+    return;
+  }
+  expect(first).toMatchObject({ status: 200, cacheControl: 'no-cache' });
+  expect(await cachingOf(rawPath, first.etag)).toMatchObject({ status: 304 });
 });

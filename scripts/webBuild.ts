@@ -5,6 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { createGzip } from 'node:zlib';
 
+import { addServiceWorker, CONTENT_HASHED } from './serviceWorker';
 import { shareConnections } from '../local-services/connections';
 import { DEFAULT_LIMITS } from '../local-services/listeners';
 import { BuildSettingsError } from '../services/buildSettings';
@@ -27,7 +28,8 @@ export type ExportOptions = {
 
 /**
  * Exports the web app into `outDir` with the given build settings (inlined by Metro), after
- * checking them as the release build does, and with its page and font files written afresh.
+ * checking them as the release build does, with its page and font files written afresh, and its
+ * service worker.
  */
 export async function exportWeb(
   outDir: string,
@@ -37,7 +39,8 @@ export async function exportWeb(
   const problems = checkReleaseBuildSettings({ ...process.env, ...env });
   if (problems.length > 0) throw new BuildSettingsError(problems);
   await writeWebPage();
-  return exportProjectWeb(outDir, env, options);
+  await exportProjectWeb(outDir, env, options);
+  await addServiceWorker(outDir);
 }
 
 /** Runs node with `args`; fails with what it printed, headed by `failure`, if it fails. */
@@ -99,6 +102,7 @@ const TYPES: Record<string, string> = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.png': 'image/png',
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
@@ -123,6 +127,20 @@ function servedFile(realRoot: string, relative: string): string | undefined {
 function fileFor(realRoot: string, pathname: string): string | undefined {
   const relative = path.normalize(pathname).replace(/^(\.\.[/\\])+/, '');
   return servedFile(realRoot, relative) ?? servedFile(realRoot, 'index.html');
+}
+
+/**
+ * As a CDN serves an export: a file named by its content's hash may be kept for a year; the page,
+ * the worker and the manifest are asked again each time, and answered 304 while unchanged.
+ */
+function cacheHeaders(file: string, ifNoneMatch: string | string[] | undefined) {
+  if (CONTENT_HASHED.test(path.basename(file))) {
+    return { status: 200, headers: { 'cache-control': 'public, max-age=31536000, immutable' } };
+  }
+  const { size, mtimeMs } = statSync(file);
+  const etag = `"${size.toString(16)}-${Math.floor(mtimeMs).toString(16)}"`;
+  const headers = { 'cache-control': 'no-cache', etag };
+  return { status: ifNoneMatch === etag ? 304 : 200, headers };
 }
 
 /** What a static host compresses: text, and fonts that are not compressed already. */
@@ -168,9 +186,14 @@ export function serveStatic(
         gzip &&
         COMPRESSIBLE.has(path.extname(file)) &&
         /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
+      const { status, headers } = cacheHeaders(file, request.headers['if-none-match']);
+      if (status === 304) {
+        response.writeHead(304, headers).end();
+        return;
+      }
       response.writeHead(200, {
         'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-        'cache-control': 'no-store',
+        ...headers,
         vary: 'accept-encoding',
         ...(compressed ? { 'content-encoding': 'gzip' } : {}),
       });

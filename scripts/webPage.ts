@@ -2,6 +2,7 @@
 // export copies into the build, index.html as its page) before every web export:
 //   - the six Inter faces that the typography names, cut down to the characters the app can show
 //     (./fontCharacters) as WOFF2, under names that change with their content;
+//   - the web app's manifest and its icons (./webManifest);
 //   - index.html, which declares them with @font-face and preloads those of the first screen, so
 //     that they download alongside the JavaScript, and which paints the splash screen's colour from the first paint,
 //     in either colour scheme, until the app's splash screen has gone.
@@ -12,6 +13,7 @@ import path from 'node:path';
 
 import { appCharacters, ROOT } from './fontCharacters';
 import { missingCharacters, subsetToWoff2 } from './fontFiles';
+import { MANIFEST_FILE, webManifestFiles } from './webManifest';
 import { START_FACES } from '../screens/shell/startFaces';
 import { Colors } from '../ui/theme/colors';
 import { FontFamilies, FontWeights } from '../ui/theme/typography';
@@ -90,6 +92,8 @@ export function webPageHtml(faces: readonly WebFace[]): string {
     <meta http-equiv="X-UA-Compatible" content="IE=edge" />
     <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
     <title>%WEB_TITLE%</title>
+    <link rel="manifest" href="/${MANIFEST_FILE}" />
+    <meta name="theme-color" content="${Colors.light.BRENVIA_COLOR}" />
 ${preloads}
     <style id="expo-reset">
       /* react-native-web's root element: the body and the root fill the window, and the body
@@ -149,6 +153,11 @@ export async function writeWebPage(dir = PUBLIC_DIR): Promise<WebFace[]> {
   for (const name of readdirSync(fontsDir)) {
     if (name.endsWith('.woff2') && !current.has(name)) rmSync(path.join(fontsDir, name));
   }
+  const manifestFiles = webManifestFiles();
+  const iconsDir = path.join(dir, 'icons');
+  rmSync(iconsDir, { recursive: true, force: true });
+  mkdirSync(iconsDir, { recursive: true });
+  for (const { file, bytes } of manifestFiles) writeWhole(path.join(dir, file), bytes);
   writeWhole(path.join(dir, 'index.html'), webPageHtml(faces));
   return faces;
 }

@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
+import { rememberZone } from './rememberedZone';
 import { Location } from '../services/location';
 
 export { Location };
@@ -38,9 +39,15 @@ export function selectionAt(date: Date, location: Location): Selection {
   return { date: own, tomorrowDate: nextDayAtSameTime(own), location };
 }
 
-/** The selection the app starts with: the given moment (by default now) and the peninsula zone. */
-export function startSelection(now: Date = new Date()): Selection {
-  return selectionAt(now, Location.PENINSULA_CANARY_BALEARIC);
+/**
+ * The selection the app starts with: the given moment (by default now) and the zone last chosen
+ * on the device (by default the peninsula).
+ */
+export function startSelection(
+  now: Date = new Date(),
+  location: Location = Location.PENINSULA_CANARY_BALEARIC,
+): Selection {
+  return selectionAt(now, location);
 }
 
 export function PriceParamsProvider({
@@ -59,13 +66,10 @@ export function PriceParamsProvider({
     (date: Date) => setSelection((current) => selectionAt(date, current.location)),
     [],
   );
-  const setLocation = useCallback(
-    (location: Location) =>
-      setSelection((current) =>
-        current.location === location ? current : { ...current, location },
-      ),
-    [],
-  );
+  const setLocation = useCallback((location: Location) => {
+    rememberZone(location);
+    setSelection((current) => (current.location === location ? current : { ...current, location }));
+  }, []);
 
   const value = useMemo<PriceParams>(
     () => ({

@@ -1,5 +1,6 @@
-import { shouldRetry, timedAttempt } from './queryClient';
+import { createQueryClient, shouldRetry, timedAttempt } from './queryClient';
 import { RequestAborted } from '../services/http/abort';
+import { rawAnswerOf, withRawAnswer } from '../services/rawAnswers';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -19,4 +20,25 @@ test.each([
   ['a request its query ended is not retried', 0, 50, new RequestAborted('GET', '/x'), false],
 ])('%s', async (_, failureCount, ms, error, retried) => {
   expect(shouldRetry(failureCount, await failedAfter(ms, error))).toBe(retried);
+});
+
+test.each([
+  ['that changed', { day: 'Tue', prices: [0.12, 0.31] }],
+  ['that is the same', { day: 'Tue', prices: [0.12, 0.13] }],
+])('a record mapped from a new answer %s carries that answer', async (_, second) => {
+  jest.useRealTimers();
+  const client = createQueryClient({ retry: false });
+  const records = [{ day: 'Tue', prices: [0.12, 0.13] }, second];
+  const queryKey = ['getPrices'];
+  for (const [index, record] of records.entries()) {
+    await client.fetchQuery({
+      queryKey,
+      queryFn: async () => withRawAnswer(record, `answer ${index}`),
+      staleTime: 0,
+    });
+  }
+  const kept = client.getQueryData(queryKey);
+  expect(kept).toEqual(second);
+  expect(rawAnswerOf(kept)).toBe('answer 1');
+  client.clear();
 });

@@ -1,6 +1,7 @@
-import { QueryClient } from '@tanstack/react-query';
+import { QueryClient, replaceEqualDeep } from '@tanstack/react-query';
 
 import { isRequestAborted } from '../services/http/abort';
+import { rawAnswerOf, withRawAnswer } from '../services/rawAnswers';
 
 // A fetch attempt that failed quickly (refused, 5xx) is worth a retry; one that ran into the
 // request time-out is not, or a dead server would keep the splash screen up for minutes.
@@ -31,6 +32,16 @@ export function shouldRetry(failureCount: number, error: unknown): boolean {
   return duration === undefined || duration < QUICK_FAILURE_MS;
 }
 
+/**
+ * TanStack's structural sharing (the unchanged parts of a new record are the previous record's),
+ * with the service's answer the new record was mapped from kept on what comes out of it.
+ */
+export function shareKeepingAnswer(previous: unknown, next: unknown): unknown {
+  const shared = replaceEqualDeep(previous, next);
+  const answer = rawAnswerOf(next);
+  return answer === undefined || shared === next ? shared : withRawAnswer(shared as object, answer);
+}
+
 export type QueryClientOptions = { retry?: boolean };
 
 export function createQueryClient({ retry = true }: QueryClientOptions = {}): QueryClient {
@@ -38,6 +49,7 @@ export function createQueryClient({ retry = true }: QueryClientOptions = {}): Qu
     defaultOptions: {
       queries: {
         staleTime: Infinity,
+        structuralSharing: shareKeepingAnswer,
         retry: retry ? shouldRetry : false,
         retryDelay: RETRY_DELAY_MS,
         // Nothing in the app asks for data again on focus or reconnect; pull-to-refresh does.

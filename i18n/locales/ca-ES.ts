@@ -68,6 +68,11 @@ export const caES: Translation = {
       },
     },
   },
+  offline: {
+    noData: 'Sense connexió',
+    since: 'Sense connexió · dades de les {{time}}',
+    sinceDay: 'Sense connexió · dades del {{weekday}} a les {{time}}',
+  },
   priceCard: {
     averagePriceToday: 'PREU MITJÀ AVUI',
     brenviaPrice: 'PREU BRENVIA',

@@ -67,6 +67,11 @@ export const enGB: Translation = {
       },
     },
   },
+  offline: {
+    noData: 'Offline',
+    since: 'Offline · data from {{time}}',
+    sinceDay: 'Offline · data from {{weekday}} at {{time}}',
+  },
   priceCard: {
     averagePriceToday: 'AVERAGE PRICE TODAY',
     brenviaPrice: 'BRENVIA PRICE',

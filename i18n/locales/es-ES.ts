@@ -68,6 +68,13 @@ export const esES = {
       },
     },
   },
+  offline: {
+    // The line over a tab's content while answers cannot be had, with the time of the oldest
+    // answer shown, if any, and its weekday when it is from another day.
+    noData: 'Sin conexión',
+    since: 'Sin conexión · datos de las {{time}}',
+    sinceDay: 'Sin conexión · datos del {{weekday}} a las {{time}}',
+  },
   priceCard: {
     averagePriceToday: 'PRECIO MEDIO HOY',
     brenviaPrice: 'PRECIO BRENVIA',

@@ -68,6 +68,11 @@ export const euES: Translation = {
       },
     },
   },
+  offline: {
+    noData: 'Konexiorik gabe',
+    since: 'Konexiorik gabe · datuak: {{time}}',
+    sinceDay: 'Konexiorik gabe · datuak: {{weekday}}, {{time}}',
+  },
   priceCard: {
     averagePriceToday: 'GAURKO BATEZ BESTEKO PREZIOA',
     brenviaPrice: 'BRENVIAKO PREZIOA',

@@ -68,6 +68,11 @@ export const frFR: Translation = {
       },
     },
   },
+  offline: {
+    noData: 'Hors ligne',
+    since: 'Hors ligne · données de {{time}}',
+    sinceDay: 'Hors ligne · données du {{weekday}} à {{time}}',
+  },
   priceCard: {
     averagePriceToday: "PRIX MOYEN AUJOURD'HUI",
     brenviaPrice: 'PRIX BRENVIA',

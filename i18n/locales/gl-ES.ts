@@ -67,6 +67,11 @@ export const glES: Translation = {
       },
     },
   },
+  offline: {
+    noData: 'Sen conexión',
+    since: 'Sen conexión · datos das {{time}}',
+    sinceDay: 'Sen conexión · datos do {{weekday}} ás {{time}}',
+  },
   priceCard: {
     averagePriceToday: 'PREZO MEDIO HOXE',
     brenviaPrice: 'PREZO BRENVIA',

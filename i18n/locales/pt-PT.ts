@@ -67,6 +67,11 @@ export const ptPT: Translation = {
       },
     },
   },
+  offline: {
+    noData: 'Sem ligação',
+    since: 'Sem ligação · dados das {{time}}',
+    sinceDay: 'Sem ligação · dados de {{weekday}} às {{time}}',
+  },
   priceCard: {
     averagePriceToday: 'PREÇO MÉDIO HOJE',
     brenviaPrice: 'PREÇO BRENVIA',

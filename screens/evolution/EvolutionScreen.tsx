@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { formatDateRange } from './dateRange';
 import { EvolutionLegend } from './EvolutionLegend';
 import { useTranslator } from '../../i18n';
+import { usePriceParams } from '../../state/priceParams';
 import { evolutionTab } from '../../state/tabData';
 import { useTab } from '../../state/useTab';
 import { HEADING } from '../../ui/accessibility';
@@ -14,6 +15,7 @@ import { useAppWidth } from '../../ui/layout/useAppWidth';
 import { RefreshableScrollView } from '../../ui/RefreshableScrollView';
 import { Text } from '../../ui/Text';
 import { spacing } from '../../ui/theme';
+import { OfflineLine } from '../shared/OfflineLine';
 import { PriceCard } from '../shared/PriceCard';
 
 const SCREEN_INSET = spacing.lg;
@@ -27,7 +29,9 @@ const EvolutionChart = lazy(() =>
 /** The last 30 days as a chart, with the period, the month's average and the firm's price. */
 export function EvolutionScreen() {
   const { t } = useTranslator();
-  const { queries, refreshing, onRefresh } = useTab(evolutionTab);
+  const { date } = usePriceParams();
+  const { queries, refreshing, onRefresh, offline } = useTab(evolutionTab);
+  const offlineLine = <OfflineLine offline={offline} today={date} />;
   // The chart is square, as wide as the app is drawn less the screen's insets, and redrawn when
   // the window is resized.
   const side = useAppWidth() - 2 * SCREEN_INSET;
@@ -38,6 +42,7 @@ export function EvolutionScreen() {
     // No scroll view while waiting, so no pull-to-refresh either.
     return (
       <View testID="evolution-screen" style={styles.waiting}>
+        {offlineLine}
         <ActivityIndicator />
       </View>
     );
@@ -64,6 +69,7 @@ export function EvolutionScreen() {
       refreshing={refreshing}
       onRefresh={onRefresh}
     >
+      {offlineLine}
       <View style={styles.heading}>
         <Text size="h6" align="left" {...HEADING}>
           {t('evolution.title')}

@@ -1,13 +1,20 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { SummaryScreen } from './SummaryScreen';
 import { i18n } from '../../i18n';
+import { BRENVIA_PRICE_FIXTURE } from '../../services/offers/brenviaPriceSample';
 import type { ReferencePrice } from '../../services/offers/types';
+import { PRICES_FIXTURE } from '../../services/prices/pricesSample';
 import type { PriceEntry, PricesList, PricesRequest } from '../../services/prices/types';
+import { withRawAnswer } from '../../services/rawAnswers';
 import type { TodayTrafficLight } from '../../services/trafficLight/types';
 import { AppHolders } from '../../state/AppHolders';
 import { createQueryClient } from '../../state/queryClient';
+import { queryKeys } from '../../state/queryKeys';
+import { ANSWERS_ITEM, storedText, type RememberedAnswer } from '../../state/rememberedAnswers';
+import { beginStart } from '../../state/rememberedStart';
 import { deferred, type Deferred } from '../../test-support/deferred';
 import { fakeApi } from '../../test-support/fakeApi';
 import { hideSplash } from '../shell/splash';
@@ -239,4 +246,63 @@ test('a pull asks prices, firm price and traffic light again for the new moment'
   expect(getBrenviaPrice).toHaveBeenCalledTimes(1);
   expect(getTodayBrenviaTrafficLight).toHaveBeenCalledTimes(1);
   expect(screen.getByText('miércoles 6 de noviembre de 2024')).toBeTruthy();
+});
+
+describe('on a phone with answers and a zone kept in its storage', () => {
+  const keptAt = new Date(2024, 10, 5, 8, 2).getTime();
+  const kept: RememberedAnswer[] = [
+    { key: queryKeys.getPrices(new Date(2024, 10, 5), 'cym'), at: keptAt, answer: PRICES_FIXTURE },
+    { key: queryKeys.getBrenviaPrice(), at: keptAt, answer: BRENVIA_PRICE_FIXTURE },
+  ];
+
+  beforeEach(() =>
+    AsyncStorage.multiSet([
+      ['pendrisol.zone', 'cym'],
+      [ANSWERS_ITEM, storedText(kept, new Date())],
+    ]),
+  );
+  afterEach(() => AsyncStorage.clear());
+
+  function renderStarted() {
+    const client = createQueryClient({ retry: false });
+    const api = fakeApi({
+      prices: { getPrices, getBrenviaPrice },
+      brenviaTrafficLight: { getTodayBrenviaTrafficLight },
+    });
+    const start = beginStart(client, api);
+    function Started() {
+      const selection = start.useSelection();
+      if (!selection) return null;
+      return (
+        <AppHolders client={client} api={api} start={selection}>
+          <SummaryScreen />
+        </AppHolders>
+      );
+    }
+    render(<Started />);
+  }
+
+  test('the start draws them for the present hour before any answer, then keeps the fresh one', async () => {
+    renderStarted();
+    const current = await screen.findByTestId('summary-card-currentPrice');
+    // The answer kept at 08:02, summarised at 10:17.
+    expect(within(current).getByText('10:00 h')).toBeTruthy();
+    expect(within(current).getByText('0.22316')).toBeTruthy();
+    expect(hideSplash).toHaveBeenCalled();
+    expect(getPrices).toHaveBeenCalledTimes(1);
+    const [{ date, location }] = getPrices.mock.calls[0];
+    expect([date.getHours(), date.getMinutes(), location]).toEqual([10, 17, 'cym']);
+
+    const fresh = { ...PRICES_FIXTURE, summary: { ...PRICES_FIXTURE.summary, message: 'fresh' } };
+    await arrive(answers.prices, withRawAnswer(day, fresh));
+    expect(
+      within(screen.getByTestId('summary-card-currentPrice')).getByText('0.1312'),
+    ).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    const stored = JSON.parse((await AsyncStorage.getItem(ANSWERS_ITEM))!);
+    expect(stored.answers.map(({ answer }: RememberedAnswer) => answer)).toEqual([
+      fresh,
+      BRENVIA_PRICE_FIXTURE,
+    ]);
+  });
 });

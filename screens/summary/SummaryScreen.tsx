@@ -17,6 +17,7 @@ import { RefreshableScrollView } from '../../ui/RefreshableScrollView';
 import { Text } from '../../ui/Text';
 import { spacing } from '../../ui/theme';
 import { hourMarkOf, hourMarkText } from '../shared/hourText';
+import { OfflineLine } from '../shared/OfflineLine';
 import { PriceCard } from '../shared/PriceCard';
 import { hideSplash } from '../shell/splash';
 
@@ -41,7 +42,7 @@ function HourCard({
 export function SummaryScreen() {
   const { t } = useTranslator();
   const { date, location } = usePriceParams();
-  const { queries, refreshing, onRefresh } = useTab(summaryTab);
+  const { queries, refreshing, onRefresh, offline } = useTab(summaryTab);
   const { prices, brenviaPrice } = queries;
   const dateLine = useDateLine(date);
   const cheapestRuns = useCheapestRuns(prices.data?.prices, queries.tomorrowPrices.data?.prices);
@@ -65,6 +66,7 @@ export function SummaryScreen() {
       refreshing={refreshing}
       onRefresh={onRefresh}
     >
+      <OfflineLine offline={offline} today={date} />
       <Text size="h6" color="TEXT" testID="summary-date-line">
         {dateLine}
       </Text>

@@ -1,8 +1,8 @@
-import { WEEKDAYS } from './formatDateLine';
 import { periodSpan, type PeriodSpan } from '../../domain/tariffPeriod';
 import { useTranslator, type Translate } from '../../i18n';
 import type { Location } from '../../services/location';
 import { Text } from '../../ui/Text';
+import { weekdayName } from '../shared/weekdays';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -22,7 +22,7 @@ export function periodLineText({ period, until }: PeriodSpan, moment: Date, t: T
   const nextMidnight = new Date(moment.getFullYear(), moment.getMonth(), moment.getDate() + 1);
   const sameDay = startOfDay(until).getTime() === startOfDay(moment).getTime();
   if (sameDay || until.getTime() === nextMidnight.getTime()) return t('tariffPeriod.until', values);
-  const day = t(`calendar.weekdays.${WEEKDAYS[until.getDay()]}`);
+  const day = weekdayName(until, t);
   return t('tariffPeriod.untilDay', { ...values, day });
 }
 

@@ -1,4 +1,5 @@
 import type { Translate } from '../../i18n';
+import { weekdayName } from '../shared/weekdays';
 
 /** The date line as the platform writes it. */
 export const DATE_LINE_FORMAT: Intl.DateTimeFormatOptions = {
@@ -8,16 +9,6 @@ export const DATE_LINE_FORMAT: Intl.DateTimeFormatOptions = {
   year: 'numeric',
 };
 
-/** The keys of the weekdays in the tables' calendar, Sunday first as Date numbers them. */
-export const WEEKDAYS = [
-  'sunday',
-  'monday',
-  'tuesday',
-  'wednesday',
-  'thursday',
-  'friday',
-  'saturday',
-] as const;
 const MONTHS = [
   'january',
   'february',
@@ -53,7 +44,7 @@ export function platformFormatsDates(languageTag: string): boolean {
 /** The date line from the language's own table of weekday and month names. */
 export function ownDateLine(date: Date, t: Translate): string {
   return t('calendar.fullDate', {
-    weekday: t(`calendar.weekdays.${WEEKDAYS[date.getDay()]}`),
+    weekday: weekdayName(date, t),
     day: date.getDate(),
     month: t(`calendar.months.${MONTHS[date.getMonth()]}`),
     year: date.getFullYear(),

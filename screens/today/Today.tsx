@@ -1,12 +1,12 @@
 import { router } from 'expo-router';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { RunCostProps } from './RunCostCard';
 import { useFollowCurrentHour } from './useFollowCurrentHour';
 import { entryPeriods } from '../../domain/tariffPeriod';
 import { useTranslator } from '../../i18n';
-import { Cta } from '../../lead/Cta';
+import type { CtaProps } from '../../lead/Cta';
 import { currentEntryIndex, listHourOf } from '../../services/prices/hourOfDay';
 import { usePriceParams } from '../../state/priceParams';
 import { todayTab } from '../../state/tabData';
@@ -17,21 +17,35 @@ import { Card } from '../../ui/Card';
 import { RefreshableScrollView } from '../../ui/RefreshableScrollView';
 import { spacing } from '../../ui/theme';
 import { HourlyChartCard } from '../shared/hourlyChart/HourlyChartCard';
+import { OfflineLine } from '../shared/OfflineLine';
 import { PriceList } from '../shared/PriceList';
 
 // The run-cost card is a chunk of its own on the web, fetched as the tab is first drawn, after the
 // first screen, so that it is in place when the day's list comes; a fetch that fails leaves it out.
 const NoCard = (_: RunCostProps) => <></>;
 const RunCostCard = lazy(() => import('./RunCostCard').catch(() => ({ default: NoCard })));
+// So is the call to action with its form, at the end of the tab.
+const NoCta = (_: CtaProps) => <></>;
+const Cta = lazy(() =>
+  import('../../lead/Cta')
+    .then(({ Cta: cta }) => ({ default: cta }))
+    .catch(() => ({ default: NoCta })),
+);
 
-/** The day's 24 prices with the present hour in view, then the call to action. */
+/** The day's 24 prices with the present hour in view, then the call to action, always there. */
 export function Today() {
   const { t } = useTranslator();
   const { date, location } = usePriceParams();
-  const { queries, refreshing, onRefresh } = useTab(todayTab);
+  const { queries, refreshing, onRefresh, offline } = useTab(todayTab);
   const now = listHourOf(date);
+  // Each pull is counted: it clears a lead's outcome left under the call button.
+  const [pulls, setPulls] = useState(0);
+  const countedRefresh = useCallback(() => {
+    setPulls((count) => count + 1);
+    return onRefresh();
+  }, [onRefresh]);
   const { scrollView, scrollRequest, scrollTo, scrollToCurrentHour, pull, onCurrentLeft } =
-    useFollowCurrentHour(onRefresh);
+    useFollowCurrentHour(countedRefresh);
 
   const priceList = queries.prices.data?.prices;
   const referencePrice = queries.brenviaPrice.data;
@@ -48,6 +62,7 @@ export function Today() {
       onRefresh={pull}
       onRefreshed={scrollToCurrentHour}
     >
+      <OfflineLine offline={offline} today={date} />
       {priceList && periods ? (
         <>
           <HourlyChartCard
@@ -88,11 +103,15 @@ export function Today() {
       >
         {t('bill.open')}
       </Button>
-      {referencePrice ? (
+      <Suspense fallback={null}>
         <Card style={styles.ctaCard}>
-          <Cta brenviaPrice={referencePrice.price} isCallCenterOpen={queries.callCenter.data} />
+          <Cta
+            brenviaPrice={referencePrice?.price}
+            isCallCenterOpen={queries.callCenter.data}
+            pulls={pulls}
+          />
         </Card>
-      ) : null}
+      </Suspense>
     </RefreshableScrollView>
   );
 }

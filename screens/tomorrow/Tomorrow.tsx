@@ -11,6 +11,7 @@ import { Card } from '../../ui/Card';
 import { RefreshableScrollView } from '../../ui/RefreshableScrollView';
 import { spacing, useThemeColors } from '../../ui/theme';
 import { HourlyChartCard } from '../shared/hourlyChart/HourlyChartCard';
+import { OfflineLine } from '../shared/OfflineLine';
 import { PriceList } from '../shared/PriceList';
 
 /** The next day's prices from 20:30, a notice before; the share panel in both cases. */
@@ -21,8 +22,10 @@ export function Tomorrow() {
     queries: { prices, brenviaPrice },
     refreshing,
     onRefresh,
+    offline,
   } = useTab(tomorrowTab);
-  const { tomorrowDate, location } = usePriceParams();
+  const { date, tomorrowDate, location } = usePriceParams();
+  const offlineLine = <OfflineLine offline={offline} today={date} />;
 
   if (!prices.enabled) {
     return (
@@ -32,6 +35,7 @@ export function Tomorrow() {
         refreshing={refreshing}
         onRefresh={onRefresh}
       >
+        {offlineLine}
         <Card style={styles.card}>
           <InfoNotAvailable />
           <View style={[styles.separator, { backgroundColor: colors.PLACEHOLDER }]} />
@@ -51,6 +55,7 @@ export function Tomorrow() {
         refreshing={refreshing}
         onRefresh={onRefresh}
       >
+        {offlineLine}
         <HourlyChartCard
           entries={entries}
           periods={periods}
@@ -69,6 +74,7 @@ export function Tomorrow() {
   // No scroll view while waiting, so no pull-to-refresh either.
   return (
     <View testID="tomorrow-screen" style={styles.waiting}>
+      {offlineLine}
       <ActivityIndicator />
     </View>
   );

@@ -8,6 +8,7 @@ import {
   getBrenviaPriceDafaultParams,
   mapApiBrenviaPriceToBrenviaPrice,
 } from '../offers/brenviaPriceMapping';
+import { withRawAnswer } from '../rawAnswers';
 
 export function createPricesRepository(
   client: HttpClient,
@@ -20,7 +21,7 @@ export function createPricesRepository(
       // The hour of the requested moment, not of the device's clock, and which of the two
       // 02:xx it is on the day the clocks go back.
       const { hour, pass } = listHourOf(request.date);
-      return mapApiPricesToPricesList(answer, hour, pass);
+      return withRawAnswer(mapApiPricesToPricesList(answer, hour, pass), answer);
     },
 
     async getBrenviaPrice(_ignored, { signal } = {}) {
@@ -30,7 +31,7 @@ export function createPricesRepository(
           signal,
         }),
       );
-      return mapApiBrenviaPriceToBrenviaPrice(answer);
+      return withRawAnswer(mapApiBrenviaPriceToBrenviaPrice(answer), answer);
     },
   };
 }

@@ -7,6 +7,7 @@ import type { BrenviaTrafficLightRepository } from './types';
 import type { RequestOptions } from '../http/abort';
 import { answerOrNothing } from '../http/answerOrNothing';
 import type { HttpClient, QueryParams } from '../http/HttpClient';
+import { withRawAnswer } from '../rawAnswers';
 
 export function createBrenviaTrafficLightRepository(
   client: HttpClient,
@@ -25,11 +26,13 @@ export function createBrenviaTrafficLightRepository(
 
   return {
     async getTodayBrenviaTrafficLight(params, options) {
-      return mapApiGetTodayBrenviaTrafficLight(await request(params, options));
+      const answer = await request(params, options);
+      return withRawAnswer(mapApiGetTodayBrenviaTrafficLight(answer), answer);
     },
 
     async getEvolutionBrenviaTrafficLight(params, options) {
-      return mapApiGetEvolutionBrenviaTrafficLight(await request(params, options));
+      const answer = await request(params, options);
+      return withRawAnswer(await mapApiGetEvolutionBrenviaTrafficLight(answer), answer);
     },
   };
 }
