@@ -9,6 +9,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { backgroundBehind } from './dom';
 import { DESKTOP_DISPLAY, PHONE_DISPLAY, useHarness, type Display } from './harness';
+import type { Locale } from './tables';
 
 const harness = useHarness();
 const OPENED = new Date('2024-11-05T10:17:00+01:00');
@@ -114,7 +115,7 @@ const TAB_TITLES = {
   'pt-PT': ['RESUMO', 'HOJE', 'AMANHÃ', 'EVOLUÇÃO'],
   'fr-FR': ['RÉSUMÉ', "AUJOURD'HUI", 'DEMAIN', 'ÉVOLUTION'],
   'en-GB': ['SUMMARY', 'TODAY', 'TOMORROW', 'EVOLUTION'],
-} as const;
+} as const satisfies Record<Locale, readonly string[]>;
 
 /** Each label's text as drawn, and whether it is clipped: wider than its box, or out of the bar. */
 const tabLabels = (page: Page) =>
