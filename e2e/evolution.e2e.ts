@@ -224,6 +224,43 @@ describe('one bad value in the history costs only itself', () => {
     assert.deepEqual(pageErrors, []);
   });
 
+  const LETTERS = 'DLMXJVS';
+  const letterOf = (key: string) => {
+    const [day, month, year] = key.split('/').map(Number);
+    return LETTERS[new Date(year, month - 1, day).getDay()];
+  };
+  const lettersOf = (screen: ReturnType<typeof evolutionOf>) =>
+    screen.locator('[data-testid="x-label"]').allTextContents();
+
+  test('a 60-day history listed oldest first draws its newest 30, each under its own letter', async () => {
+    const older = Array.from({ length: 30 }, (_, i) => {
+      const date = new Date(2024, 9, 5 - i); // 5 Oct 2024 and the 29 days before it
+      const key = `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
+      return [key, history[i][1]] as const;
+    });
+    const { screen } = await openWith(
+      withHistory({ last30Days: Object.fromEntries([...history, ...older].reverse()) }),
+    );
+    assert.equal(await screen.locator('[data-testid="chart-bar"]').count(), 30);
+    assert.equal(await screen.getByTestId('evolution-date-range').textContent(), '6 OCT - 4 NOV');
+    assert.deepEqual(await lettersOf(screen), history.map(([key]) => letterOf(key)).reverse());
+  });
+
+  test("members that are not days are left out, and every letter is its own date's", async () => {
+    // Every third day lost: a value that is no object, or a key that is no dd/mm/yyyy day.
+    const spoilt = history.map(([key, day], i): [string, unknown] =>
+      i % 3 !== 1 ? [key, day] : i % 2 ? [key, 'verde'] : [`${key.slice(0, 5)}/24`, day],
+    );
+    const { screen, page, pageErrors } = await openWith(
+      withHistory({ last30Days: Object.fromEntries([...spoilt, ['31/11/2024', history[0][1]]]) }),
+    );
+    const kept = history.filter((_, i) => i % 3 !== 1).map(([key]) => key);
+    assert.equal(await screen.locator('[data-testid="chart-bar"]').count(), kept.length);
+    assert.deepEqual(await lettersOf(screen), kept.map(letterOf).reverse());
+    assert.doesNotMatch(await page.locator('body').innerText(), /undefined|NaN|null/);
+    assert.deepEqual(pageErrors, []);
+  });
+
   test('of a longer history the newest 30 days are drawn, from the oldest of them', async () => {
     const older = Array.from({ length: 5 }, (_, i) => [`${pad(30 - i)}/09/2024`, history[i][1]]);
     const { screen } = await openWith(

@@ -41,8 +41,8 @@ const runOnKeys = [
   'infoNotAvailable.message.title',
 ];
 
-test('the Spanish table has the 112 keys', () => {
-  expect(leafKeys(tableOf('es-ES'))).toHaveLength(112);
+test('the Spanish table has the 150 keys', () => {
+  expect(leafKeys(tableOf('es-ES'))).toHaveLength(150);
 });
 
 describe.each(tables)('%s', (code) => {

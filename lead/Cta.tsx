@@ -3,13 +3,14 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { useTranslator } from '../i18n';
 import { CallMeNow } from './CallMeNow';
 import { config } from '../services/config';
+import { ActivityIndicator } from '../ui/ActivityIndicator';
 import { Button } from '../ui/Button';
 import { formatPrice } from '../ui/formatPrice';
 import { Text } from '../ui/Text';
 
 export type CtaProps = {
-  /** The firm's price per kWh, as received. */
-  brenviaPrice: number;
+  /** The firm's price per kWh, as received; while there is none, the price line's spinner. */
+  brenviaPrice: number | undefined;
   /** Empty until known, null when the schedule does not list it; only true shows the call button. */
   isCallCenterOpen?: boolean | null;
 };
@@ -35,9 +36,13 @@ export function Cta({ brenviaPrice, isCallCenterOpen }: CtaProps) {
           {t('today.cta.bestOffer')}
         </Text>
       </Text>
-      <Text size="h4" weight="bold" color="BRENVIA_PRICE">
-        {t('today.cta.brenviaPrice', { price: formatPrice(brenviaPrice) })}
-      </Text>
+      {brenviaPrice === undefined ? (
+        <ActivityIndicator style={styles.priceLine} />
+      ) : (
+        <Text size="h4" weight="bold" color="BRENVIA_PRICE">
+          {t('today.cta.brenviaPrice', { price: formatPrice(brenviaPrice) })}
+        </Text>
+      )}
       <Text size="body" color="TEXT">
         {t('today.cta.messageTrust')}
       </Text>
@@ -68,4 +73,5 @@ export function Cta({ brenviaPrice, isCallCenterOpen }: CtaProps) {
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', alignItems: 'center', gap: 5 },
   form: { width: '70%' },
+  priceLine: { flex: 0 },
 });

@@ -11,7 +11,7 @@ import type http from 'node:http';
 
 import { checkFault, type Fault } from './faults';
 import { isLoopback, splitUrl } from './listeners';
-import { BadRequest, error, json, parseJson, type Lead, type Reply } from './replies';
+import { BadRequest, error, isJsonType, json, parseJson, type Lead, type Reply } from './replies';
 import type { RecordedRequest } from './requestLog';
 import { checkService, type ServiceName } from './serviceTable';
 
@@ -47,10 +47,6 @@ function hostName(header: string | undefined): string | undefined {
   if (bracketed) return bracketed[1];
   const colon = header.lastIndexOf(':');
   return (colon < 0 ? header : header.slice(0, colon)).toLowerCase();
-}
-
-function isJsonType(header: string | undefined): boolean {
-  return /^application\/json\s*(;|$)/i.test(header ?? '');
 }
 
 export async function controlReply(

@@ -6,6 +6,7 @@
 import http from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
+import { shareConnections } from './connections';
 import { error, type Reply } from './replies';
 
 /** The largest request body a service reads; no request of the app comes near it. */
@@ -19,7 +20,10 @@ export interface ListenerLimits {
   headersTimeoutMs: number;
   /** Time for a client to send a whole request, headers and body, ms. */
   requestTimeoutMs: number;
-  /** Connections open at once; one more is closed as it arrives. */
+  /**
+   * Connections open at once; one more takes an idle one of the client holding the most
+   * (`shareConnections`), else it is closed as it arrives.
+   */
   maxConnections: number;
 }
 
@@ -162,11 +166,7 @@ export function listen(listener: Listener): Promise<void> {
       );
     },
   );
-  server.maxConnections = maxConnections;
-  server.on('connection', (socket) => {
-    listener.sockets.add(socket);
-    socket.on('close', () => listener.sockets.delete(socket));
-  });
+  shareConnections(server, maxConnections, listener.sockets);
   server.on('clientError', (err: NodeJS.ErrnoException, socket) => {
     if (socket.writable)
       socket.end(`HTTP/1.1 ${clientErrorStatus(err.code)}\r\nConnection: close\r\n\r\n`);

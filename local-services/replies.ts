@@ -82,8 +82,21 @@ export type Lead = { phone: string; df: string };
 /** Longer than any phone number however written. */
 export const MAX_PHONE_LENGTH = 64;
 
-/** Checks a lead's body; `keep` stores a valid one and gives its id. */
-export function leadReply(body: string, keep: (lead: Lead) => number): Reply {
+/** Whether a Content-Type header names JSON, whatever its parameters ("; charset=utf-8"). */
+export const isJsonType = (contentType: string | undefined) =>
+  contentType?.split(';')[0].trim().toLowerCase() === 'application/json';
+
+/**
+ * Checks a lead's body; `keep` stores a valid one and gives its id. Only a body sent as JSON is
+ * read: a web page can post a form or plain text anywhere without asking first, while JSON needs
+ * the CORS preflight.
+ */
+export function leadReply(
+  body: string,
+  contentType: string | undefined,
+  keep: (lead: Lead) => number,
+): Reply {
+  if (!isJsonType(contentType)) return error(415, 'the body must be sent as application/json');
   const parsed = parseJson(body);
   if (!parsed.ok) return error(400, 'the body must be JSON');
   const lead = parsed.value as { phone?: unknown; df?: unknown } | null;

@@ -201,6 +201,37 @@ describe('the services', () => {
     expect(s.leads()).toHaveLength(before);
   });
 
+  it.each([
+    ['no type at all', undefined],
+    ['a form, which any page may post without a preflight', 'application/x-www-form-urlencoded'],
+    ['plain text, also without a preflight', 'text/plain'],
+    ['multipart', 'multipart/form-data; boundary=x'],
+    ['JSON under another name', 'text/json'],
+    ['a type that only starts like JSON', 'application/jsonp'],
+  ])('lead: a JSON body sent with %s gets 415', async (_name, type) => {
+    const before = s.leads().length;
+    const res = await fetch(`${s.urls.lead}${LEAD}`, {
+      method: 'POST',
+      // Without a type fetch sends a text body as text/plain; a Blob of no type sends none.
+      body: type === undefined ? new Blob(['{"phone":"1","df":"d"}']) : '{"phone":"1","df":"d"}',
+      ...(type === undefined ? {} : { headers: { 'Content-Type': type } }),
+    });
+    expect(res.status).toBe(415);
+    expect(s.leads()).toHaveLength(before);
+  });
+
+  it.each([['application/json; charset=utf-8'], ['Application/JSON']])(
+    'lead: a body sent as %s is read',
+    async (type) => {
+      const res = await fetch(`${s.urls.lead}${LEAD}`, {
+        method: 'POST',
+        headers: { 'Content-Type': type },
+        body: '{"phone":"1","df":"d"}',
+      });
+      expect(res.status).toBe(201);
+    },
+  );
+
   it('answers preflights with 204 and CORS, an unknown path with 404 JSON, a wrong method 405', async () => {
     for (const name of SERVICE_NAMES) {
       const res = await fetch(`${s.urls[name]}/api/anything`, { method: 'OPTIONS' });
@@ -562,10 +593,12 @@ describe('the request log', () => {
 
   it('redacts secret-looking query values, as the app does in its log lines', async () => {
     await get(
-      `${s.urls.prices}/api/prices?date=05-11-2024&hour=9&location=pcb&token=S3cret&api_key=K3y`,
+      `${s.urls.prices}/api/prices?date=05-11-2024&hour=9&location=pcb&token=S3cret&api_key=K3y` +
+        '&%74oken=S3cret&api%5Fkey=K3y',
     );
     expect(s.requests('prices').at(-1)?.query).toBe(
-      'date=05-11-2024&hour=9&location=pcb&token=redacted&api_key=redacted',
+      'date=05-11-2024&hour=9&location=pcb&token=redacted&api_key=redacted' +
+        '&%74oken=redacted&api%5Fkey=redacted',
     );
   });
 
@@ -610,12 +643,14 @@ describe('the request log', () => {
 
 describe('limits of every listener', () => {
   /** A raw connection; resolves with everything the server sent once it closes the connection. */
-  const connect = (url: string) => {
+  const connect = (url: string, localAddress?: string) => {
     const { hostname, port } = new URL(url);
-    const socket = net.connect(Number(port), hostname);
+    const socket = net.connect({ port: Number(port), host: hostname, localAddress });
     let received = '';
     socket.setEncoding('utf8');
     socket.on('data', (chunk: string) => (received += chunk));
+    // A connection the server resets ends with what it received, as one it closes does.
+    socket.on('error', () => {});
     const closed = new Promise<string>((resolve) => socket.on('close', () => resolve(received)));
     const connected = new Promise<void>((resolve) => socket.on('connect', () => resolve()));
     return { socket, closed, connected };
@@ -636,14 +671,14 @@ describe('limits of every listener', () => {
   afterAll(() => limited.close());
 
   it('closes a connection whose headers do not arrive in time, with 408', async () => {
-    const clients = everyListener().map(connect);
+    const clients = everyListener().map((url) => connect(url));
     for (const client of clients)
       client.socket.write('GET /now HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Slow: ');
     for (const client of clients) expect(await client.closed).toMatch(/^HTTP\/1\.1 408 /);
   });
 
   it('closes a connection whose body does not arrive in time, with 408', async () => {
-    const clients = everyListener().map(connect);
+    const clients = everyListener().map((url) => connect(url));
     for (const client of clients)
       client.socket.write(
         'POST /api/crm/create-lead/ HTTP/1.1\r\nHost: 127.0.0.1\r\n' +
@@ -676,16 +711,53 @@ describe('limits of every listener', () => {
     limited.clearFaults();
   });
 
+  /** What the server sends to a request on `client`, once it closes the connection. */
+  const ask = async (client: ReturnType<typeof connect>) => {
+    client.socket.write('GET / HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n');
+    return client.closed;
+  };
+  const ANSWERED = /^HTTP\/1\.1 404 /;
+
   it('closes connections beyond its cap as they arrive, and serves those it holds', async () => {
     const held = [connect(limited.urls.callCenter), connect(limited.urls.callCenter)];
     await Promise.all(held.map((client) => client.connected));
     const extra = connect(limited.urls.callCenter);
     expect(await extra.closed).toBe('');
-    held[0].socket.write(
-      'GET /api/schedules/current_open_departments?by_id=true HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n',
-    );
-    expect(await held[0].closed).toMatch(/^HTTP\/1\.1 200 /);
+    expect(await ask(held[0])).toMatch(ANSWERED);
     held[1].socket.destroy();
     await held[1].closed;
+  });
+
+  // Other loopback addresses stand for other clients.
+  it('gives another client the oldest idle slot of a client holding every one', async () => {
+    const idle = [connect(limited.urls.offers), connect(limited.urls.offers)];
+    await Promise.all(idle.map((client) => client.connected));
+    expect(await ask(connect(limited.urls.offers, '127.0.0.2'))).toMatch(ANSWERED);
+    expect(await idle[0].closed).toBe('');
+    expect(await ask(idle[1])).toMatch(ANSWERED);
+  });
+
+  it('takes no slot from clients that hold no more than the one arriving would', async () => {
+    const held = ['127.0.0.1', '127.0.0.2'].map((from) => connect(limited.urls.trafficLight, from));
+    await Promise.all(held.map((client) => client.connected));
+    expect(await connect(limited.urls.trafficLight, '127.0.0.3').closed).toBe('');
+    for (const client of held) expect(await ask(client)).toMatch(ANSWERED);
+  });
+
+  it('takes no slot whose request is in progress', async () => {
+    limited.setFault('prices', { kind: 'hang' });
+    const before = limited.requests('prices').length;
+    const busy = [connect(limited.urls.prices), connect(limited.urls.prices)];
+    for (const client of busy)
+      client.socket.write(
+        'GET /api/prices?date=05-11-2024&hour=9&location=pcb HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n',
+      );
+    while (limited.requests('prices').length < before + 2)
+      await new Promise((r) => setTimeout(r, 10));
+    expect(await connect(limited.urls.prices, '127.0.0.2').closed).toBe('');
+    for (const client of busy) expect(client.socket.destroyed).toBe(false);
+    for (const client of busy) client.socket.destroy();
+    await Promise.all(busy.map((client) => client.closed));
+    limited.clearFaults();
   });
 });

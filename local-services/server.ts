@@ -101,7 +101,7 @@ export async function startLocalServices(
       case 'callCenter':
         return callCenterReply(params, now());
       case 'lead':
-        return leadReply(body, (lead) => {
+        return leadReply(body, req.headers['content-type'], (lead) => {
           leads.push(lead);
           if (leads.length > LEADS_KEPT) leads.splice(0, leads.length - LEADS_KEPT);
           return nextLeadId++;

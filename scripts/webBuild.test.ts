@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
@@ -15,23 +15,37 @@ writeFileSync(path.join(root, 'app.js'), 'console.log(1)');
 writeFileSync(path.join(root, 'face.woff2'), 'wOF2 already compressed');
 writeFileSync(path.join(root, 'entry-0123456789abcdef0123456789abcdef.js'), 'console.log(2)');
 writeFileSync(path.join(root, 'sw.js'), 'self.addEventListener("fetch", () => {})');
+// Beside the build, out of its reach: a file, and a folder holding one.
+const outside = mkdtempSync(path.join(os.tmpdir(), 'pendrisol-outside-'));
+writeFileSync(path.join(outside, 'secret.txt'), 'not part of the build');
+mkdirSync(path.join(outside, 'folder'));
+writeFileSync(path.join(outside, 'folder', 'secret.txt'), 'not part of the build');
+symlinkSync(path.join(outside, 'secret.txt'), path.join(root, 'secret.txt'));
+symlinkSync(path.join(outside, 'folder'), path.join(root, 'folder'));
+symlinkSync(path.join(root, 'app.js'), path.join(root, 'same.js'));
+// A build whose page itself leads outside.
+const leakyRoot = mkdtempSync(path.join(os.tmpdir(), 'pendrisol-static-'));
+symlinkSync(path.join(outside, 'secret.txt'), path.join(leakyRoot, 'index.html'));
 let site: Awaited<ReturnType<typeof serveStatic>>;
 let gzipSite: Awaited<ReturnType<typeof serveStatic>>;
+let leakySite: Awaited<ReturnType<typeof serveStatic>>;
 
 beforeAll(async () => {
   site = await serveStatic(root);
   gzipSite = await serveStatic(root, 0, { gzip: true });
+  leakySite = await serveStatic(leakyRoot);
 });
 afterAll(async () => {
   await site.close();
   await gzipSite.close();
-  rmSync(root, { recursive: true, force: true });
+  await leakySite.close();
+  for (const folder of [root, outside, leakyRoot]) rmSync(folder, { recursive: true, force: true });
 });
 
 /** Status, type and body of a GET of a raw path (fetch would normalise it). */
-const get = (rawPath: string) =>
+const get = (rawPath: string, url = site.url) =>
   new Promise<{ status: number; type: string; body: string }>((resolve, reject) => {
-    const req = http.get(`${site.url}${rawPath}`, (res) => {
+    const req = http.get(`${url}${rawPath}`, (res) => {
       let body = '';
       res.setEncoding('utf8');
       res.on('data', (chunk: string) => (body += chunk));
@@ -62,8 +76,31 @@ it.each([
     'text/html; charset=utf-8',
     '<!doctype html><title>app</title>',
   ],
+  [
+    'a symlink to a file outside the build',
+    '/secret.txt',
+    'text/html; charset=utf-8',
+    '<!doctype html><title>app</title>',
+  ],
+  [
+    'a file in a symlinked folder outside the build',
+    '/folder/secret.txt',
+    'text/html; charset=utf-8',
+    '<!doctype html><title>app</title>',
+  ],
+  [
+    'a symlink to a file of the build',
+    '/same.js',
+    'text/javascript; charset=utf-8',
+    'console.log(1)',
+  ],
 ])('serves %s', async (_name, rawPath, type, body) => {
   expect(await get(rawPath)).toEqual({ status: 200, type, body });
+});
+
+it('answers 404 when its page leads outside the build, for its route and by name', async () => {
+  for (const rawPath of ['/today', '/index.html'])
+    expect(await get(rawPath, leakySite.url)).toMatchObject({ status: 404, body: 'not found\n' });
 });
 
 it('answers a malformed address with 400 and goes on serving', async () => {

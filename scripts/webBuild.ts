@@ -1,13 +1,15 @@
 import { spawn } from 'node:child_process';
-import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
+import { createReadStream, mkdirSync, realpathSync, statSync } from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { createGzip } from 'node:zlib';
 
 import { addServiceWorker, CONTENT_HASHED } from './serviceWorker';
+import { shareConnections } from '../local-services/connections';
 import { DEFAULT_LIMITS } from '../local-services/listeners';
-import { BuildSettingsError, checkBuildSettings } from '../services/buildSettings';
+import { BuildSettingsError } from '../services/buildSettings';
+import { checkReleaseBuildSettings } from '../services/releaseHosts';
 
 // Metro's tree shaking drops the unused parts of the libraries (about a tenth of the bundle).
 export const OPTIMIZED_EXPORT_ENV = {
@@ -34,7 +36,7 @@ export async function exportWeb(
   env: Record<string, string>,
   options: ExportOptions = {},
 ): Promise<void> {
-  const problems = checkBuildSettings({ ...process.env, ...env });
+  const problems = checkReleaseBuildSettings({ ...process.env, ...env });
   if (problems.length > 0) throw new BuildSettingsError(problems);
   await writeWebPage();
   await exportProjectWeb(outDir, env, options);
@@ -108,13 +110,23 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+/**
+ * A file of the served folder by its path there, followed through any symlinks: none when it is
+ * missing, not a file, or leads outside the folder.
+ */
+function servedFile(realRoot: string, relative: string): string | undefined {
+  try {
+    const real = realpathSync(path.join(realRoot, relative));
+    return real.startsWith(realRoot + path.sep) && statSync(real).isFile() ? real : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The file that serves a decoded request path: the build's own, else index.html. */
-function fileFor(root: string, pathname: string): string {
-  const file = path.join(root, path.normalize(pathname).replace(/^(\.\.[/\\])+/, ''));
-  const inside = file === root || file.startsWith(root + path.sep);
-  return inside && existsSync(file) && !statSync(file).isDirectory()
-    ? file
-    : path.join(root, 'index.html');
+function fileFor(realRoot: string, pathname: string): string | undefined {
+  const relative = path.normalize(pathname).replace(/^(\.\.[/\\])+/, '');
+  return servedFile(realRoot, relative) ?? servedFile(realRoot, 'index.html');
 }
 
 /**
@@ -148,6 +160,7 @@ export function serveStatic(
   port = 0,
   { gzip = false }: ServeOptions = {},
 ): Promise<{ url: string; close: () => Promise<void> }> {
+  const realRoot = realpathSync(root);
   const server = http.createServer(
     {
       headersTimeout: DEFAULT_LIMITS.headersTimeoutMs,
@@ -163,7 +176,12 @@ export function serveStatic(
         response.end('malformed address\n');
         return;
       }
-      const file = fileFor(root, pathname);
+      const file = fileFor(realRoot, pathname);
+      if (!file) {
+        response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
+        response.end('not found\n');
+        return;
+      }
       const compressed =
         gzip &&
         COMPRESSIBLE.has(path.extname(file)) &&
@@ -183,7 +201,7 @@ export function serveStatic(
       (compressed ? body.pipe(createGzip()) : body).pipe(response);
     },
   );
-  server.maxConnections = DEFAULT_LIMITS.maxConnections;
+  shareConnections(server, DEFAULT_LIMITS.maxConnections);
   return new Promise((resolve) => {
     server.listen(port, '127.0.0.1', () => {
       const address = server.address();

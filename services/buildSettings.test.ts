@@ -6,17 +6,8 @@ import {
   readBuildSettings,
   type BuildSettingName,
 } from './buildSettings';
-
-const RELEASE = {
-  EXPO_PUBLIC_PRICES_BASE_URL: 'https://prices.example.com',
-  EXPO_PUBLIC_TRAFFIC_LIGHT_BASE_URL: 'https://light.example.com:8443',
-  EXPO_PUBLIC_OFFERS_BASE_URL: 'https://offers.example.com/',
-  EXPO_PUBLIC_CALL_CENTER_BASE_URL: 'https://schedules.example.es',
-  EXPO_PUBLIC_LEAD_BASE_URL: 'https://crm.example.com',
-  EXPO_PUBLIC_STORE_BASE_URL: 'https://play.google.com',
-  EXPO_PUBLIC_TRAFFIC_LIGHT_TOKEN: 'AbCdEf123456789',
-  EXPO_PUBLIC_CALL_CENTER_NUMBER: '910000000',
-};
+import { checkReleaseBuildSettings } from './releaseHosts';
+import { RELEASE_SETTINGS as RELEASE } from '../test-support/releaseSettings';
 
 const NAMES = Object.keys(BUILD_SETTINGS) as BuildSettingName[];
 
@@ -36,8 +27,8 @@ describe('a base address', () => {
     ['https with port 65535', 'https://prices.example.com:65535', true, true],
     ['https with a trailing slash', 'https://prices.example.com/', true, true],
     ['https on a public IPv4 address', 'https://93.184.216.34', true, true],
-    ['https on an IPv6 host', 'https://[2001:db8::1]', true, true],
-    ['https on a full IPv6 host', 'https://[2001:db8:0:0:0:0:0:1]:8443', true, true],
+    ['https on an IPv6 host', 'https://[2606:4700::1111]', true, true],
+    ['https on a full IPv6 host', 'https://[2606:4700:0:0:0:0:0:1111]:8443', true, true],
     ['HTTPS in capitals', 'HTTPS://Prices.Example.com', true, true],
     ['a label of 63 characters', `https://${'a'.repeat(63)}.example.com`, true, true],
     ['http on 127.0.0.1', 'http://127.0.0.1:8781', false, true],
@@ -83,17 +74,21 @@ describe('a base address', () => {
     ['an empty port', 'https://prices.example.com:', false, false],
     ['spaces around it', ' https://prices.example.com ', false, false],
     ['a host with an underscore', 'https://prices_example.com', false, false],
+    ['https on a special-use name', 'https://printer.local', false, false],
   ])('%s: %s', (_, value, release, local) => {
     for (const [settings, ok] of [
       [RELEASE, release],
       [LOCAL, local],
     ] as const) {
-      const problems = checkBuildSettings({ ...settings, EXPO_PUBLIC_PRICES_BASE_URL: value });
-      expect(problems).toEqual(
-        ok
-          ? []
-          : [expect.stringMatching(/^EXPO_PUBLIC_PRICES_BASE_URL .* malformed: .*https:\/\//)],
-      );
+      // The app's test at load and the exports' complete one agree on every such address.
+      for (const check of [checkBuildSettings, checkReleaseBuildSettings]) {
+        const problems = check({ ...settings, EXPO_PUBLIC_PRICES_BASE_URL: value });
+        expect(problems).toEqual(
+          ok
+            ? []
+            : [expect.stringMatching(/^EXPO_PUBLIC_PRICES_BASE_URL .* malformed: .*https:\/\//)],
+        );
+      }
     }
   });
 });

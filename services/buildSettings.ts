@@ -33,7 +33,8 @@ export const LOCAL_SERVICES_TOKEN = 'PendrisolDev001';
 
 const SHAPES: Record<Rule, (local: boolean) => string> = {
   baseUrl: (local) =>
-    'an https:// address with no path whose host is a DNS name with a dot or a public IP ' +
+    'an https:// address with no path whose host is a public DNS name with a dot (none under ' +
+    'localhost, local, internal, home.arpa, lan, test, invalid or example) or a public IP ' +
     '(https://host or https://host:port)' +
     (local ? ', or http:// on 127.0.0.1, localhost or [::1]' : ''),
   token: (local) =>
@@ -100,6 +101,25 @@ function isPublicIpv6(groups: number[]): boolean {
   return (first & 0xff00) !== 0xff00;
 }
 
+// Names that never lead to a public service: loopback, the local link, private networks, and the
+// names kept for tests, documentation and failure.
+const SPECIAL_USE_DOMAINS = [
+  'localhost',
+  'local',
+  'internal',
+  'home.arpa',
+  'lan',
+  'test',
+  'invalid',
+  'example',
+];
+
+/** A special-use domain or a name under one ("printer.local"), in any case, with or without the root's dot. */
+export function isSpecialUseName(host: string): boolean {
+  const name = host.toLowerCase().replace(/\.$/, '');
+  return SPECIAL_USE_DOMAINS.some((domain) => name === domain || name.endsWith(`.${domain}`));
+}
+
 /** A DNS name with at least one dot whose last label is not all digits, or a public IP literal. */
 function isServiceHost(host: string): boolean {
   if (host.startsWith('[')) {
@@ -111,15 +131,26 @@ function isServiceHost(host: string): boolean {
     const quad = ipv4(host);
     return quad !== undefined && isPublicIpv4(quad);
   }
-  return labels.length >= 2 && host.length <= 253 && labels.every((label) => DNS_LABEL.test(label));
+  return (
+    labels.length >= 2 &&
+    host.length <= 253 &&
+    labels.every((label) => DNS_LABEL.test(label)) &&
+    !isSpecialUseName(host)
+  );
 }
 
-function isBaseUrl(value: string, local: boolean): boolean {
+/**
+ * A further test of an https base address that has passed the shape test: the exports read the
+ * address in full (releaseHosts.ts); the app at load keeps to the shape.
+ */
+export type AddressCheck = (address: string) => boolean;
+
+function isBaseUrl(value: string, local: boolean, fullCheck?: AddressCheck): boolean {
   const match = BASE_URL.exec(value);
   if (!match) return false;
   const [, scheme, host, port] = match;
   if (port !== undefined && Number(port) > 65535) return false;
-  if (scheme.toLowerCase() === 'https') return isServiceHost(host);
+  if (scheme.toLowerCase() === 'https') return isServiceHost(host) && (fullCheck?.(value) ?? true);
   return local && LOOPBACK_HOSTS.includes(host.toLowerCase());
 }
 
@@ -128,14 +159,20 @@ function isToken(value: string, local: boolean): boolean {
   return local || (value !== LOCAL_SERVICES_TOKEN && !/^(.)\1*$/.test(value));
 }
 
-const RULES: Record<Rule, (value: string, local: boolean) => boolean> = {
+const RULES: Record<Rule, (value: string, local: boolean, fullCheck?: AddressCheck) => boolean> = {
   baseUrl: isBaseUrl,
   token: isToken,
   phoneNumber: (value) => /^[6-9]\d{8}$/.test(value),
 };
 
-/** One line per missing or malformed setting, naming it and the shape it must have; [] if all fit. */
-export function checkBuildSettings(env: Partial<Record<string, string | undefined>>): string[] {
+/**
+ * One line per missing or malformed setting, naming it and the shape it must have; [] if all fit.
+ * `fullCheck`, when given, also tests each https base address.
+ */
+export function checkBuildSettings(
+  env: Partial<Record<string, string | undefined>>,
+  fullCheck?: AddressCheck,
+): string[] {
   const flag = env[LOCAL_BUILD];
   const local = flag === '1';
   const flagProblems =
@@ -150,7 +187,7 @@ export function checkBuildSettings(env: Partial<Record<string, string | undefine
       if (value === undefined || value === '')
         return [`${name} (${what}) is missing: it must be ${shape}`];
       // The value itself is not repeated: the token must not reach a build log.
-      return RULES[rule](value, local)
+      return RULES[rule](value, local, fullCheck)
         ? []
         : [`${name} (${what}) is malformed: it must be ${shape}`];
     }),

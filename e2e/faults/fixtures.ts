@@ -24,8 +24,10 @@ const FIELDS_MISSING: Record<ServiceName, unknown> = {
 
 /**
  * Answers of the right form whose values have the wrong types: texts, nulls and lists where prices,
- * colours and flags stand. The mappings refuse them, so the screens show what they show without
- * the data; only the lead, whose body is never read, takes such an answer.
+ * colours, days and flags stand. A bad value costs only itself, so where every value the tab needs
+ * is spoilt (each hour's price, each day of the history) the screens show what they show without
+ * the data, and a call-centre flag that is no flag reads as closed. The reference price without a
+ * number costs only the price itself, and the lead's body is never read: those two take it.
  */
 const WRONG_TYPES: Record<ServiceName, unknown> = {
   prices: {
@@ -43,11 +45,7 @@ const WRONG_TYPES: Record<ServiceName, unknown> = {
       last30Days: Object.fromEntries(
         Object.entries(servedLight.prices60Days.last30Days).map(([key, day], i) => [
           key,
-          [
-            'verde',
-            [day.avg_pcb],
-            { avg_pcb: String(day.avg_pcb), avg_last60Days: null, color_pcb: 2 },
-          ][i % 3],
+          ['verde', [day.avg_pcb], null][i % 3],
         ]),
       ),
     },
@@ -77,9 +75,13 @@ export type FaultCase = (typeof FAULTS)[number];
 export type FaultName = FaultCase[0];
 export const FAULT_NAMES: FaultName[] = FAULTS.map(([name]) => name);
 
-/** The app reads these as answers (any 2xx receives a lead, body unread); the others are failures. */
+/**
+ * The app reads these as answers (any 2xx receives a lead, body unread; a reference price that is
+ * not a number leaves only its own figure waiting); the others are failures.
+ */
 export function isReadable(service: ServiceName, fault: FaultName): boolean {
   if (fault === 'slow') return true;
+  if (service === 'offers') return fault === 'wrong types';
   const answered: FaultName[] = ['fields missing', 'wrong types', 'HTML page'];
   return service === 'lead' && answered.includes(fault);
 }

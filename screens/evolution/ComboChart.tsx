@@ -15,8 +15,8 @@ type Props = {
   evolutionBrenviaTrafficLight: EvolutionTrafficLight;
   width: number;
   height: number;
-  /** The value of the solid reference line. */
-  brenviaPrice: number;
+  /** The value of the solid reference line; without one the line is left out. */
+  brenviaPrice: number | undefined;
   /** The value of the dashed average line; without one the line is left out. */
   averagePriceToday: number | undefined;
   /** The day chosen on the chart, its band highlighted. */
@@ -50,7 +50,9 @@ export function ComboChart({
         <YAxis y={y} ticks={TICK_COUNT} />
         <Bars days={days} step={step} y={y} height={innerHeight} />
         <Average value={averagePriceToday} width={innerWidth} y={y} />
-        <BrenviaPrice value={brenviaPrice} width={innerWidth} y={y} />
+        {brenviaPrice !== undefined ? (
+          <BrenviaPrice value={brenviaPrice} width={innerWidth} y={y} />
+        ) : null}
       </G>
     </Svg>
   );

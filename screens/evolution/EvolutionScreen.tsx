@@ -56,7 +56,9 @@ export function EvolutionScreen() {
     record.average === undefined
       ? null
       : `${t('priceCard.averagePriceMonth')}: ${formatPrice(record.average)} ${unit}`,
-    `${t('priceCard.brenviaPrice')}: ${formatPrice(referencePrice.price)} ${unit}`,
+    referencePrice.price === undefined
+      ? null
+      : `${t('priceCard.brenviaPrice')}: ${formatPrice(referencePrice.price)} ${unit}`,
   ]
     .filter((part) => part !== null)
     .join('. ');

@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
 type ChartProps = {
   record: EvolutionTrafficLight;
   side: number;
-  brenviaPrice: number;
+  brenviaPrice: number | undefined;
   label: string;
 };
 

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -8,6 +8,12 @@ import { AppHolders } from '../../state/AppHolders';
 import { createQueryClient } from '../../state/queryClient';
 import { deferred } from '../../test-support/deferred';
 import { fakeApi } from '../../test-support/fakeApi';
+
+// The tab opens the bill screen through the router; the test reads where it was sent.
+const mockPush = jest.fn();
+jest.mock('expo-router', () => ({
+  router: { push: (...args: unknown[]) => mockPush(...args) },
+}));
 
 const pad = (hour: number) => String(hour).padStart(2, '0');
 const dayOf = (price: number): PricesList => {
@@ -77,6 +83,13 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** The tab's views of these test ids, in the order they are drawn. */
+const inOrder = (ids: string[]) =>
+  screen
+    .getByTestId('today-screen')
+    .findAll((node) => ids.includes(node.props.testID))
+    .filter((node) => typeof node.type === 'string')
+    .map((node) => node.props.testID);
 const row = (hour: number) => screen.getByTestId(`price-row-${pad(hour)}`);
 const refreshControl = () => screen.getByTestId('today-screen').props.refreshControl.props;
 const pull = () => act(() => refreshControl().onRefresh());
@@ -91,17 +104,23 @@ test('lists the day with the present hour selected, then the call to action', as
   expect(screen.queryByTestId('activity-indicator')).toBeNull();
 });
 
+test('under the run-cost card, a button opens the bill screen', async () => {
+  render(<Today />, { wrapper: Providers });
+  const open = await screen.findByRole('button', { name: 'Compara con tu consumo real' });
+  expect(inOrder(['run-cost-card', 'open-bill'])).toEqual(['run-cost-card', 'open-bill']);
+  fireEvent.press(open);
+  expect(mockPush).toHaveBeenCalledWith('/bill');
+});
+
 test('above the list, the hourly chart has the present hour selected and the tariff periods', async () => {
   render(<Today />, { wrapper: Providers });
   const chart = await screen.findByRole('slider', { name: 'PRECIO POR HORAS' });
   expect(chart.props['aria-valuenow']).toBe(10);
   expect(chart.props['aria-valuetext']).toBe('10:00\u00A0h a 10:59\u00A0h, 0.13 €');
-  const order = screen
-    .getByTestId('today-screen')
-    .findAll((node) => ['hourly-chart-card', 'price-row-00'].includes(node.props.testID))
-    .filter((node) => typeof node.type === 'string')
-    .map((node) => node.props.testID);
-  expect(order).toEqual(['hourly-chart-card', 'price-row-00']);
+  expect(inOrder(['hourly-chart-card', 'price-row-00'])).toEqual([
+    'hourly-chart-card',
+    'price-row-00',
+  ]);
   // 5 November 2024 is a Tuesday: 10:00 is a peak hour.
   expect(within(row(10)).getByText('P1')).toBeOnTheScreen();
   expect(calls.filter((call) => call === 'reference price')).toHaveLength(1);

@@ -1,15 +1,18 @@
+import { router } from 'expo-router';
 import { lazy, Suspense } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { RunCostProps } from './RunCostCard';
 import { useFollowCurrentHour } from './useFollowCurrentHour';
 import { entryPeriods } from '../../domain/tariffPeriod';
+import { useTranslator } from '../../i18n';
 import type { CtaProps } from '../../lead/Cta';
 import { currentEntryIndex, listHourOf } from '../../services/prices/hourOfDay';
 import { usePriceParams } from '../../state/priceParams';
 import { todayTab } from '../../state/tabData';
 import { useTab } from '../../state/useTab';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
+import { Button } from '../../ui/Button';
 import { Card } from '../../ui/Card';
 import { RefreshableScrollView } from '../../ui/RefreshableScrollView';
 import { spacing } from '../../ui/theme';
@@ -31,6 +34,7 @@ const Cta = lazy(() =>
 
 /** The day's 24 prices with the present hour in view, then the call to action. */
 export function Today() {
+  const { t } = useTranslator();
   const { date, location } = usePriceParams();
   const { queries, refreshing, onRefresh, offline } = useTab(todayTab);
   const now = listHourOf(date);
@@ -84,6 +88,15 @@ export function Today() {
           referencePrice={referencePrice?.price}
         />
       </Suspense>
+      <Button
+        testID="open-bill"
+        variant="secondary"
+        size="medium"
+        fullWidth
+        onPress={() => router.push('/bill')}
+      >
+        {t('bill.open')}
+      </Button>
       {referencePrice ? (
         <Suspense fallback={null}>
           <Card style={styles.ctaCard}>

@@ -12,6 +12,11 @@ describe('mapApiIsCallCenterOpenToBoolean', () => {
     [{ '4': true, '5': false, '6': true }, false],
     [{ '4': true, '6': true }, undefined],
     [{}, undefined],
+    // A flag that is not a boolean costs only itself: the centre counts as closed.
+    [{ '5': 'yes' }, undefined],
+    [{ '5': null }, undefined],
+    [{ '5': 1 }, undefined],
+    [{ '5': { open: true } }, undefined],
   ])('%j gives %s', (answer, open) => {
     expect(mapApiIsCallCenterOpenToBoolean(answer)).toBe(open);
   });
@@ -19,8 +24,6 @@ describe('mapApiIsCallCenterOpenToBoolean', () => {
   test.each([
     ['no answer', undefined, 'a body as an object'],
     ['a list', [true, true, true, true, true, true], 'a body as an object'],
-    ['a flag that is text', { '5': 'yes' }, 'a true or false for department 5'],
-    ['a flag that is null', { '5': null }, 'a true or false for department 5'],
   ])('fails with %s', (_, answer, lack) => {
     const map = () => mapApiIsCallCenterOpenToBoolean(answer as unknown as ApiIsCallCenterOpen);
     expect(map).toThrow(AnswerShapeError);

@@ -8,12 +8,11 @@ const CALL_CENTER_DEPARTMENT = '5';
 
 const shape = answerOf('call-centre schedule');
 
-/** The open flag of the app's department as sent; none when the answer does not list it. */
+/**
+ * The open flag of the app's department as sent; none when the answer does not list it or sends
+ * something other than true or false for it, which the app takes as closed.
+ */
 export function mapApiIsCallCenterOpenToBoolean(answer: unknown): boolean | undefined {
-  const departments = shape.record(answer, 'a body');
-  if (!Object.prototype.hasOwnProperty.call(departments, CALL_CENTER_DEPARTMENT)) return undefined;
-  const open = departments[CALL_CENTER_DEPARTMENT];
-  return typeof open === 'boolean'
-    ? open
-    : shape.lacks(`a true or false for department ${CALL_CENTER_DEPARTMENT}`);
+  const open = shape.record(answer, 'a body')[CALL_CENTER_DEPARTMENT];
+  return typeof open === 'boolean' ? open : undefined;
 }

@@ -209,6 +209,13 @@ test.each([
     'https://host/x?token=abc&hour=9&api_key=k',
     'https://host/x?token=redacted&hour=9&api_key=redacted',
   ],
+  // Names as a server reads them, after their escapes.
+  ['https://host/x?%74oken=abc&hour=9', 'https://host/x?%74oken=redacted&hour=9'],
+  ['https://host/x?api%5Fkey=k', 'https://host/x?api%5Fkey=redacted'],
+  ['https://host/x?%4B%45%59=k', 'https://host/x?%4B%45%59=redacted'],
+  ['https://host/x?to%6Ben', 'https://host/x?to%6Ben=redacted'],
+  ['https://host/x?tok%zzen=abc', 'https://host/x?tok%zzen=redacted'],
+  ['https://host/x?h%6Fur=9', 'https://host/x?h%6Fur=9'],
 ])('the address %s is shown as %s', (address, shown) => {
   expect(redactAddress(address)).toBe(shown);
 });

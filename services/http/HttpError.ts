@@ -1,13 +1,25 @@
 // Query parameters whose values must never reach a log line, should an address ever carry one.
 const SECRET_PARAM = /token|key|secret|pass|auth|phone|signature/i;
 
+/**
+ * Whether a parameter's name, as a server reads it ("%74oken" and "to%6Ben" are "token"), looks
+ * secret. A name whose escapes do not decode cannot be read, so it counts as secret.
+ */
+function isSecretName(name: string): boolean {
+  try {
+    return SECRET_PARAM.test(decodeURIComponent(name.replace(/\+/g, ' ')));
+  } catch {
+    return true;
+  }
+}
+
 /** A raw query (the text after "?") with the values of secret-looking parameters removed. */
 export function redactQuery(query: string): string {
   return query
     .split('&')
     .map((pair) => {
       const name = pair.split('=')[0];
-      return SECRET_PARAM.test(name) ? `${name}=redacted` : pair;
+      return isSecretName(name) ? `${name}=redacted` : pair;
     })
     .join('&');
 }

@@ -56,6 +56,16 @@ describe('mapApiBrenviaPriceToBrenviaPrice', () => {
     offers: { result: [{ electricity: { consumption_price: { '1p': { base } } } }] },
   });
   test.each([
+    ['no base', undefined],
+    ['a base that is null', null],
+    ['a base that is text', '0,1197 €'],
+    ['a base of NaN', NaN],
+    ['an infinite base', Infinity],
+  ])('%s gives a record without a price', (_, base) => {
+    expect(mapApiBrenviaPriceToBrenviaPrice(withBase(base))).toEqual({ price: undefined });
+  });
+
+  test.each([
     ['no answer', undefined, 'a body'],
     ['no offers', {}, 'offers as an object'],
     ['no result', { offers: { highlighted: [offerAt(0.1)] } }, 'offers.result as a list'],
@@ -71,11 +81,6 @@ describe('mapApiBrenviaPriceToBrenviaPrice', () => {
       { offers: { result: [{ electricity: { consumption_price: {} } }] } },
       '"1p"',
     ],
-    // A record without a number is no reference price, so none is held.
-    ['no base', withBase(undefined), 'base as a finite number'],
-    ['a base that is null', withBase(null), 'base as a finite number'],
-    ['a base that is text', withBase('0,1197 €'), 'base as a finite number'],
-    ['a base of NaN', withBase(NaN), 'base as a finite number'],
   ])('fails with %s', (_, offers, lack) => {
     const map = () => mapApiBrenviaPriceToBrenviaPrice(offers as ApiBrenviaPrice);
     expect(map).toThrow(AnswerShapeError);

@@ -1,5 +1,6 @@
 import type { ApiBrenviaPriceParams, ReferencePrice } from './types';
 import { answerOf } from '../http/answerShape';
+import { isFiniteNumber } from '../numbers';
 
 /** The fixed household profile whose offers set the reference price, in query order. */
 export const getBrenviaPriceDafaultParams: Readonly<ApiBrenviaPriceParams> = Object.freeze({
@@ -15,8 +16,8 @@ const shape = answerOf('offer comparison');
 
 /**
  * The energy price of the first offer, in the service's order, unrounded. A first offer without
- * a finite price is no reference price: the mapping fails, and the screens show what they show
- * while it is not held.
+ * a finite number there (none, or a text such as "0,1197 €") gives a record without a price: only
+ * the price waits, on its card and its line.
  */
 export function mapApiBrenviaPriceToBrenviaPrice(answer: unknown): ReferencePrice {
   const offers = shape.record(shape.record(answer, 'a body').offers, 'offers');
@@ -26,5 +27,5 @@ export function mapApiBrenviaPriceToBrenviaPrice(answer: unknown): ReferencePric
   const electricity = shape.record(first.electricity, 'offers.result[0].electricity');
   const consumption = shape.record(electricity.consumption_price, 'electricity.consumption_price');
   const onePeriod = shape.record(consumption['1p'], 'consumption_price["1p"]');
-  return { price: shape.finite(onePeriod.base, 'consumption_price["1p"].base') };
+  return { price: isFiniteNumber(onePeriod.base) ? onePeriod.base : undefined };
 }

@@ -71,7 +71,7 @@ export type ApiBrenviaPrice = {
   };
 };
 
-/** The reference price per kWh, in euros, unrounded. */
+/** The reference price per kWh, in euros, unrounded; none when the first offer has no number for it. */
 export type ReferencePrice = {
-  price: number;
+  price: number | undefined;
 };

@@ -14,13 +14,14 @@ const cost = fc.oneof(
   fc.integer({ min: 1200, max: 1203 }),
 );
 // Averages: the day's mean, one of its costs, exact binary fractions (0.015625 and other
-// five-decimal ties) and any double in (0, 1].
+// five-decimal ties), any double in (0, 1] and, as on days of surplus, in [-1, 0).
 const average = (costs: number[]) =>
   fc.oneof(
     fc.constant(costs.reduce((sum, c) => sum + c, 0) / costs.length),
     fc.constantFrom(...costs),
     fc.integer({ min: 1, max: 2 ** 16 }).map((n) => n / 2 ** 16),
     fc.double({ min: 1e-9, max: 1, noNaN: true }),
+    fc.double({ min: -1, max: -1e-9, noNaN: true }),
   );
 
 const validDay: fc.Arbitrary<ApiPrices> = fc
@@ -93,7 +94,7 @@ test('each difference is the whole percentage nearest to the exact one, never of
           Object.is(difference, -0) ||
           (price === average && difference !== 0) ||
           (difference !== 0 && Math.sign(difference) !== Math.sign(price - average)) ||
-          Math.abs(difference - ((price - average) / average) * 100) > 0.5,
+          Math.abs(difference - ((price - average) / Math.abs(average)) * 100) > 0.5,
       );
       expect(wrong).toEqual([]);
     }),

@@ -92,6 +92,12 @@ describe('differenceWithAverage', () => {
     [0.1, 0, 0], // Infinity
     [-0.1, 0, 0], // −Infinity
     [0, 0, 0], // NaN
+    // Against a negative average the sign still says above or below it.
+    [0.05, -0.01, 600],
+    [-0.02, -0.01, -100],
+    [0, -0.01, 100],
+    [-0.01, -0.01, 0],
+    [-0.01125, -0.01, -12], // −12.5, halves up
   ])('%s against %s gives %s', (price, average, expected) => {
     expect(differenceWithAverage(price, average)).toBe(expected);
   });

@@ -39,9 +39,12 @@ export function buildTime(label: string): TimeSlot {
   return { start: `${head}:00`, end: `${head}:59` };
 }
 
-/** The percentage above (positive) or below (negative) the average, halves rounded up. */
+/**
+ * The percentage above (positive) or below (negative) the average, halves rounded up. It is
+ * measured against the average's size, so that a price above a negative average stays above it.
+ */
 export function differenceWithAverage(price: number, average: number): number {
-  const difference = Math.round(((price - average) / average) * 100);
+  const difference = Math.round(((price - average) / Math.abs(average)) * 100);
   // An average of 0 gives ±Infinity or NaN, and Math.round can give −0; all of them read as 0.
   return isFiniteNumber(difference) && difference !== 0 ? difference : 0;
 }

@@ -78,7 +78,7 @@ describe('the evolution', () => {
     expect(evolution.evolutionBrenviaTrafficLight.map((day) => day.label)).toEqual(['D']);
   });
 
-  test('letters follow the members, not their dates, when a day is missing', async () => {
+  test("each letter is its own date's weekday, also when a day is missing", async () => {
     const { evolutionBrenviaTrafficLight: days } = await mapApiGetEvolutionBrenviaTrafficLight(
       answer([
         ['27/11/2024', {}],
@@ -86,7 +86,7 @@ describe('the evolution', () => {
       ]),
     );
     expect(days.map((day) => [day.date.getDate(), day.label])).toEqual([
-      [25, 'M'],
+      [25, 'L'],
       [27, 'X'],
     ]);
   });
@@ -111,6 +111,58 @@ describe('the evolution', () => {
       expect(evolution.endDate).toEqual(new Date(2024, 11, 31));
     },
   );
+
+  test('of 60 days listed oldest first the newest 30 are kept, by date', async () => {
+    const evolution = await mapApiGetEvolutionBrenviaTrafficLight(
+      answer(daysBack(new Date(2024, 11, 31), 60).reverse()),
+    );
+    const days = evolution.evolutionBrenviaTrafficLight;
+    expect(days.map((day) => key(day.date))).toEqual(
+      daysBack(new Date(2024, 11, 31), 30)
+        .reverse()
+        .map(([day]) => day),
+    );
+    expect(days.map((day) => day.label).slice(-3)).toEqual(['D', 'L', 'M']);
+    expect([evolution.startDate, evolution.endDate]).toEqual([
+      new Date(2024, 11, 2),
+      new Date(2024, 11, 31),
+    ]);
+  });
+
+  describe('a member that is not a day costs only itself', () => {
+    const good = { avg_pcb: 0.1, color_pcb: 'verde' };
+    test.each([
+      ['a value that is not an object', '26/11/2024', 7],
+      ['a value that is null', '26/11/2024', null],
+      ['a value that is a list', '26/11/2024', [good]],
+      ['a key in another form', '2024-11-26', good],
+      ['a key without leading zeros', '6/11/2024', good],
+      ['a key that is no day', '31/11/2024', good],
+      ['a key with a day of 00', '00/11/2024', good],
+      ['a key with a month of 13', '26/13/2024', good],
+      ['a key with more after the date', '26/11/2024 ', good],
+    ])('%s', async (_, badKey, value) => {
+      const last30Days = { '27/11/2024': good, [badKey]: value, '25/11/2024': good };
+      const evolution = await mapApiGetEvolutionBrenviaTrafficLight({
+        prices60Days: { average_price_pcb: 0.1, last30Days },
+      });
+      expect(
+        evolution.evolutionBrenviaTrafficLight.map((day) => [key(day.date), day.label]),
+      ).toEqual([
+        ['25/11/2024', 'L'],
+        ['27/11/2024', 'X'],
+      ]);
+    });
+
+    test('a missing day average stays passed on as missing', async () => {
+      const evolution = await mapApiGetEvolutionBrenviaTrafficLight({
+        prices60Days: { last30Days: { '27/11/2024': { color_pcb: 'rojo' } } },
+      });
+      expect(evolution.evolutionBrenviaTrafficLight).toEqual([
+        { label: 'X', averagePrice: undefined, date: new Date(2024, 10, 27), colorPrice: 'red' },
+      ]);
+    });
+  });
 
   test.each([
     ['missing', undefined],
@@ -172,14 +224,12 @@ describe('the evolution', () => {
       'a day in last30Days',
     ],
     [
-      'a day that is not a record',
+      'only a day that is not a record',
       { prices60Days: { average_price_pcb: 0.1, last30Days: { '27/11/2024': 7 } } },
-      'last30Days["27/11/2024"] as an object',
+      'a day in last30Days',
     ],
-    ['a key in another form', answer([['2024-11-27', {}]]), 'dd/mm/yyyy'],
-    ['a key without leading zeros', answer([['7/11/2024', {}]]), 'dd/mm/yyyy'],
-    ['a key that is no day', answer([['31/11/2024', {}]]), 'dd/mm/yyyy'],
-    ['a key with a day of 00', answer([['00/11/2024', {}]]), 'dd/mm/yyyy'],
+    ['only a key in another form', answer([['2024-11-27', {}]]), 'a day in last30Days'],
+    ['only a key that is no day', answer([['31/11/2024', {}]]), 'a day in last30Days'],
   ])('fails with %s', async (_, broken, lack) => {
     const failure = mapApiGetEvolutionBrenviaTrafficLight(broken as unknown as ApiTrafficLight);
     await expect(failure).rejects.toThrow(AnswerShapeError);

@@ -6,7 +6,7 @@ import {
   type TodayTrafficLight,
   type WeekDay,
 } from './types';
-import { answerOf } from '../http/answerShape';
+import { answerOf, isRecord } from '../http/answerShape';
 import { isFiniteNumber } from '../numbers';
 
 export { ApiTrafficLightColor, BrenviaTrafficLightColor };
@@ -41,19 +41,15 @@ const shape = answerOf('traffic light');
 export const HISTORY_DAYS = 30;
 const DAY_KEY = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 
-/** Local midnight of a dd/mm/yyyy key; fails unless the key is that form and a real day. */
-function dateOfKey(key: string): Date {
+/** Local midnight of a dd/mm/yyyy key; none unless the key is that form and a real day. */
+function dateOfKey(key: string): Date | undefined {
   const match = DAY_KEY.exec(key);
-  const [day, month, year] = match ? match.slice(1).map(Number) : [NaN, NaN, NaN];
+  if (!match) return undefined;
+  const [day, month, year] = match.slice(1).map(Number);
   const date = new Date(year, month - 1, day);
   const real =
-    match !== null &&
-    date.getFullYear() === year &&
-    date.getMonth() === month - 1 &&
-    date.getDate() === day;
-  return real
-    ? date
-    : shape.lacks(`last30Days keys of the form dd/mm/yyyy (not "${key.slice(0, 20)}")`);
+    date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+  return real ? date : undefined;
 }
 
 const prices60DaysOf = (answer: unknown) =>
@@ -68,9 +64,10 @@ export function mapApiGetTodayBrenviaTrafficLight(answer: unknown): TodayTraffic
 const priceOrNone = (value: unknown) => (isFiniteNumber(value) ? value : undefined);
 
 /**
- * The last 30 days, oldest first. The answer lists them newest first, and the letters count back
- * from the newest day's weekday, one per member, rather than from each member's own date. Of a
- * longer history the newest 30 are kept, and `startDate` is the oldest of those.
+ * The last 30 days, oldest first: of the members whose key is a real dd/mm/yyyy day and whose
+ * value is an object, the newest 30 by date, whatever order the answer lists them in. Any other
+ * member costs only itself; with none left the history fails. Each day's letter is its own
+ * date's weekday.
  */
 export async function mapApiGetEvolutionBrenviaTrafficLight(
   answer: unknown,
@@ -78,25 +75,23 @@ export async function mapApiGetEvolutionBrenviaTrafficLight(
   const prices60Days = prices60DaysOf(answer);
   const last30Days = shape.record(prices60Days.last30Days, 'prices60Days.last30Days');
   const average = priceOrNone(prices60Days.average_price_pcb);
-  const keys = Object.keys(last30Days).slice(0, HISTORY_DAYS);
-  if (keys.length === 0) shape.lacks('a day in last30Days');
-  const dates = keys.map(dateOfKey);
-  const startDate = dates[dates.length - 1];
-  const endDate = dates[0];
-  // Filled from the back, so the newest day, met first, ends up last.
-  const evolutionBrenviaTrafficLight = new Array<EvolutionDay>(keys.length);
-  let weekDay = endDate.getDay();
-  keys.forEach((key, i) => {
-    const day = shape.record(last30Days[key], `last30Days["${key}"]`);
-    const colorPrice = toBrenviaTrafficLightColor(day.color_pcb);
-    if (weekDay < 0) weekDay = 6;
-    evolutionBrenviaTrafficLight[keys.length - 1 - i] = {
-      label: translationWeekDay[weekDay as WeekDay],
-      averagePrice: priceOrNone(day.avg_pcb),
-      date: dates[i],
-      colorPrice,
-    };
-    weekDay -= 1;
+  const days = Object.entries(last30Days).flatMap(([key, value]): EvolutionDay[] => {
+    const date = dateOfKey(key);
+    if (!date || !isRecord(value)) return [];
+    return [
+      {
+        label: translationWeekDay[date.getDay() as WeekDay],
+        averagePrice: priceOrNone(value.avg_pcb),
+        date,
+        colorPrice: toBrenviaTrafficLightColor(value.color_pcb),
+      },
+    ];
   });
+  if (days.length === 0) shape.lacks('a day in last30Days with a dd/mm/yyyy key');
+  const evolutionBrenviaTrafficLight = days
+    .sort((a, b) => a.date.getTime() - b.date.getTime())
+    .slice(-HISTORY_DAYS);
+  const startDate = evolutionBrenviaTrafficLight[0].date;
+  const endDate = evolutionBrenviaTrafficLight[evolutionBrenviaTrafficLight.length - 1].date;
   return { endDate, startDate, average, evolutionBrenviaTrafficLight };
 }
