@@ -1,8 +1,9 @@
+import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ConsumptionCost, CostTotals } from '../../domain/consumptionCost';
 import { useTranslator, type Translate } from '../../i18n';
-import { Cta } from '../../lead/Cta';
+import { LazyCta } from '../../lead/LazyCta';
 import { HEADING } from '../../ui/accessibility';
 import { Card } from '../../ui/Card';
 import { formatEuros } from '../../ui/formatAmount';
@@ -129,9 +130,11 @@ export function BillResult({ cost, referencePrice, isCallCenterOpen }: BillResul
         </Text>
       </Card>
       {referencePrice !== undefined ? (
-        <Card style={styles.card}>
-          <Cta brenviaPrice={referencePrice} isCallCenterOpen={isCallCenterOpen} />
-        </Card>
+        <Suspense fallback={null}>
+          <Card style={styles.card}>
+            <LazyCta brenviaPrice={referencePrice} isCallCenterOpen={isCallCenterOpen} />
+          </Card>
+        </Suspense>
       ) : null}
     </>
   );

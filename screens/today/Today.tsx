@@ -6,7 +6,7 @@ import type { RunCostProps } from './RunCostCard';
 import { useFollowCurrentHour } from './useFollowCurrentHour';
 import { entryPeriods } from '../../domain/tariffPeriod';
 import { useTranslator } from '../../i18n';
-import type { CtaProps } from '../../lead/Cta';
+import { LazyCta } from '../../lead/LazyCta';
 import { currentEntryIndex, listHourOf } from '../../services/prices/hourOfDay';
 import { usePriceParams } from '../../state/priceParams';
 import { todayTab } from '../../state/tabData';
@@ -24,14 +24,6 @@ import { PriceList } from '../shared/PriceList';
 // first screen, so that it is in place when the day's list comes; a fetch that fails leaves it out.
 const NoCard = (_: RunCostProps) => <></>;
 const RunCostCard = lazy(() => import('./RunCostCard').catch(() => ({ default: NoCard })));
-// So is the call to action with its form, at the end of the tab.
-const NoCta = (_: CtaProps) => <></>;
-const Cta = lazy(() =>
-  import('../../lead/Cta')
-    .then(({ Cta: cta }) => ({ default: cta }))
-    .catch(() => ({ default: NoCta })),
-);
-
 /** The day's 24 prices with the present hour in view, then the call to action. */
 export function Today() {
   const { t } = useTranslator();
@@ -100,7 +92,10 @@ export function Today() {
       {referencePrice ? (
         <Suspense fallback={null}>
           <Card style={styles.ctaCard}>
-            <Cta brenviaPrice={referencePrice.price} isCallCenterOpen={queries.callCenter.data} />
+            <LazyCta
+              brenviaPrice={referencePrice.price}
+              isCallCenterOpen={queries.callCenter.data}
+            />
           </Card>
         </Suspense>
       ) : null}
