@@ -15,7 +15,13 @@
 // and the app once more with the network cut between the two visits; it prints the ratio of the
 // returning summary to the bare app's returning text (the bare app cannot load offline: the cut
 // network's ratio is to its online returning load).
-//   node bench/startup.mjs [rounds] [--throttled]      (default 9 rounds)
+// With --cpu N, Chromium runs every page's work N times slower (a mid-range phone is about 4), the
+// app and the bare app alike.
+// With --compare DIR (more than once for several), the web build in DIR (one this script made
+// earlier and left in bench/out/startup-web, copied away, e.g. before a change) is loaded in every
+// round as well, so that before and after are measured in one run; it prints the same marks and
+// ratio for it, and this build's time against it within each round.
+//   node bench/startup.mjs [rounds] [--throttled] [--cpu N] [--compare DIR]…   (default 9 rounds)
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -26,8 +32,18 @@ import { writeBareApp } from './bareApp.mjs';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const load = (file) => tsImport(path.join(here, '..', file), import.meta.url);
 
-const THROTTLED = process.argv.includes('--throttled');
-const ROUNDS = Number(process.argv.slice(2).find((arg) => !arg.startsWith('--'))) || 9;
+const args = process.argv.slice(2);
+/** The value after `--name`, or undefined. */
+const option = (name) => {
+  const at = args.indexOf(`--${name}`);
+  return at >= 0 ? args.splice(at, 2)[1] : undefined;
+};
+const CPU_RATE = Number(option('cpu') ?? 1);
+const COMPARE_DIRS = [];
+for (let dir = option('compare'); dir; dir = option('compare')) COMPARE_DIRS.push(dir);
+if (!(CPU_RATE >= 1)) throw new Error('--cpu takes a slowdown factor of 1 or more');
+const THROTTLED = args.includes('--throttled');
+const ROUNDS = Number(args.find((arg) => !arg.startsWith('--'))) || 9;
 const LATENCY_MS = 300;
 const PORT_OFFSET = 500;
 // The slow mobile profile of web performance audits, in the units of Network.emulateNetworkConditions.
@@ -60,6 +76,9 @@ await Promise.all([
 const services = await startLocalServices({ ports, controlPort: E2E_CONTROL_PORT + PORT_OFFSET });
 const web = await serveStatic(webDir, 0, { gzip: THROTTLED });
 const bare = await serveStatic(bareDir, 0, { gzip: THROTTLED });
+const earlier = await Promise.all(
+  COMPARE_DIRS.map((dir) => serveStatic(path.resolve(dir), 0, { gzip: THROTTLED })),
+);
 const browser = await launchChromium();
 
 const serviceOrigins = Object.values(ports).map((port) => `http://127.0.0.1:${port}`);
@@ -109,6 +128,7 @@ async function coldLoad(url, doneMark) {
   const page = await context.newPage();
   await page.addInitScript(watchMarks);
   const session = await context.newCDPSession(page);
+  if (CPU_RATE > 1) await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
   // On the slow network the font bytes are counted as they travel, compressed, from the
   // browser's network log.
   const fontRequests = new Set();
@@ -226,6 +246,9 @@ const VARIANTS = {
   app: () => (setLatency(0), coldLoad(web.url, 'shown')),
   // On the slow network every request already pays its latency: the added one is left out.
   ...(THROTTLED ? {} : { slowApp: () => (setLatency(LATENCY_MS), coldLoad(web.url, 'shown')) }),
+  ...Object.fromEntries(
+    earlier.map((build, i) => [`earlier${i}`, () => (setLatency(0), coldLoad(build.url, 'shown'))]),
+  ),
   bare: () => coldLoad(bare.url, 'bare'),
   ...RETURNING_VARIANTS,
 };
@@ -264,8 +287,15 @@ const APP_MARKS = [
   ['summary shown (faded in)', 'shown'],
 ];
 
+const conditions = [
+  THROTTLED ? 'on the slow mobile network' : 'services as they are',
+  CPU_RATE > 1 ? `CPU ${CPU_RATE}× slower` : null,
+]
+  .filter(Boolean)
+  .join(', ');
 for (const [name, title] of [
-  ['app', THROTTLED ? 'the app, on the slow mobile network' : 'the app, services as they are'],
+  ['app', `the app, ${conditions}`],
+  ...COMPARE_DIRS.map((dir, i) => [`earlier${i}`, `the earlier build in ${dir}, ${conditions}`]),
   ['slowApp', `the app, ${LATENCY_MS} ms added to every answer and preflight`],
 ].filter(([variant]) => VARIANTS[variant])) {
   console.log(`\n${ROUNDS} cold loads of ${title}:`);
@@ -295,7 +325,7 @@ for (const [name, title] of [
     );
 }
 console.log(
-  `\n${ROUNDS} cold loads of the bare expo-router app${THROTTLED ? ', on the slow mobile network' : ''}:`,
+  `\n${ROUNDS} cold loads of the bare expo-router app${THROTTLED ? ', on the slow mobile network' : ''}${CPU_RATE > 1 ? `, CPU ${CPU_RATE}× slower` : ''}:`,
 );
 show(
   'script loaded',
@@ -311,13 +341,23 @@ show(
 const drawn = median(runs.app.map((r) => r.drawn));
 const bareText = median(runs.bare.map((r) => r.bare));
 
-// The same ratio taken within each round (the two loads a few seconds apart), then its median:
-// it follows the machine's drift more closely than the ratio of the two medians.
-const inRound = median(runs.app.map((r, i) => r.drawn / runs.bare[i].bare));
-console.log(
-  `\nsummary cards drawn / bare app text shown: ${(drawn / bareText).toFixed(2)} (${drawn.toFixed(0)} ms / ${bareText.toFixed(0)} ms; target ≤ ${TARGET_RATIO})`,
-);
-console.log(`  the same, median of the ratio within each round: ${inRound.toFixed(2)}`);
+// The same ratio taken within each round (the loads a few seconds apart), then its median: it
+// follows the machine's drift more closely than the ratio of the two medians.
+const ratios = (name) => {
+  const build = median(runs[name].map((r) => r.drawn));
+  const inRound = median(runs[name].map((r, i) => r.drawn / runs.bare[i].bare));
+  console.log(
+    `  ${(build / bareText).toFixed(2)} (${build.toFixed(0)} ms / ${bareText.toFixed(0)} ms); median of the ratio within each round: ${inRound.toFixed(2)}`,
+  );
+};
+console.log(`\nsummary cards drawn / bare app text shown (target ≤ ${TARGET_RATIO}):`);
+ratios('app');
+COMPARE_DIRS.forEach((dir, i) => {
+  console.log(`the same for the earlier build in ${dir}:`);
+  ratios(`earlier${i}`);
+  const against = median(runs.app.map((r, round) => r.drawn / runs[`earlier${i}`][round].drawn));
+  console.log(`  this build / that one, within each round: ${against.toFixed(2)}`);
+});
 if (THROTTLED) {
   const fontKB = median(runs.app.map((r) => r.fontKB));
   console.log(
@@ -335,6 +375,7 @@ reportReturning();
 await browser.close();
 await web.close();
 await bare.close();
+await Promise.all(earlier.map((build) => build.close()));
 await services.close();
 
 /** The returning loads' marks and their ratio to the bare app's. */

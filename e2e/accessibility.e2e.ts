@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useHarness } from './harness';
+import { TABS } from '../state/tabRegistry';
 
 const harness = useHarness();
 // After 20:30, so the tomorrow tab shows its list; the call centre is open at this hour too.
@@ -14,7 +15,7 @@ const TITLES = {
   'es-ES': ['RESUMEN', 'HOY', 'MAÑANA', 'EVOLUCIÓN'],
   'en-GB': ['SUMMARY', 'TODAY', 'TOMORROW', 'EVOLUTION'],
 } as const;
-const SCREENS = ['summary-screen', 'today-screen', 'tomorrow-screen', 'evolution-screen'];
+const SCREENS = TABS.map(({ name }) => `${name}-screen`);
 const SELECTOR = 'button|button|Península e islas|';
 
 type FocusReport = {
@@ -259,7 +260,7 @@ describe('roles, names and states in the page', () => {
     const { page } = await harness.open({ now: MORNING });
     assert.equal(await page.locator('header').count(), 1);
     assert.equal(await page.locator('nav [role="tablist"]').count(), 1);
-    assert.equal(await page.locator('main').count(), 4);
+    assert.equal(await page.locator('main').count(), TABS.length);
 
     const row = page.getByTestId('price-row-10');
     assert.equal(await row.getAttribute('role'), 'listitem');

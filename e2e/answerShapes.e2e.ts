@@ -203,7 +203,7 @@ test('an hour without a price reads "—" in neutral colours, is a gap in the ch
     const summary = page.getByTestId('summary-screen');
     const current = summary.getByTestId('summary-card-currentPrice');
     await current.waitFor();
-    assert.deepEqual((await texts(current)).slice(1, 3), ['10:00 h', '—']);
+    assert.deepEqual((await texts(current)).slice(1, 3), ['10:00\u00A0h', '—']);
     assert.equal(await summary.getByTestId('summary-card-WorseHour').count(), 0);
     assert.equal(await summary.getByTestId('activity-indicator').count(), 1);
     assert.equal(await summary.getByTestId('summary-card-nextBestPrice').count(), 1);

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { attributes, pad, screenshot, texts } from './dom';
 import { pullToRefresh } from './gestures';
 import { useHarness } from './harness';
-import { TABLES } from './tables';
+import { LOCALES, TABLES, type Locale } from './tables';
 import { pricesForDay } from '../local-services/prices';
 import type { Zone } from '../local-services/types';
 
@@ -22,8 +22,7 @@ const TITLES = {
   'pt-PT': 'MELHOR PERÍODO PARA CONSUMIR',
   'fr-FR': 'MEILLEUR CRÉNEAU POUR CONSOMMER',
   'en-GB': 'BEST TIME TO USE POWER',
-} as const;
-type Locale = keyof typeof TITLES;
+} as const satisfies Record<Locale, string>;
 
 // The price list's word before an end time and the tomorrow tab's word, as each table has them.
 const wordsOf = (locale: Locale) => {
@@ -91,7 +90,7 @@ async function waitForRows(page: Page, rows: string[][]) {
 }
 
 describe('the best time to use power, at 10:17', () => {
-  for (const locale of Object.keys(TITLES) as Locale[]) {
+  for (const locale of LOCALES) {
     for (const colorScheme of ['light', 'dark'] as const) {
       test(`${locale}, ${colorScheme}`, async () => {
         harness.services.clearFaults();
@@ -154,7 +153,7 @@ test('at 21:00 the runs go on into tomorrow, marked, with no request of their ow
 });
 
 describe('at 21:00 each language marks the hours of tomorrow with its word for it', () => {
-  for (const locale of Object.keys(TITLES) as Locale[]) {
+  for (const locale of LOCALES) {
     test(locale, async () => {
       harness.services.clearFaults();
       const { page } = await harness.open({ now: EVENING, locale, colorScheme: 'dark' });

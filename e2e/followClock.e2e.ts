@@ -74,6 +74,19 @@ test('at 11:00 the summary shows the 11:00 price, asked once for hour 11', async
   assert.equal(harness.services.requests('callCenter').length, 1);
 });
 
+test('a clock set back 80 minutes is followed within a minute', async () => {
+  const { page, context } = await openAt(new Date('2024-11-05T10:30:00+01:00'), '/', (page) =>
+    currentCard(page).getByText('10:00 h').waitFor(),
+  );
+  const setBack = new Date('2024-11-05T09:10:00+01:00');
+  harness.services.setNow(setBack);
+  await context.clock.setSystemTime(setBack);
+  await context.clock.fastForward(60_000 + 200);
+
+  await currentCard(page).getByText('09:00 h').waitFor();
+  assert.deepEqual(pricesAsked(), ['date=05-11-2024&hour=9&location=pcb']);
+});
+
 test('at 11:00 the today list highlights 11:00, dims the hours before and keeps it in view', async () => {
   const { page, context } = await openAt(new Date('2024-11-05T10:59:00+01:00'), '/today', (page) =>
     row(page, 10).waitFor(),

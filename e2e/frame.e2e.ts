@@ -54,7 +54,9 @@ test('a summary that cannot be drawn still lets the user in, and the other tabs 
   // Well before the limit that hides the splash whatever happens (18 s): the failure hides it.
   await waitForSplashHidden(page, 8_000);
   await page.getByTestId('activity-indicator').first().waitFor();
-  assert.equal(await page.getByTestId('summary-screen').count(), 0);
+  // The first line comes from the language's table; the platform's formatting, which fails,
+  // follows once the start's work is done.
+  await page.getByTestId('summary-screen').waitFor({ state: 'detached' });
   assert.ok(
     consoleLines.some((line) => line.startsWith('error: Error: the date line cannot be drawn')),
     consoleLines.join('\n'),

@@ -116,7 +116,7 @@ test('after a night offline: yesterday evening’s list for today, with its week
   const { page } = again;
   const tuesday = dayAnswer(TUESDAY_MORNING);
   await currentCard(page).getByText(String(tuesday.cost[10])).waitFor();
-  assert.deepEqual((await texts(currentCard(page))).slice(1, 2), ['10:00\u00a0h']);
+  assert.deepEqual((await texts(currentCard(page))).slice(1, 2), ['10:00\u00A0h']);
   await offlineLine(page, 'summary')
     .getByText('Sin conexión · datos del lunes a las 21:03')
     .waitFor();

@@ -1,19 +1,22 @@
-// Builds the web app once against the end-to-end ports, then runs every e2e/*.e2e.ts file in turn
-// with Node's test runner (they share those ports, so one file at a time).
+// Builds the web app once against the run's ports (./ports.ts), then runs every e2e/*.e2e.ts file
+// in turn with Node's test runner (they share those ports, so one file at a time). A build is kept
+// per offset: E2E_REUSE_BUILD takes the one made for the ports chosen.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { buildEnv, E2E_PORT_OFFSET } from './settings';
+import { choosePortOffset } from './ports';
+import { buildEnv, portsAt } from './settings';
 import { exportWeb } from '../scripts/webBuild';
 
 async function main() {
   const root = path.resolve(__dirname, '..');
-  const webDir = path.join(root, 'e2e', 'artifacts', `web-${E2E_PORT_OFFSET}`);
+  const offset = await choosePortOffset();
+  const webDir = path.join(root, 'e2e', 'artifacts', `web-${offset}`);
   const only = process.argv.slice(2);
   if (!(process.env.E2E_REUSE_BUILD && existsSync(path.join(webDir, 'index.html')))) {
     const started = Date.now();
-    await exportWeb(webDir, buildEnv());
+    await exportWeb(webDir, buildEnv(portsAt(offset).services));
     console.log(
       `web build for the end-to-end tests: ${((Date.now() - started) / 1000).toFixed(1)} s`,
     );
@@ -29,7 +32,12 @@ async function main() {
     {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, E2E_WEB_DIR: webDir, TZ: 'Europe/Madrid' },
+      env: {
+        ...process.env,
+        E2E_PORT_OFFSET: String(offset),
+        E2E_WEB_DIR: webDir,
+        TZ: 'Europe/Madrid',
+      },
     },
   );
   process.exit(result.status ?? 1);

@@ -221,12 +221,10 @@ describe('what a run costs on 1 June 2021', () => {
         choiceNames(locale),
       );
       assert.deepEqual(await texts(group), choiceNames(locale));
-      assert.deepEqual(await attributes(group.getByRole('radio'), 'aria-checked'), [
-        'true',
-        'false',
-        'false',
-        'false',
-      ]);
+      assert.deepEqual(
+        await attributes(group.getByRole('radio'), 'aria-checked'),
+        APPLIANCES.map((_, index) => String(index === 0)),
+      );
       // The washing machine at first: 1 kWh over two hours.
       const first = shown(0);
       await assertCard(page, first, '1.0 kWh');

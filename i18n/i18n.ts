@@ -1,7 +1,6 @@
 import i18next, { type BackendModule, type ResourceKey } from 'i18next';
 import { useCallback, useSyncExternalStore } from 'react';
 import { initReactI18next, useTranslation } from 'react-i18next';
-import { Platform } from 'react-native';
 
 import { setDocumentLanguage } from './documentLanguage';
 import { defaultLanguague, getCurrentLocale, isLanguageCode, type LanguageCode } from './languages';
@@ -95,14 +94,6 @@ if (!i18n.isInitialized) {
     );
 } else {
   startLanguageLoaded = true;
-}
-
-// In a browser the first date formatting in a language loads the platform's data for it (about
-// 20 ms), which would otherwise fall within the summary's first frame, on its date line. Done
-// while the browser is idle, waiting for the fonts and the first answers, it costs the start
-// nothing.
-if (Platform.OS === 'web' && typeof requestIdleCallback === 'function') {
-  requestIdleCallback(() => new Date().toLocaleDateString(currentLanguage()));
 }
 
 /** Whether the table of the language chosen at start is in (or given up on). */

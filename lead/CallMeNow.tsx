@@ -1,6 +1,5 @@
 import { useEffect, useId, useState } from 'react';
 import {
-  AccessibilityInfo,
   ActivityIndicator,
   Platform,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useTranslator } from '../i18n';
+import { LeadOutcomeMessage, type LeadOutcome } from './LeadOutcome';
 import { preloadPhoneNumbers } from './phoneNumberValidity';
 import { PHONE_MAX_LENGTH } from './phoneRule';
 import { useCreateLeadForm, type CreateLeadValues } from './useCreateLeadForm';
@@ -20,8 +20,11 @@ import { Button } from '../ui/Button';
 import { Text } from '../ui/Text';
 import { FontSizes, FontWeights, spacing, useThemeColors } from '../ui/theme';
 
-/** How the last submission ended, numbered so that a repeated outcome is announced again. */
-type Outcome = { kind: 'received' | 'refused'; count: number };
+/** What the form tells its holder: whether a press is under way, and how each lead ended. */
+export type LeadEvents = {
+  onBusyChange?: (busy: boolean) => void;
+  onLeadSettled?: (outcome: LeadOutcome) => void;
+};
 
 /**
  * The call-back form: a phone field in a pill with a phone button. The border turns to the
@@ -29,12 +32,16 @@ type Outcome = { kind: 'received' | 'refused'; count: number };
  * One lead at a time: while one is under way the button is busy, presses send nothing and the
  * field is read-only, so the outcome shown is always that of the number shown.
  */
-export function CallMeNow({ style }: { style?: StyleProp<ViewStyle> }) {
+export function CallMeNow({
+  style,
+  onBusyChange,
+  onLeadSettled,
+}: { style?: StyleProp<ViewStyle> } & LeadEvents) {
   const { t } = useTranslator();
   const colors = useThemeColors();
   const { createLead } = useCreateLead();
   const [submitAttempted, setSubmitAttempted] = useState(false);
-  const [outcome, setOutcome] = useState<Outcome>();
+  const [outcome, setOutcome] = useState<LeadOutcome>();
 
   // The phone rule's library comes in a chunk of its own: fetched as the form appears, it is
   // there long before the first number is checked.
@@ -48,10 +55,12 @@ export function CallMeNow({ style }: { style?: StyleProp<ViewStyle> }) {
     } catch {
       received = false;
     }
-    setOutcome((last) => ({
+    const settled: LeadOutcome = {
       kind: received ? 'received' : 'refused',
-      count: (last?.count ?? 0) + 1,
-    }));
+      count: (outcome?.count ?? 0) + 1,
+    };
+    setOutcome(settled);
+    onLeadSettled?.(settled);
     if (received) {
       void form.setValue('phone', '');
       setSubmitAttempted(false);
@@ -74,27 +83,14 @@ export function CallMeNow({ style }: { style?: StyleProp<ViewStyle> }) {
   // The form turns away a submission while one is under way, even one asked for before the next
   // render; what a press changes here is the same for every press of that render.
   const busy = form.isSubmitting;
+  useEffect(() => onBusyChange?.(busy), [busy, onBusyChange]);
+  // A received lead's message stays until a later one is refused; a refusal's until the next press.
   const press = async () => {
     if (busy) return;
     setSubmitAttempted(true);
     setOutcome((last) => (last?.kind === 'refused' ? undefined : last));
     await form.handleSubmit();
   };
-
-  // A received lead's message stays until a later one is refused; a refusal's until the next press.
-  const message =
-    outcome?.kind === 'refused'
-      ? t('validations.phone.cannotCreateLead')
-      : outcome?.kind === 'received'
-        ? t('callMeNow.successMessage')
-        : undefined;
-
-  // VoiceOver has no live regions: the message is read out when it appears.
-  useEffect(() => {
-    if (Platform.OS === 'ios' && message && outcome) {
-      AccessibilityInfo.announceForAccessibility(message);
-    }
-  }, [message, outcome]);
 
   return (
     <>
@@ -156,18 +152,7 @@ export function CallMeNow({ style }: { style?: StyleProp<ViewStyle> }) {
           </Text>
         ) : null}
       </View>
-      <View testID="lead-outcome" aria-live="polite" style={message ? null : styles.empty}>
-        {message ? (
-          <Text
-            key={outcome?.count ?? 0}
-            size="body"
-            weight="regular"
-            color={outcome?.kind === 'refused' ? 'ERROR_COLOR' : 'SUCCESS_COLOR'}
-          >
-            {message}
-          </Text>
-        ) : null}
-      </View>
+      <LeadOutcomeMessage outcome={outcome} />
     </>
   );
 }

@@ -13,8 +13,6 @@ const root = mkdtempSync(path.join(os.tmpdir(), 'pendrisol-static-'));
 writeFileSync(path.join(root, 'index.html'), '<!doctype html><title>app</title>');
 writeFileSync(path.join(root, 'app.js'), 'console.log(1)');
 writeFileSync(path.join(root, 'face.woff2'), 'wOF2 already compressed');
-writeFileSync(path.join(root, 'entry-0123456789abcdef0123456789abcdef.js'), 'console.log(2)');
-writeFileSync(path.join(root, 'sw.js'), 'self.addEventListener("fetch", () => {})');
 // Beside the build, out of its reach: a file, and a folder holding one.
 const outside = mkdtempSync(path.join(os.tmpdir(), 'pendrisol-outside-'));
 writeFileSync(path.join(outside, 'secret.txt'), 'not part of the build');
@@ -26,6 +24,8 @@ symlinkSync(path.join(root, 'app.js'), path.join(root, 'same.js'));
 // A build whose page itself leads outside.
 const leakyRoot = mkdtempSync(path.join(os.tmpdir(), 'pendrisol-static-'));
 symlinkSync(path.join(outside, 'secret.txt'), path.join(leakyRoot, 'index.html'));
+writeFileSync(path.join(root, 'entry-0123456789abcdef0123456789abcdef.js'), 'console.log(2)');
+writeFileSync(path.join(root, 'sw.js'), 'self.addEventListener("fetch", () => {})');
 let site: Awaited<ReturnType<typeof serveStatic>>;
 let gzipSite: Awaited<ReturnType<typeof serveStatic>>;
 let leakySite: Awaited<ReturnType<typeof serveStatic>>;

@@ -1,4 +1,4 @@
-import { nextClockMove } from './clockMoves';
+import { hasClockLeft, nextClockMove } from './clockMoves';
 
 // Moments in Europe/Madrid, the time zone the tests run in, written with their UTC offsets.
 describe('the next move of the selected moment', () => {
@@ -29,20 +29,34 @@ describe('the next move of the selected moment', () => {
   });
 });
 
-describe('coming back to the front, the moment moves at once when the clock has passed a move', () => {
+describe('the clock has left the selected moment when it reads another entry or side of 20:30', () => {
   test.each([
     ['later in the same hour', '2024-11-05T10:17:00+01:00', '2024-11-05T10:59:59+01:00', false],
+    ['earlier in the same hour', '2024-11-05T10:17:00+01:00', '2024-11-05T10:00:00+01:00', false],
     ['in the next hour', '2024-11-05T10:17:00+01:00', '2024-11-05T11:00:00+01:00', true],
     ['hours later', '2024-11-05T10:30:00+01:00', '2024-11-05T12:10:00+01:00', true],
+    ['two hours forward', '2024-11-05T10:30:00+01:00', '2024-11-05T12:30:00+01:00', true],
+    ['80 minutes back', '2024-11-05T10:30:00+01:00', '2024-11-05T09:10:00+01:00', true],
     ['past 20:30 in the same hour', '2024-11-05T20:10:00+01:00', '2024-11-05T20:40:00+01:00', true],
+    ['back before 20:30', '2024-11-05T20:40:00+01:00', '2024-11-05T20:10:00+01:00', true],
+    ['on the same side of 20:30', '2024-11-05T20:31:00+01:00', '2024-11-05T20:59:00+01:00', false],
     ['the next day', '2024-11-05T23:50:00+01:00', '2024-11-06T00:05:00+01:00', true],
+    ['the same time a day back', '2024-11-06T10:17:00+01:00', '2024-11-05T10:17:00+01:00', true],
+    ['a month back', '2024-11-05T10:17:00+01:00', '2024-10-05T10:17:00+02:00', true],
     [
       'from the first 02:00 to the second',
       '2026-10-25T02:40:00+02:00',
       '2026-10-25T02:10:00+01:00',
       true,
     ],
-  ])('%s: %s', (_, selected, now, moved) => {
-    expect(new Date(now) >= nextClockMove(new Date(selected))).toBe(moved);
+    [
+      'back from the second 02:00 to the first',
+      '2026-10-25T02:10:00+01:00',
+      '2026-10-25T02:50:00+02:00',
+      true,
+    ],
+    ['within one 02:00', '2026-10-25T02:10:00+01:00', '2026-10-25T02:50:00+01:00', false],
+  ])('%s', (_, selected, now, left) => {
+    expect(hasClockLeft(new Date(selected), new Date(now))).toBe(left);
   });
 });

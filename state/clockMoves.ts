@@ -18,3 +18,16 @@ export function nextClockMove(date: Date): Date {
   if (isTomorrowDataAvailable(date) || !isTomorrowDataAvailable(nextHour)) return nextHour;
   return publicationOn(date);
 }
+
+/**
+ * Whether the clock at `now` has left the selected moment: it reads another hour's entry (another
+ * day, another hour, or the other pass of the hour the clocks repeat), or the other side of
+ * 20:30. Backwards as well: a clock set back is followed as one set forward.
+ */
+export function hasClockLeft(selected: Date, now: Date): boolean {
+  const sameEntry =
+    selected.toDateString() === now.toDateString() &&
+    selected.getHours() === now.getHours() &&
+    selected.getTimezoneOffset() === now.getTimezoneOffset();
+  return !sameEntry || isTomorrowDataAvailable(selected) !== isTomorrowDataAvailable(now);
+}

@@ -3,10 +3,12 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { useApi } from './ApiProvider';
-import { nextClockMove } from './clockMoves';
+import { hasClockLeft, nextClockMove } from './clockMoves';
 import { usePriceParams } from './priceParams';
 import { moveMoment } from './pullToRefresh';
 import { EVERY_TAB } from './tabData';
+
+const CHECK_EVERY_MS = 60_000;
 
 // In the foreground on phones, the page visible on the web (react-native-web reads the page's
 // visibility). A phone's "inactive" (a call, the app switcher) is no longer in front of the user.
@@ -14,8 +16,9 @@ const isShown = (state: AppStateStatus) => state !== 'background' && state !== '
 
 /**
  * While the app is shown, the selected moment follows the clock: at each move (the next hour,
- * 20:30, midnight) and on coming back in front after one, it moves to now as a pull on every tab
- * would move it. No timer is kept while the app is not shown.
+ * 20:30, midnight), within a minute of the clock being set to another hour, and on coming back
+ * in front after either, it moves to now as a pull on every tab would move it. No timer is kept
+ * while the app is not shown.
  */
 export function useFollowClock(): void {
   const client = useQueryClient();
@@ -36,13 +39,15 @@ export function useFollowClock(): void {
   const selected = params.date.getTime();
   useEffect(() => {
     if (!shown) return;
-    const due = nextClockMove(new Date(selected)).getTime();
+    const moment = new Date(selected);
+    const due = nextClockMove(moment).getTime();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const check = () => {
       const now = new Date();
-      // A timer may come early; it is then set again for the rest of the wait.
-      if (now.getTime() < due) timer = setTimeout(check, due - now.getTime());
-      else move(now);
+      if (now.getTime() >= due || hasClockLeft(moment, now)) move(now);
+      // The wake-ups are a minute apart at most: the device's clock may be set forwards or back
+      // meanwhile, and a wait longer than a timer can hold would fire at once, again and again.
+      else timer = setTimeout(check, Math.min(due - now.getTime(), CHECK_EVERY_MS));
     };
     check();
     return () => clearTimeout(timer);

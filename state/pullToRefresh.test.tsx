@@ -150,24 +150,25 @@ describe('a pull that crosses midnight', () => {
   });
 });
 
-test('a pull while the tab is still fetching starts nothing new', async () => {
+test('pulls while the tab is still fetching wait for it, then make one round for the new moment', async () => {
   clockAt(new Date(2024, 10, 5, 10, 17));
-  local.services.setFault('prices', { kind: 'hang' });
+  local.services.setFault('prices', { kind: 'delay', ms: 400 });
   const { result } = renderHook(useSummaryPrices, { wrapper });
   await waitFor(() => expect(asked()).toHaveLength(1));
+  local.services.setFault('prices', null);
 
   jest.setSystemTime(new Date(2024, 10, 6, 0, 5));
-  act(() => void result.current.pull());
-  act(() => void result.current.pull());
+  let pulls: Promise<void>[] = [];
+  act(() => {
+    pulls = [result.current.pull(), result.current.pull(), result.current.pull()];
+  });
   expect(result.current.date).toEqual(new Date(2024, 10, 5, 10, 17));
   expect(result.current.prices.isLoading).toBe(true);
   expect(outcomes).toHaveLength(1);
 
-  // Its first load ends (the services answer at last); the next pull asks for the new moment.
-  local.services.setFault('prices', null);
-  await act(() => client.cancelQueries());
-  await expect(outcomes[0]).resolves.toBeInstanceOf(RequestAborted);
-  act(() => void result.current.pull());
+  // The first load's answer comes; then the new moment is asked for, once for the three pulls.
+  await act(() => Promise.all(pulls));
+  expect(result.current.date).toEqual(new Date(2024, 10, 6, 0, 5));
   await waitFor(() => expect(currentStart(result.current.prices)).toBe('00:00'));
   expect(asked()).toEqual([
     'date=05-11-2024&hour=10&location=pcb',

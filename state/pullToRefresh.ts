@@ -4,7 +4,7 @@ import {
   type QueryClient,
   type QueryExecuteOptions,
 } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { useApi } from './ApiProvider';
 import { selectionAt, usePriceParams, type PriceParams } from './priceParams';
@@ -36,6 +36,9 @@ async function refreshQuery(client: QueryClient, query: RefreshableQuery): Promi
   // readers are about to read, and must not end its fetch by leaving first.
   const stop = new QueryObserver(client, { ...query, enabled: false }).subscribe(() => undefined);
   try {
+    // Staleness is counted on the device's clock: set back, it finds an answer fetched "later"
+    // still fresh. Marked out of date, the query is fetched whatever the clock reads.
+    void client.invalidateQueries({ ...exactly(query), refetchType: 'none' });
     if (client.isFetching(exactly(query)) > 0) await client.cancelQueries(exactly(query));
     // A failure is the query's own state; the screens show it as data still missing.
     await client.query({ ...query, staleTime: 0 }).catch(() => undefined);
@@ -74,18 +77,49 @@ export function moveMoment(
   return settled;
 }
 
+/** Settles once none of the queries is fetching. */
+function fetchesSettled(client: QueryClient, queries: readonly RefreshableQuery[]): Promise<void> {
+  return new Promise((resolve) => {
+    const cache = client.getQueryCache();
+    const stop = cache.subscribe(() => {
+      if (isFetchingAny(client, queries)) return;
+      stop();
+      resolve();
+    });
+    if (!isFetchingAny(client, queries)) {
+      stop();
+      resolve();
+    }
+  });
+}
+
 /**
- * The pull-to-refresh of a tab: the moment moves to now for the tab's pulled queries. While
- * they are still fetching, a pull starts nothing new. The promise settles when the queries the
- * pull started have.
+ * The pull-to-refresh of a tab: the moment moves to now for the tab's pulled queries. A pull
+ * while they are still fetching waits for those fetches, then asks again for the moment it is
+ * then; the pulls that come meanwhile join that one round. The promise settles when the queries
+ * the round started have.
  */
 export function usePullToRefresh(tab: Tab): () => Promise<void> {
   const client = useQueryClient();
   const api = useApi();
   const { date, tomorrowDate, location, setDate } = usePriceParams();
+  // The selection the waiting round moves from is the one in force when the wait ends.
+  const latest = useRef({ date, tomorrowDate, location, setDate });
+  useEffect(() => {
+    latest.current = { date, tomorrowDate, location, setDate };
+  }, [date, tomorrowDate, location, setDate]);
+  const waiting = useRef<Promise<void>>(undefined);
+
   return useCallback(() => {
-    const held = pulledData(tab(api, { date, tomorrowDate, location }));
-    if (isFetchingAny(client, queriesOf(held))) return Promise.resolve();
-    return moveMoment(client, api, [tab], { date, location, setDate }, new Date());
-  }, [client, api, tab, date, tomorrowDate, location, setDate]);
+    if (waiting.current) return waiting.current;
+    const round = () => moveMoment(client, api, [tab], latest.current, new Date());
+    const held = queriesOf(pulledData(tab(api, latest.current)));
+    if (!isFetchingAny(client, held)) return round();
+    const queued = fetchesSettled(client, held).then(() => {
+      waiting.current = undefined;
+      return round();
+    });
+    waiting.current = queued;
+    return queued;
+  }, [client, api, tab]);
 }

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 
 import { useApi } from './ApiProvider';
 import { AppHolders } from './AppHolders';
-import { Location, usePriceParams } from './priceParams';
+import { prefetchStart } from './prefetchStart';
+import { Location, usePriceParams, selectionAt } from './priceParams';
 import { usePullToRefresh } from './pullToRefresh';
 import {
   pricesQuery,
@@ -15,9 +16,9 @@ import {
   useIsCallCenterOpen,
 } from './queries';
 import { createQueryClient } from './queryClient';
-import { READERS_TOGETHER_MS } from './queryKeys';
-import type { Tab } from './tabData';
+import { summaryTab, todayTab, type Tab } from './tabData';
 import { useData } from './useData';
+import { useTab } from './useTab';
 import type { Lead } from '../services/lead/types';
 import type { ReferencePrice } from '../services/offers/types';
 import type { PriceEntry, PricesList, PricesRequest } from '../services/prices/types';
@@ -258,11 +259,42 @@ test('a reader of an always-stale answer fetches again while the old answer stay
   const first = renderHook(useGetBrenviaPrice, { wrapper });
   await waitFor(() => expect(first.result.current.brenviaPrice).toBeDefined());
   getBrenviaPrice.mockResolvedValueOnce({ price: 0.2 });
-  act(() => jest.advanceTimersByTime(READERS_TOGETHER_MS + 1));
   const second = renderHook(useGetBrenviaPrice, { wrapper });
   expect(second.result.current.brenviaPrice).toEqual({ price: 0.1197 });
   await waitFor(() => expect(second.result.current.brenviaPrice).toEqual({ price: 0.2 }));
   expect(getBrenviaPrice).toHaveBeenCalledTimes(2);
+});
+
+test('the first screens read what the start asked for, however late they come', async () => {
+  const start = selectionAt(new Date(), Location.PENINSULA_CANARY_BALEARIC);
+  prefetchStart(client, api, start);
+  await act(() => jest.advanceTimersByTimeAsync(10_000));
+  expect(getBrenviaPrice).toHaveBeenCalledTimes(1);
+  expect(isCallCenterOpen).toHaveBeenCalledTimes(1);
+
+  function startWrapper({ children }: { children: ReactNode }) {
+    return (
+      <AppHolders client={client} api={api} start={start}>
+        {children}
+      </AppHolders>
+    );
+  }
+  const summary = renderHook(() => useTab(summaryTab), { wrapper: startWrapper });
+  await act(() => jest.advanceTimersByTimeAsync(5_000));
+  const today = renderHook(() => useTab(todayTab), { wrapper: startWrapper });
+  await act(() => jest.advanceTimersByTimeAsync(1_000));
+  expect(summary.result.current.queries.brenviaPrice.data).toEqual({ price: 0.1197 });
+  expect(today.result.current.queries.callCenter.data).toBe(true);
+  expect(getBrenviaPrice).toHaveBeenCalledTimes(1);
+  expect(isCallCenterOpen).toHaveBeenCalledTimes(1);
+  expect(getPrices).toHaveBeenCalledTimes(1);
+
+  // A later screen of a tab reads them afresh.
+  renderHook(() => useTab(todayTab), { wrapper: startWrapper });
+  await act(() => jest.advanceTimersByTimeAsync(1_000));
+  expect(getBrenviaPrice).toHaveBeenCalledTimes(2);
+  expect(isCallCenterOpen).toHaveBeenCalledTimes(2);
+  expect(getPrices).toHaveBeenCalledTimes(1);
 });
 
 describe('a pull-to-refresh fetches with the new moment', () => {

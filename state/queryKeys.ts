@@ -17,13 +17,5 @@ export const queryKeys = {
   getDayPrices: (day: Date, location: Location) => ['getDayPrices', isoDayText(day), location],
 } as const;
 
-// The screens are created at start within a moment of each other (the tab view lays out the
-// others after the first); a reader appearing that soon after an answer shares it.
-export const READERS_TOGETHER_MS = 2000;
-
 /** The firm's price and the call-centre status count as out of date as soon as they arrive. */
-export const alwaysStale = {
-  staleTime: 0,
-  refetchOnMount: (query: { state: { dataUpdatedAt: number } }) =>
-    Date.now() - query.state.dataUpdatedAt > READERS_TOGETHER_MS,
-} as const;
+export const alwaysStale = { staleTime: 0 } as const;

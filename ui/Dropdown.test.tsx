@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { Dropdown, dropdownKeyTarget, dropdownListPosition } from './Dropdown';
 
@@ -34,7 +34,15 @@ function renderDropdown(getCurrentLabel?: (code: string) => string) {
   return setCurrent;
 }
 
-const open = () => fireEvent.press(screen.getByText('Península e islas'));
+// The list opens once placed; Jest's measuring never answers, so it opens a frame later.
+const aFrameLater = () => act(() => jest.advanceTimersByTime(20));
+const open = () => {
+  fireEvent.press(screen.getByText('Península e islas'));
+  aFrameLater();
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('Dropdown', () => {
   it('shows the current label and the up arrow while closed', () => {
@@ -55,6 +63,31 @@ describe('Dropdown', () => {
     expect(screen.getByLabelText('arrowDown-icon')).toBeOnTheScreen();
     expect(screen.getByRole('option', { name: 'Península e islas' })).toBeOnTheScreen();
     expect(screen.getByRole('option', { name: 'Ceuta y Melilla' })).toBeOnTheScreen();
+    expect(screen.getAllByRole('option')).toHaveLength(2);
+  });
+
+  it('opens once its arrow is measured, hanging from where it was measured', () => {
+    renderDropdown();
+    const arrow = screen.UNSAFE_getByProps({ collapsable: false });
+    let answer: (x: number, y: number) => void = () => undefined;
+    const host = arrow.findAll((node) => typeof node.instance?.measureInWindow === 'function')[0];
+    jest
+      .mocked(host.instance.measureInWindow)
+      .mockImplementation((callback: (x: number, y: number) => void) => (answer = callback));
+    fireEvent.press(screen.getByText('Península e islas'));
+    expect(screen.queryByRole('option')).toBeNull();
+    act(() => answer(300, 100));
+    expect(screen.getAllByRole('option')).toHaveLength(2);
+    expect(
+      StyleSheet.flatten(screen.UNSAFE_getByProps({ role: 'listbox' }).props.style),
+    ).toMatchObject({ top: 78 });
+  });
+
+  it('without a measurement, opens a frame later', () => {
+    renderDropdown();
+    fireEvent.press(screen.getByText('Península e islas'));
+    expect(screen.queryByRole('option')).toBeNull();
+    aFrameLater();
     expect(screen.getAllByRole('option')).toHaveLength(2);
   });
 
@@ -115,19 +148,18 @@ describe('Dropdown for assistive technology', () => {
       />,
     );
     fireEvent.press(screen.getByRole('button', { name: chosen }));
+    aFrameLater();
     expect(screen.getByRole('option', { name: chosen })).toBeSelected();
     expect(screen.getByRole('option', { name: other })).not.toBeSelected();
   });
 
   it('closing the list puts the screen reader back on the selector', () => {
-    jest.useFakeTimers();
     const focus = jest.spyOn(AccessibilityInfo, 'setAccessibilityFocus');
     renderDropdown();
     open();
     fireEvent.press(screen.getByRole('option', { name: 'Ceuta y Melilla' }));
     act(() => jest.runOnlyPendingTimers());
     expect(focus).toHaveBeenCalled();
-    jest.useRealTimers();
   });
 
   it('keeps the overlay out of the way of assistive technology', () => {

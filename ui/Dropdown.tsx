@@ -113,9 +113,27 @@ export function Dropdown<T>({
   const currentLabel = (getCurrentLabel ?? getItemLabel)(current);
   const chosenIndex = Math.max(0, choices.indexOf(current));
 
+  // The list opens once it is placed: when the arrow's measurement arrives, or, should none come
+  // within a frame, from the position of the last opening. Drawn before, it would show for a
+  // moment at the last position, (0, 0) the first time.
+  const opening = useRef(0);
   const toggle = () => {
-    if (!open) arrowRef.current?.measureInWindow((x, y) => setAnchor({ x, y }));
-    setOpen(!open);
+    if (open) {
+      setOpen(false);
+      return;
+    }
+    const attempt = ++opening.current;
+    const show = () => {
+      if (opening.current !== attempt) return;
+      opening.current += 1;
+      setOpen(true);
+    };
+    arrowRef.current?.measureInWindow((x, y) => {
+      if (opening.current === attempt) setAnchor({ x, y });
+      show();
+    });
+    // A measurement asked for before the fallback's timer answers before it, on the web too.
+    requestAnimationFrame(() => setTimeout(show, 0));
   };
   const close = useCallback(() => {
     setOpen(false);

@@ -11,6 +11,7 @@ import { SelectedFirst } from '../../screens/shell/SelectedFirst';
 import { pagerStyle, useTabScreenOptions } from '../../screens/shell/tabBar';
 import { TabErrorBoundary } from '../../screens/shell/TabErrorBoundary';
 import { TabScene } from '../../screens/shell/TabScene';
+import { ShownTab } from '../../state/shownFirst';
 import { TABS } from '../../state/tabRegistry';
 import { installFocusRing } from '../../ui/focusRing';
 import { useAppWidth } from '../../ui/layout/useAppWidth';
@@ -31,13 +32,18 @@ function FrameTabBar(props: MaterialTopTabBarProps) {
   );
 }
 
-/** A tab's screen, hidden while another tab is shown; the one shown at start is made first. */
+/**
+ * A tab's screen, hidden while another tab is shown; the one shown at start is made first, and
+ * the hidden ones draw new answers after it.
+ */
 function Scene({ children }: { children: ReactNode }) {
   const shown = useIsFocused();
   return (
     <TabScene shown={shown}>
       <SelectedFirst selected={shown}>
-        <TabErrorBoundary>{children}</TabErrorBoundary>
+        <ShownTab shown={shown}>
+          <TabErrorBoundary>{children}</TabErrorBoundary>
+        </ShownTab>
       </SelectedFirst>
     </TabScene>
   );

@@ -26,7 +26,8 @@ export const ALL_WELL: Tabs = {
 export const WITHOUT: Record<ServiceName, Partial<Tabs>> = {
   prices: { summary: 'spinner', today: 'spinner+call', evolution: 'spinner' },
   trafficLight: { summary: 'cards', evolution: 'spinner' },
-  offers: { summary: 'spinner', today: 'list', evolution: 'spinner' },
+  // The call to action stays, its price line on a spinner.
+  offers: { summary: 'spinner', evolution: 'spinner' },
   callCenter: { today: 'list+form' },
   lead: {},
 };

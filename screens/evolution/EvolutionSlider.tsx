@@ -140,6 +140,7 @@ const styles = StyleSheet.create({
 type ChartProps = {
   record: EvolutionTrafficLight;
   side: number;
+  /** None when the reference price has no number: the chart draws no line for it. */
   brenviaPrice: number | undefined;
   label: string;
 };

@@ -142,12 +142,17 @@ test('shows the spinner above the call to action until the prices arrive', async
   await waitFor(() => expect(screen.queryByTestId('activity-indicator')).toBeNull());
 });
 
-test('has no call to action without the reference price', async () => {
+test('without the reference price, the call to action stays with its price line on a spinner', async () => {
   getBrenviaPrice.mockRejectedValueOnce(new Error('offers down'));
   render(<Today />, { wrapper: Providers });
   await waitFor(() => expect(row(10)).toBeSelected());
   await waitFor(() => expect(calls).toContain('call centre'));
   expect(screen.queryByText(/cada día/)).toBeNull();
+  expect(
+    within(screen.getByTestId('cta-price-loading')).getByTestId('activity-indicator'),
+  ).toBeOnTheScreen();
+  expect(screen.getByTestId('call-me-now')).toBeOnTheScreen();
+  expect(screen.getByText('¿Prefieres un precio fijo todos los días?')).toBeOnTheScreen();
 });
 
 test('a pull asks once for each datum, prices with the new hour first, and moves the hour', async () => {

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { RunCostProps } from './RunCostCard';
@@ -24,14 +24,21 @@ import { PriceList } from '../shared/PriceList';
 // first screen, so that it is in place when the day's list comes; a fetch that fails leaves it out.
 const NoCard = (_: RunCostProps) => <></>;
 const RunCostCard = lazy(() => import('./RunCostCard').catch(() => ({ default: NoCard })));
-/** The day's 24 prices with the present hour in view, then the call to action. */
+
+/** The day's 24 prices with the present hour in view, then the call to action, always there. */
 export function Today() {
   const { t } = useTranslator();
   const { date, location } = usePriceParams();
   const { queries, refreshing, onRefresh, offline } = useTab(todayTab);
   const now = listHourOf(date);
+  // Each pull is counted: it clears a lead's outcome left under the call button.
+  const [pulls, setPulls] = useState(0);
+  const countedRefresh = useCallback(() => {
+    setPulls((count) => count + 1);
+    return onRefresh();
+  }, [onRefresh]);
   const { scrollView, scrollRequest, scrollTo, scrollToCurrentHour, pull, onCurrentLeft } =
-    useFollowCurrentHour(onRefresh);
+    useFollowCurrentHour(countedRefresh);
 
   const priceList = queries.prices.data?.prices;
   const referencePrice = queries.brenviaPrice.data;
@@ -89,16 +96,15 @@ export function Today() {
       >
         {t('bill.open')}
       </Button>
-      {referencePrice ? (
-        <Suspense fallback={null}>
-          <Card style={styles.ctaCard}>
-            <LazyCta
-              brenviaPrice={referencePrice.price}
-              isCallCenterOpen={queries.callCenter.data}
-            />
-          </Card>
-        </Suspense>
-      ) : null}
+      <Suspense fallback={null}>
+        <Card style={styles.ctaCard}>
+          <LazyCta
+            brenviaPrice={referencePrice?.price}
+            isCallCenterOpen={queries.callCenter.data}
+            pulls={pulls}
+          />
+        </Card>
+      </Suspense>
     </RefreshableScrollView>
   );
 }
