@@ -1,8 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg from 'react-native-svg';
 
 import { BANNER_LOGO_ARTWORK } from './icons/artwork.generated';
-import { artworkPaths } from './icons/glyphImage';
+import { ArtworkSvg } from './icons/ArtworkSvg';
 
 export type BannerLogoProps = {
   /** Laid over the default box, the full width available and 40 high. */
@@ -21,14 +20,12 @@ export function BannerLogo({ style, accessibilityLabel = 'BannerLogo' }: BannerL
       accessibilityLabel={accessibilityLabel}
       style={[{ width: '100%', height: 40 }, style]}
     >
-      <Svg
+      <ArtworkSvg
+        artwork={BANNER_LOGO_ARTWORK}
         width="100%"
         height="100%"
-        viewBox={BANNER_LOGO_ARTWORK.viewBox}
         preserveAspectRatio="xMidYMid meet"
-      >
-        {artworkPaths(BANNER_LOGO_ARTWORK)}
-      </Svg>
+      />
     </View>
   );
 }

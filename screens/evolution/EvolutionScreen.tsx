@@ -21,9 +21,10 @@ import { PriceCard } from '../shared/PriceCard';
 const SCREEN_INSET = spacing.lg;
 
 // The chart's drawing is not needed for the first screen, so on the web its code is a chunk of its
-// own, fetched as the tabs are created; its square holds the chart's place until it has come.
+// own (with the hourly chart's, see screens/charts.ts), fetched as the tabs are created; its square
+// holds the chart's place until it has come.
 const EvolutionChart = lazy(() =>
-  import('./EvolutionSlider').then((module) => ({ default: module.EvolutionChart })),
+  import('../charts').then((module) => ({ default: module.EvolutionChart })),
 );
 
 /** The last 30 days as a chart, with the period, the month's average and the firm's price. */

@@ -11,9 +11,10 @@ import { Text } from '../../../ui/Text';
 import { spacing } from '../../../ui/theme';
 
 // The chart's drawing is not needed for the first screen (the summary), so its code is a chunk of
-// its own on the web, fetched as the tabs are created; the card holds its place meanwhile.
+// its own on the web (with the 30-day chart's, see screens/charts.ts), fetched as the tabs are
+// created; the card holds its place meanwhile.
 const HourlyChart = lazy(() =>
-  import('./HourlyChart').then((module) => ({ default: module.HourlyChart })),
+  import('../../charts').then((module) => ({ default: module.HourlyChart })),
 );
 
 /** The screens' inset on either side: the chart spans the rest, as the evolution chart does. */
