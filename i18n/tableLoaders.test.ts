@@ -41,8 +41,8 @@ const runOnKeys = [
   'infoNotAvailable.message.title',
 ];
 
-test('the Spanish table has the 150 keys', () => {
-  expect(leafKeys(tableOf('es-ES'))).toHaveLength(150);
+test('the Spanish table has the 152 keys', () => {
+  expect(leafKeys(tableOf('es-ES'))).toHaveLength(152);
 });
 
 describe.each(tables)('%s', (code) => {

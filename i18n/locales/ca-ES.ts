@@ -72,6 +72,8 @@ export const caES: Translation = {
     noData: 'Sense connexió',
     since: 'Sense connexió · dades de les {{time}}',
     sinceDay: 'Sense connexió · dades del {{weekday}} a les {{time}}',
+    sinceOne: 'Sense connexió · dades de la {{time}}',
+    sinceDayOne: 'Sense connexió · dades del {{weekday}} a la {{time}}',
   },
   priceCard: {
     averagePriceToday: 'PREU MITJÀ AVUI',

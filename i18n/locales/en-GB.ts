@@ -71,6 +71,8 @@ export const enGB: Translation = {
     noData: 'Offline',
     since: 'Offline · data from {{time}}',
     sinceDay: 'Offline · data from {{weekday}} at {{time}}',
+    sinceOne: 'Offline · data from {{time}}',
+    sinceDayOne: 'Offline · data from {{weekday}} at {{time}}',
   },
   priceCard: {
     averagePriceToday: 'AVERAGE PRICE TODAY',

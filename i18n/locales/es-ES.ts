@@ -74,6 +74,8 @@ export const esES = {
     noData: 'Sin conexión',
     since: 'Sin conexión · datos de las {{time}}',
     sinceDay: 'Sin conexión · datos del {{weekday}} a las {{time}}',
+    sinceOne: 'Sin conexión · datos de la {{time}}',
+    sinceDayOne: 'Sin conexión · datos del {{weekday}} a la {{time}}',
   },
   priceCard: {
     averagePriceToday: 'PRECIO MEDIO HOY',

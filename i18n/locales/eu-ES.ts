@@ -72,6 +72,8 @@ export const euES: Translation = {
     noData: 'Konexiorik gabe',
     since: 'Konexiorik gabe · datuak: {{time}}',
     sinceDay: 'Konexiorik gabe · datuak: {{weekday}}, {{time}}',
+    sinceOne: 'Konexiorik gabe · datuak: {{time}}',
+    sinceDayOne: 'Konexiorik gabe · datuak: {{weekday}}, {{time}}',
   },
   priceCard: {
     averagePriceToday: 'GAURKO BATEZ BESTEKO PREZIOA',

@@ -72,6 +72,8 @@ export const frFR: Translation = {
     noData: 'Hors ligne',
     since: 'Hors ligne · données de {{time}}',
     sinceDay: 'Hors ligne · données du {{weekday}} à {{time}}',
+    sinceOne: 'Hors ligne · données de {{time}}',
+    sinceDayOne: 'Hors ligne · données du {{weekday}} à {{time}}',
   },
   priceCard: {
     averagePriceToday: "PRIX MOYEN AUJOURD'HUI",

@@ -71,6 +71,8 @@ export const glES: Translation = {
     noData: 'Sen conexión',
     since: 'Sen conexión · datos das {{time}}',
     sinceDay: 'Sen conexión · datos do {{weekday}} ás {{time}}',
+    sinceOne: 'Sen conexión · datos da {{time}}',
+    sinceDayOne: 'Sen conexión · datos do {{weekday}} á {{time}}',
   },
   priceCard: {
     averagePriceToday: 'PREZO MEDIO HOXE',

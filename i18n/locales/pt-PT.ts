@@ -71,6 +71,8 @@ export const ptPT: Translation = {
     noData: 'Sem ligação',
     since: 'Sem ligação · dados das {{time}}',
     sinceDay: 'Sem ligação · dados de {{weekday}} às {{time}}',
+    sinceOne: 'Sem ligação · dados da {{time}}',
+    sinceDayOne: 'Sem ligação · dados de {{weekday}} à {{time}}',
   },
   priceCard: {
     averagePriceToday: 'PREÇO MÉDIO HOJE',

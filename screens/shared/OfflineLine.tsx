@@ -9,9 +9,12 @@ const twoDigits = (value: number) => String(value).padStart(2, '0');
 export function offlineLineText({ since }: Offline, today: Date, t: Translate): string {
   if (!since) return t('offline.noData');
   const time = `${twoDigits(since.getHours())}:${twoDigits(since.getMinutes())}`;
-  if (since.toDateString() === today.toDateString()) return t('offline.since', { time });
+  // Some languages take the singular article at one o'clock: "de la 01:17", not "de las".
+  const one = since.getHours() === 1;
+  if (since.toDateString() === today.toDateString())
+    return t(one ? 'offline.sinceOne' : 'offline.since', { time });
   const weekday = weekdayName(since, t);
-  return t('offline.sinceDay', { weekday, time });
+  return t(one ? 'offline.sinceDayOne' : 'offline.sinceDay', { weekday, time });
 }
 
 /** One quiet line at the top of a tab while its answers cannot be had; nothing otherwise. */
